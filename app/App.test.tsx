@@ -1,0 +1,8 @@
+import { render, screen } from '@testing-library/react-native';
+
+import App from './App';
+
+test('the root component renders a text through the translation instance', () => {
+  render(<App />);
+  expect(screen.getByText('common.orders')).toBeTruthy();
+});

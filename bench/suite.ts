@@ -1,0 +1,4 @@
+import type { Benchmark } from './run';
+
+// Each module with a hot path adds its benchmarks to this list.
+export const benchmarks: Benchmark[] = [];

@@ -1,0 +1,10 @@
+// Exports the web build for the browser tests, pointed at their stand-in server port.
+import { execFileSync } from 'node:child_process';
+
+import { demoEnv } from './demo-env.mjs';
+
+const apiPort = process.env.E2E_API_PORT ?? '4110';
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
+  stdio: 'inherit',
+  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...demoEnv(apiPort) },
+});
