@@ -35,7 +35,7 @@ module.exports = {
       testPathIgnorePatterns: ignored,
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: transformIgnore,
-      moduleNameMapper: aliases,
+      moduleNameMapper: { ...aliases, '^react-native$': '<rootDir>/jest/react-native-stub.ts' },
       setupFiles: ['<rootDir>/jest/setup-logic.ts'],
     },
     {
