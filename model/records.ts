@@ -7,9 +7,6 @@
 /** ISO 8601 date-time text. */
 export type DateTimeText = string;
 
-/** Id of the group that holds the orders not yet given to anyone. */
-export const UNSORTED_GROUP_ID = 'Unsorted';
-
 export interface LatLng {
   lat: number;
   lng: number;
@@ -155,6 +152,7 @@ export interface PickupOrder {
 export type RouteItem = DeliveryOrder | PickupOrder;
 
 export interface OrderGroup {
+  /** OrderGroupIdsEnum.unsorted names the group of orders not yet given to anyone. */
   Id: string;
   Orders?: RouteItem[];
   [key: string]: unknown;
