@@ -19,3 +19,8 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
+
+// Build settings for tests: made-up values (the app refuses to start without them).
+process.env.EXPO_PUBLIC_API_HOST ??= 'https://api.test.invalid';
+process.env.EXPO_PUBLIC_CLIENT_ID ??= '00000000000000000000000000000000';
+process.env.EXPO_PUBLIC_CLOUDINARY_CLOUD_NAME ??= 'test-cloud';

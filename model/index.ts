@@ -1,2 +1,6 @@
 export * from './enums';
+export * from './constants';
+export * from './config';
+export * from './appVersion';
+export * from './platform';
 export * from './records';
