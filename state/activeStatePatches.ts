@@ -1,0 +1,398 @@
+// Pure updates of the held active state. Each returns a new document in which only the
+// containers on the path to the changed entry are new; every other list and entry keeps its
+// identity, so selectors over untouched lists do not recompute. When nothing is found the
+// very same document is returned, which tells the store not to notify anyone.
+
+import { DeliveryStrategy, DeliveryType, OrderGroupIdsEnum } from '@model/enums';
+import type {
+  ActiveState,
+  AssistanceOrder,
+  CourierCycle,
+  CourierLocation,
+  DeliveryOrder,
+  ExternalCycle,
+  OrderGroup,
+  RouteItem,
+} from '@model/records';
+
+import { logger } from './logger';
+import { isDeliveryOrder, isPickupOrder } from './orderHelpers';
+import { asList, isRecord } from './safeRead';
+
+type ListKey = 'PreOrders' | 'TakeawayOrders' | 'Assistance' | 'CourierCycles' | 'ExternalCycles' | 'Groups';
+
+function indexWhere<T>(list: unknown, test: (entry: T) => boolean): number {
+  return asList<unknown>(list).findIndex((entry) => isRecord(entry) && test(entry as T));
+}
+
+function replaceAt<T>(list: readonly T[], index: number, value: T): T[] {
+  const next = list.slice();
+  next[index] = value;
+  return next;
+}
+
+function removeAt<T>(list: readonly T[], index: number): T[] {
+  const next = list.slice();
+  next.splice(index, 1);
+  return next;
+}
+
+function withList<K extends ListKey>(state: ActiveState, key: K, list: ActiveState[K]): ActiveState {
+  return { ...state, [key]: list };
+}
+
+const isDeliveryEntryWithId =
+  (id: string) =>
+  (entry: RouteItem): boolean =>
+    isDeliveryOrder(entry) && entry.id === id;
+
+/** Changes the route of an order list: `change` returns the new list, or undefined for no change. */
+type ListChange = (orders: readonly RouteItem[]) => RouteItem[] | undefined;
+
+function changeUnsortedGroup(state: ActiveState, change: ListChange, requireOrders = false): ActiveState {
+  const groups = asList<OrderGroup>(state.Groups);
+  const index = indexWhere<OrderGroup>(groups, (group) => group.Id === OrderGroupIdsEnum.unsorted);
+  if (index < 0) return state;
+  const group = groups[index];
+  if (requireOrders && !Array.isArray(group.Orders)) return state;
+  const orders = change(asList<RouteItem>(group.Orders));
+  if (!orders) return state;
+  return withList(state, 'Groups', replaceAt(groups, index, { ...group, Orders: orders }));
+}
+
+function changeOrderList(
+  state: ActiveState,
+  key: 'PreOrders' | 'TakeawayOrders',
+  change: ListChange,
+  requireList = false,
+): ActiveState {
+  if (requireList && !Array.isArray(state[key])) return state;
+  const orders = change(asList<DeliveryOrder>(state[key]));
+  if (!orders) return state;
+  return withList(state, key, orders as DeliveryOrder[]);
+}
+
+const replaceOrder =
+  (id: string, replace: (old: DeliveryOrder) => DeliveryOrder): ListChange =>
+  (orders) => {
+    const index = indexWhere(orders, isDeliveryEntryWithId(id));
+    return index < 0 ? undefined : replaceAt(orders, index, replace(orders[index] as DeliveryOrder));
+  };
+
+const removeOrder =
+  (id: string): ListChange =>
+  (orders) => {
+    const index = indexWhere(orders, isDeliveryEntryWithId(id));
+    return index < 0 ? undefined : removeAt(orders, index);
+  };
+
+const appendOrders =
+  (added: readonly RouteItem[]): ListChange =>
+  (orders) => [...orders, ...added];
+
+/** Applies a change to the place of an unassigned order: Unsorted group then pre-orders, or take-away. */
+function changeUnassigned(
+  state: ActiveState,
+  deliveryType: number | undefined,
+  change: ListChange,
+): ActiveState {
+  if (deliveryType === DeliveryType.TakeAway) return changeOrderList(state, 'TakeawayOrders', change);
+  if (deliveryType !== DeliveryType.Delivery) return state;
+  const inGroup = changeUnsortedGroup(state, change);
+  return inGroup !== state ? inGroup : changeOrderList(state, 'PreOrders', change);
+}
+
+export function updateDeliveryOrders(state: ActiveState, order: DeliveryOrder): ActiveState {
+  return changeUnassigned(
+    state,
+    order.delivery_type,
+    replaceOrder(order.id, () => order),
+  );
+}
+
+export function updateDeliveryOrderField(
+  state: ActiveState,
+  id: string,
+  deliveryType: number | undefined,
+  field: string,
+  value: unknown,
+): ActiveState {
+  return changeUnassigned(
+    state,
+    deliveryType,
+    replaceOrder(id, (old) => ({ ...old, [field]: value })),
+  );
+}
+
+export function deleteDeliveryOrder(
+  state: ActiveState,
+  id: string,
+  deliveryType: number | undefined,
+): ActiveState {
+  return changeUnassigned(state, deliveryType, removeOrder(id));
+}
+
+export function addDeliveryOrder(state: ActiveState, order: DeliveryOrder): ActiveState {
+  if (order.delivery_type === DeliveryType.TakeAway) {
+    return changeOrderList(state, 'TakeawayOrders', appendOrders([order]), true);
+  }
+  if (order.delivery_type !== DeliveryType.Delivery) return state;
+  if (order.delivery_strategy === DeliveryStrategy.Normal) {
+    return changeUnsortedGroup(state, appendOrders([order]), true);
+  }
+  return changeOrderList(state, 'PreOrders', appendOrders([order]), true);
+}
+
+export function addPreOrder(state: ActiveState, order: DeliveryOrder): ActiveState {
+  return changeOrderList(state, 'PreOrders', appendOrders([order]), true);
+}
+
+export function addOrdersToUnsortedGroup(state: ActiveState, orders: readonly DeliveryOrder[]): ActiveState {
+  return changeUnsortedGroup(state, appendOrders(asList<DeliveryOrder>(orders)), true);
+}
+
+function changeAssistance(
+  state: ActiveState,
+  id: string,
+  change: (list: readonly AssistanceOrder[], index: number) => AssistanceOrder[],
+): ActiveState {
+  const list = asList<AssistanceOrder>(state.Assistance);
+  const index = indexWhere<AssistanceOrder>(list, (entry) => entry.Id === id);
+  return index < 0 ? state : withList(state, 'Assistance', change(list, index));
+}
+
+export function updateAssistOrders(state: ActiveState, order: AssistanceOrder): ActiveState {
+  return changeAssistance(state, order.Id, (list, index) => replaceAt(list, index, order));
+}
+
+export function updateAssistOrderField(
+  state: ActiveState,
+  id: string,
+  field: string,
+  value: unknown,
+): ActiveState {
+  return changeAssistance(state, id, (list, index) =>
+    replaceAt(list, index, { ...list[index], [field]: value }),
+  );
+}
+
+export function deleteAssistOrder(state: ActiveState, id: string): ActiveState {
+  return changeAssistance(state, id, removeAt);
+}
+
+export function addAssistOrder(state: ActiveState, order: AssistanceOrder): ActiveState {
+  if (!Array.isArray(state.Assistance)) return state;
+  return withList(state, 'Assistance', [...state.Assistance, order]);
+}
+
+export function updateCourierCycle(state: ActiveState, cycle: CourierCycle): ActiveState {
+  const list = asList<CourierCycle>(state.CourierCycles);
+  const index = indexWhere<CourierCycle>(list, (entry) => entry.CourierId === cycle.CourierId);
+  if (index < 0) {
+    logger.log(`CourierCycle with CourierId ${cycle.CourierId} not found.`);
+    return state;
+  }
+  return withList(state, 'CourierCycles', replaceAt(list, index, cycle));
+}
+
+export function deleteCourierCycle(state: ActiveState, courierId: string): ActiveState {
+  const list = asList<CourierCycle>(state.CourierCycles);
+  const index = indexWhere<CourierCycle>(list, (entry) => entry.CourierId === courierId);
+  return index < 0 ? state : withList(state, 'CourierCycles', removeAt(list, index));
+}
+
+export function addCouriersCycles(state: ActiveState, courierCycles: readonly CourierCycle[]): ActiveState {
+  return withList(state, 'CourierCycles', [
+    ...asList<CourierCycle>(state.CourierCycles),
+    ...asList<CourierCycle>(courierCycles),
+  ]);
+}
+
+export function updateExternalCycle(state: ActiveState, cycle: ExternalCycle): ActiveState {
+  const list = asList<ExternalCycle>(state.ExternalCycles);
+  const index = indexWhere<ExternalCycle>(list, (entry) => entry.Id === cycle.Id);
+  if (index < 0) {
+    logger.warn(`ExternalCycle with CourierId ${cycle.Id} not found.`);
+    return state;
+  }
+  return withList(state, 'ExternalCycles', replaceAt(list, index, cycle));
+}
+
+export function addExternalCycle(state: ActiveState, cycle: ExternalCycle): ActiveState {
+  return withList(state, 'ExternalCycles', [...asList<ExternalCycle>(state.ExternalCycles), cycle]);
+}
+
+export function updateCourierLocations(
+  state: ActiveState,
+  locations: readonly CourierLocation[],
+): ActiveState {
+  return { ...state, Locations: [...asList<CourierLocation>(locations)] };
+}
+
+interface CycleKind {
+  key: 'CourierCycles' | 'ExternalCycles';
+  idOf: (cycle: CourierCycle | ExternalCycle) => string | undefined;
+}
+
+const COURIER: CycleKind = {
+  key: 'CourierCycles',
+  idOf: (cycle) => (cycle as CourierCycle).CourierId,
+};
+const EXTERNAL: CycleKind = { key: 'ExternalCycles', idOf: (cycle) => (cycle as ExternalCycle).Id };
+
+function findCycle(
+  state: ActiveState,
+  kind: CycleKind,
+  matches: (id: string | undefined) => boolean,
+): { list: readonly (CourierCycle | ExternalCycle)[]; index: number } {
+  const list = asList<CourierCycle | ExternalCycle>(state[kind.key]);
+  return {
+    list,
+    index: indexWhere<CourierCycle | ExternalCycle>(list, (cycle) => matches(kind.idOf(cycle))),
+  };
+}
+
+function withCycleOrders(
+  state: ActiveState,
+  kind: CycleKind,
+  list: readonly (CourierCycle | ExternalCycle)[],
+  index: number,
+  orders: RouteItem[],
+): ActiveState {
+  const cycles = replaceAt(list, index, { ...list[index], Orders: orders });
+  return { ...state, [kind.key]: cycles };
+}
+
+function updateCycleOrders(
+  state: ActiveState,
+  kind: CycleKind,
+  label: string,
+  order: DeliveryOrder,
+  cycleId: string | undefined,
+): ActiveState {
+  const { list, index } = findCycle(state, kind, (id) => !!id && (id === order.courier_id || id === cycleId));
+  if (index < 0) {
+    logger.warn(`${label} with CourierId ${order.courier_id} not found.`);
+    return state;
+  }
+  const orders = asList<RouteItem>(list[index].Orders);
+  const orderIndex = indexWhere(orders, isDeliveryEntryWithId(order.id));
+  if (orderIndex < 0) {
+    logger.warn(`DeliveryOrder with ID ${order.id} not found in ${label} ${order.courier_id}.`);
+    return state;
+  }
+  const next = order.courier_id ? replaceAt(orders, orderIndex, order) : removeAt(orders, orderIndex);
+  return withCycleOrders(state, kind, list, index, next);
+}
+
+/** Writes an order back into its courier's cycle, or takes it out when it has no courier any more. */
+export function updateCourierCycleOrders(
+  state: ActiveState,
+  order: DeliveryOrder,
+  courierId?: string,
+): ActiveState {
+  return updateCycleOrders(state, COURIER, 'CourierCycle', order, courierId);
+}
+
+export function updateExternalCycleOrders(
+  state: ActiveState,
+  order: DeliveryOrder,
+  externalCycleId?: string,
+): ActiveState {
+  return updateCycleOrders(state, EXTERNAL, 'ExternalCycle', order, externalCycleId);
+}
+
+function updateFieldInCycle(
+  state: ActiveState,
+  kind: CycleKind,
+  missingCycleMessage: string,
+  id: string,
+  cycleId: string,
+  field: string,
+  value: unknown,
+): ActiveState {
+  const { list, index } = findCycle(state, kind, (cid) => cid === cycleId);
+  if (index < 0) {
+    logger.log(missingCycleMessage);
+    return state;
+  }
+  const orders = asList<RouteItem>(list[index].Orders);
+  const orderIndex = indexWhere(orders, isDeliveryEntryWithId(id));
+  if (orderIndex < 0) return state;
+  const changed = { ...(orders[orderIndex] as DeliveryOrder), [field]: value };
+  return withCycleOrders(state, kind, list, index, replaceAt(orders, orderIndex, changed));
+}
+
+export function updateDeliveryOrderFieldInCourierCycle(
+  state: ActiveState,
+  id: string,
+  courierId: string,
+  field: string,
+  value: unknown,
+): ActiveState {
+  const message = `CourierCycle with cycleId ${courierId} not found.`;
+  return updateFieldInCycle(state, COURIER, message, id, courierId, field, value);
+}
+
+export function updateDeliveryOrderFieldInExternalCourierCycle(
+  state: ActiveState,
+  id: string,
+  externalCycleId: string,
+  field: string,
+  value: unknown,
+): ActiveState {
+  const message = `ExternalCourierCycle with cycleId ${externalCycleId} not found.`;
+  return updateFieldInCycle(state, EXTERNAL, message, id, externalCycleId, field, value);
+}
+
+/** Removes the depot's first pick-up when no delivery of that depot is left in the route. */
+function cleanUpDepotPickup(orders: RouteItem[], depotId: string | undefined): RouteItem[] {
+  const pickupIndex = orders.findIndex(
+    (entry) => isRecord(entry) && isPickupOrder(entry) && entry.DepotId === depotId,
+  );
+  if (pickupIndex < 0) return orders;
+  const pickup = orders[pickupIndex] as { DepotId?: string };
+  const depotStillServed = orders.some(
+    (entry) => isRecord(entry) && isDeliveryOrder(entry) && entry.depot_id === pickup.DepotId,
+  );
+  return depotStillServed ? orders : removeAt(orders, pickupIndex);
+}
+
+function deleteFromCycle(
+  state: ActiveState,
+  kind: CycleKind,
+  missingCycleMessage: string,
+  id: string,
+  cycleId: string,
+  cleanUp: boolean,
+): ActiveState {
+  const { list, index } = findCycle(state, kind, (cid) => cid === cycleId);
+  if (index < 0) {
+    logger.log(missingCycleMessage);
+    return state;
+  }
+  const orders = asList<RouteItem>(list[index].Orders);
+  const orderIndex = indexWhere(orders, isDeliveryEntryWithId(id));
+  if (orderIndex < 0) {
+    logger.log(`Order with ID ${id} not found in cycle ${cycleId}.`);
+    return state;
+  }
+  const removed = orders[orderIndex] as DeliveryOrder;
+  let next = removeAt(orders, orderIndex);
+  if (cleanUp) next = cleanUpDepotPickup(next, removed.depot_id);
+  return withCycleOrders(state, kind, list, index, next);
+}
+
+export function deleteDeliveryOrderFromCycle(state: ActiveState, id: string, courierId: string): ActiveState {
+  const message = `CourierCycle with cycleId ${courierId} not found.`;
+  return deleteFromCycle(state, COURIER, message, id, courierId, true);
+}
+
+export function deleteDeliveryOrderFromExternalCycle(
+  state: ActiveState,
+  id: string,
+  externalCycleId: string,
+): ActiveState {
+  const message = `ExternalCycle with cycleId ${externalCycleId} not found.`;
+  return deleteFromCycle(state, EXTERNAL, message, id, externalCycleId, false);
+}
