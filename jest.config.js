@@ -44,7 +44,11 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.test.tsx'],
       testPathIgnorePatterns: ignored,
       transformIgnorePatterns: transformIgnore,
-      moduleNameMapper: aliases,
+      moduleNameMapper: {
+        ...aliases,
+        // jest-expo resolves lucide's ES-module build, which jest cannot load; use its CommonJS one.
+        '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
+      },
       setupFiles: ['<rootDir>/jest/setup-components.ts'],
     },
   ],
