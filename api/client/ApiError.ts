@@ -1,0 +1,112 @@
+import { AxiosError, isAxiosError } from 'axios';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * What a failed request rejects with when the server answered with a body: every
+ * field of that body, plus `status`, the HTTP status (which wins over a body
+ * field of the same name). Screens show `Message`.
+ */
+export class ApiError extends Error {
+  status: number;
+  Message?: string;
+  [field: string]: unknown;
+
+  constructor(body: unknown, status: number) {
+    const serverMessage = isRecord(body) && typeof body.Message === 'string' ? body.Message : undefined;
+    super(serverMessage ?? `Request failed with status ${status}`);
+    this.name = 'ApiError';
+    if (isRecord(body)) {
+      Object.assign(this, body);
+    }
+    this.status = status;
+  }
+}
+
+/**
+ * What a failed request rejects with when there was no response, or one with an
+ * empty body. It carries the transport code ("ECONNABORTED" for a time-out) and
+ * what is needed to tell which request failed, but none of the request itself:
+ * the HTTP library's own error holds the headers and the body, that is the bearer
+ * token and, for the token request, the password.
+ */
+export class TransportError extends Error {
+  readonly code: string | undefined;
+  readonly status: number | undefined;
+  readonly method: string | undefined;
+  readonly path: string | undefined;
+
+  constructor(details: { message: string; code?: string; status?: number; method?: string; path?: string }) {
+    super(details.message);
+    this.name = 'TransportError';
+    this.code = details.code;
+    this.status = details.status;
+    this.method = details.method;
+    this.path = details.path;
+  }
+}
+
+export function isApiError(value: unknown): value is ApiError {
+  return value instanceof ApiError;
+}
+
+export function isTransportError(value: unknown): value is TransportError {
+  return value instanceof TransportError;
+}
+
+function pathWithoutQuery(url: string | undefined): string | undefined {
+  return url?.split('?')[0];
+}
+
+export function toTransportError(error: AxiosError): TransportError {
+  return new TransportError({
+    message: error.message,
+    code: error.code,
+    status: error.response?.status,
+    method: error.config?.method?.toUpperCase(),
+    path: pathWithoutQuery(error.config?.url),
+  });
+}
+
+function hasBody(data: unknown): boolean {
+  if (data === undefined || data === null) {
+    return false;
+  }
+  return typeof data !== 'string' || data.trim() !== '';
+}
+
+/** The value a failed request rejects with: an `ApiError` when the reply has a body, else the transport error. */
+export function toRequestFailure(error: unknown): unknown {
+  if (!isAxiosError(error)) {
+    return error;
+  }
+  const response = error.response;
+  if (response && hasBody(response.data)) {
+    return new ApiError(response.data, response.status);
+  }
+  return toTransportError(error);
+}
+
+export type RequestFailureSummary = {
+  method?: string;
+  path?: string;
+  status?: number;
+  code?: string;
+  Message?: string;
+};
+
+/** What may be logged of a failed request: method, path, status, transport code and the server's message. */
+export function describeRequestFailure(error: unknown): RequestFailureSummary {
+  if (error instanceof TransportError) {
+    return { method: error.method, path: error.path, status: error.status, code: error.code };
+  }
+  if (error instanceof ApiError) {
+    return { status: error.status, Message: error.Message };
+  }
+  if (isAxiosError(error)) {
+    return describeRequestFailure(toTransportError(error));
+  }
+  return {};
+}

@@ -1,0 +1,259 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { ApiError, TransportError } from '@api/client/ApiError';
+import { initializeApi } from '@api/client/apiClient';
+import { CycleApi } from '@api/families/CycleApi';
+import { getAccessToken, removeAccessToken, setAccessToken } from '@auth/credentialStorage';
+import { updateAccessTokenToAsyncStorage } from '@auth/updateAccessTokenToAsyncStorage';
+import type { AuthUser } from '@auth/authTypes';
+import { useAuthStore } from '@auth/useAuthStore';
+
+import { type LocalServer, okHandler, type Reply, startLocalServer } from '../testing/localServer';
+import { scriptedReplies } from '../testing/scriptedReplies';
+
+const TOKEN = '/auth/oauth2/token';
+const READ = '/rest/api/cycle/courierLocations';
+const COMMAND = '/rest/api/cycle/cancelCycle/c-1';
+const TIMEOUT_MS = 150;
+
+const account: AuthUser = {
+  UserId: 'u-1',
+  UserName: 'dispatcher',
+  PassKey: 'pass-key-1',
+  RestaurantName: 'Main',
+  Roles: [{ Name: 'DeliveryManager' }],
+  authId: 'u-1Main',
+  deviceId: 'manager_device-1',
+};
+const savedToken = { access_token: 'old-token', token_type: 'bearer' };
+
+const unauthorized: Reply = { status: 401, body: { Message: 'Unauthorized' } };
+const grant = (token: string): Reply => ({
+  status: 200,
+  body: { access_token: token, token_type: 'bearer' },
+});
+
+let server: LocalServer;
+
+beforeAll(async () => {
+  server = await startLocalServer();
+  initializeApi(server.url, updateAccessTokenToAsyncStorage, { timeoutMs: TIMEOUT_MS });
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  (SecureStore as unknown as { __store: Map<string, string> }).__store.clear();
+  await AsyncStorage.clear();
+  server.requests.length = 0;
+  server.setHandler(okHandler);
+  await setAccessToken('old-token');
+  useAuthStore.setState({ currentUser: account, userToken: savedToken });
+});
+
+const authorization = (index: number, path = READ) => server.sentTo(path)[index]?.headers.authorization;
+
+async function failure(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected the request to fail');
+}
+
+describe('bearer token', () => {
+  test('a stored token is sent as "Bearer <token>"', async () => {
+    await CycleApi.getCourierLocations();
+    expect(authorization(0)).toBe('Bearer old-token');
+  });
+
+  test.each([
+    ['nothing stored', null],
+    ['an empty text', ''],
+  ])('%s sends no Authorization header', async (_, stored) => {
+    await removeAccessToken();
+    if (stored !== null) {
+      await setAccessToken(stored);
+    }
+    await CycleApi.getCourierLocations();
+    expect(server.sentTo(READ)[0].headers).not.toHaveProperty('authorization');
+  });
+
+  test('a token left in plain storage by an earlier version is used and moved', async () => {
+    await removeAccessToken();
+    await AsyncStorage.setItem('access_token', 'legacy-token');
+    await CycleApi.getCourierLocations();
+    expect(authorization(0)).toBe('Bearer legacy-token');
+    expect(await AsyncStorage.getItem('access_token')).toBeNull();
+    expect(await getAccessToken()).toBe('legacy-token');
+  });
+});
+
+describe('failure table', () => {
+  test('401: one token request with the saved account, then one repeat with the new token', async () => {
+    server.setHandler(scriptedReplies({ [READ]: [unauthorized], [TOKEN]: [grant('new-token')] }));
+    const response = await CycleApi.getCourierLocations();
+    expect(response.status).toBe(200);
+    expect(server.sentTo(TOKEN)).toHaveLength(1);
+    expect(server.sentTo(TOKEN)[0].body).toContain('username=manager_device-1&password=pass-key-1&');
+    expect(server.sentTo(READ).map((request) => request.headers.authorization)).toEqual([
+      'Bearer old-token',
+      'Bearer new-token',
+    ]);
+    expect(await getAccessToken()).toBe('new-token');
+    expect(useAuthStore.getState().userToken).toBe(savedToken);
+    expect(useAuthStore.getState().currentUser).toBe(account);
+  });
+
+  test('401 again on the repeat: ApiError 401, no second re-login', async () => {
+    server.setHandler(
+      scriptedReplies({
+        [READ]: [unauthorized, unauthorized],
+        [TOKEN]: [grant('new-token'), grant('other')],
+      }),
+    );
+    const error = await failure(CycleApi.getCourierLocations());
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ status: 401, Message: 'Unauthorized' });
+    expect(server.sentTo(TOKEN)).toHaveLength(1);
+    expect(server.sentTo(READ)).toHaveLength(2);
+  });
+
+  test('401 to the token request: its ApiError, no second token request, no repeat', async () => {
+    server.setHandler(
+      scriptedReplies({
+        [READ]: [unauthorized],
+        [TOKEN]: [{ status: 401, body: { Message: 'invalid_grant' } }],
+      }),
+    );
+    const error = await failure(CycleApi.getCourierLocations());
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ status: 401, Message: 'invalid_grant' });
+    expect(server.sentTo(TOKEN)).toHaveLength(1);
+    expect(server.sentTo(READ)).toHaveLength(1);
+    expect(await getAccessToken()).toBe('old-token');
+  });
+
+  test('401 without a current account: "No user found in auth store", nothing sent', async () => {
+    useAuthStore.setState({ currentUser: null });
+    server.setHandler(scriptedReplies({ [READ]: [unauthorized] }));
+    const error = await failure(CycleApi.getCourierLocations());
+    expect(error).toEqual(new Error('No user found in auth store'));
+    expect(server.sentTo(TOKEN)).toHaveLength(0);
+  });
+
+  test('a token reply without access_token fails the re-login and keeps the old token', async () => {
+    server.setHandler(scriptedReplies({ [READ]: [unauthorized], [TOKEN]: [{ status: 200, body: {} }] }));
+    await failure(CycleApi.getCourierLocations());
+    expect(await getAccessToken()).toBe('old-token');
+    expect(server.sentTo(READ)).toHaveLength(1);
+  });
+
+  test('time-out of a read: sent exactly twice, then the transport error', async () => {
+    server.setHandler(scriptedReplies({ [READ]: ['stall', 'stall'] }));
+    const error = await failure(CycleApi.getCourierLocations());
+    expect(error).toBeInstanceOf(TransportError);
+    expect(error).toMatchObject({ code: 'ECONNABORTED', method: 'GET', path: READ });
+    expect(error).not.toHaveProperty('Message');
+    expect(server.sentTo(READ)).toHaveLength(2);
+  });
+
+  test('time-out once, then an answer: the repeat settles the read', async () => {
+    server.setHandler(scriptedReplies({ [READ]: ['stall', { status: 200, body: [{ CourierId: 'c-1' }] }] }));
+    const response = await CycleApi.getCourierLocations();
+    expect(response.data).toEqual([{ CourierId: 'c-1' }]);
+  });
+
+  test('time-out of a command: sent once, never repeated', async () => {
+    server.setHandler(scriptedReplies({ [COMMAND]: ['stall', { status: 200, body: {} }] }));
+    const error = await failure(CycleApi.cycleCancel('c-1'));
+    expect(error).toMatchObject({ code: 'ECONNABORTED' });
+    expect(server.sentTo(COMMAND)).toHaveLength(1);
+  });
+
+  test('time-out, then 401: still one re-login, three sends in all', async () => {
+    server.setHandler(scriptedReplies({ [READ]: ['stall', unauthorized], [TOKEN]: [grant('new-token')] }));
+    const response = await CycleApi.getCourierLocations();
+    expect(response.status).toBe(200);
+    expect(server.sentTo(READ)).toHaveLength(3);
+    expect(server.sentTo(TOKEN)).toHaveLength(1);
+  });
+
+  test('401, then a time-out on the repeat: one time-out repeat, three sends in all', async () => {
+    server.setHandler(scriptedReplies({ [READ]: [unauthorized, 'stall'], [TOKEN]: [grant('new-token')] }));
+    await CycleApi.getCourierLocations();
+    expect(server.sentTo(READ)).toHaveLength(3);
+  });
+
+  test('no response at all: the transport error at once', async () => {
+    const unreachable = await startLocalServer();
+    const url = unreachable.url;
+    await unreachable.close();
+    initializeApi(url, updateAccessTokenToAsyncStorage, { timeoutMs: TIMEOUT_MS });
+    try {
+      const error = await failure(CycleApi.getCourierLocations());
+      expect(error).toBeInstanceOf(TransportError);
+      expect(error).toMatchObject({ code: 'ECONNREFUSED' });
+    } finally {
+      initializeApi(server.url, updateAccessTokenToAsyncStorage, { timeoutMs: TIMEOUT_MS });
+    }
+  });
+
+  test.each<[string, Reply, object]>([
+    [
+      'a body with its own status',
+      { status: 409, body: { status: 'Conflict', Message: 'Busy' } },
+      { status: 409, Message: 'Busy' },
+    ],
+    [
+      'an error body of any status',
+      { status: 500, body: { Message: 'Boom', Code: 7 } },
+      { status: 500, Message: 'Boom', Code: 7 },
+    ],
+    ['a plain-text body', { status: 502, rawBody: '<html>Bad gateway</html>' }, { status: 502 }],
+  ])('%s gives an ApiError with the HTTP status', async (_, reply, expected) => {
+    server.setHandler(scriptedReplies({ [READ]: [reply] }));
+    const error = await failure(CycleApi.getCourierLocations());
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject(expected);
+  });
+
+  test.each([
+    ['an empty body', 500, ''],
+    ['a null body', 400, 'null'],
+  ])('%s gives the transport error', async (_, status, rawBody) => {
+    server.setHandler(scriptedReplies({ [READ]: [{ status, rawBody }] }));
+    const error = await failure(CycleApi.getCourierLocations());
+    expect(error).toBeInstanceOf(TransportError);
+    expect(error).toMatchObject({ status });
+  });
+
+  test('concurrent 401s: each runs its own re-login and repeats with a fresh token', async () => {
+    server.setHandler(
+      scriptedReplies({
+        [READ]: [unauthorized, unauthorized],
+        [TOKEN]: [grant('token-a'), grant('token-b')],
+      }),
+    );
+    await Promise.all([CycleApi.getCourierLocations(), CycleApi.getCourierLocations()]);
+    expect(server.sentTo(TOKEN)).toHaveLength(2);
+    const repeats = server
+      .sentTo(READ)
+      .slice(2)
+      .map((request) => request.headers.authorization);
+    expect(repeats).toHaveLength(2);
+    repeats.forEach((header) => expect(['Bearer token-a', 'Bearer token-b']).toContain(header));
+    expect(['token-a', 'token-b']).toContain(await getAccessToken());
+  });
+
+  test('after logout following a re-login, the next request carries no Authorization header', async () => {
+    server.setHandler(scriptedReplies({ [READ]: [unauthorized], [TOKEN]: [grant('new-token')] }));
+    await CycleApi.getCourierLocations();
+    await removeAccessToken();
+    useAuthStore.getState().reset();
+    await CycleApi.getCourierLocations();
+    expect(server.sentTo(READ)[2].headers).not.toHaveProperty('authorization');
+  });
+});
