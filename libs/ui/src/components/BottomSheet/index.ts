@@ -1,0 +1,8 @@
+export { BackdropComponent } from './BackdropComponent';
+export { HandleComponent } from './HandleComponent';
+export {
+  RegularBottomSheetModal,
+  type RegularBottomSheetModalHandle,
+  type RegularBottomSheetModalProps,
+} from './RegularBottomSheetModal';
+export { sheetStyles } from './sheetStyles';

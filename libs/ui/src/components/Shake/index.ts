@@ -1,0 +1,1 @@
+export { SHAKE_OFFSET, SHAKE_SPRING, Shake, type ShakeHandle, type ShakeProps } from './Shake';

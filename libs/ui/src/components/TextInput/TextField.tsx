@@ -1,0 +1,92 @@
+import { useRef, type ComponentType, type ReactNode, type Ref } from 'react';
+import {
+  I18nManager,
+  Pressable,
+  TextInput as RNTextInput,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextInputProps as RNTextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '../../theme/colors';
+
+export const DEFAULT_PLACEHOLDER_COLOR = '#969696';
+
+export interface TextInputProps extends RNTextInputProps {
+  /** Drawn above a single-line field when non-empty. */
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  /** Drawn after the typed text, in the same row. */
+  rightElement?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+export type InputComponent = ComponentType<RNTextInputProps & { ref?: Ref<RNTextInput> }>;
+
+interface TextFieldProps extends TextInputProps {
+  InputComponent: InputComponent;
+}
+
+/** The kit's field box around whichever platform input the caller needs. */
+export function TextField({
+  InputComponent,
+  label,
+  labelStyle,
+  rightElement,
+  containerStyle,
+  multiline,
+  style,
+  placeholderTextColor = DEFAULT_PLACEHOLDER_COLOR,
+  testID,
+  ...inputProps
+}: TextFieldProps) {
+  const inputRef = useRef<RNTextInput>(null);
+  const textAlign = I18nManager.isRTL ? 'right' : 'left';
+  return (
+    <Pressable
+      testID={testID ? `${testID}-box` : undefined}
+      accessible={false}
+      onPress={() => inputRef.current?.focus()}
+      style={[multiline ? styles.area : styles.line, containerStyle]}
+    >
+      {label && !multiline ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
+      <View style={styles.row}>
+        <InputComponent
+          ref={inputRef}
+          testID={testID}
+          multiline={multiline}
+          placeholderTextColor={placeholderTextColor}
+          textAlignVertical={multiline ? 'top' : 'center'}
+          {...inputProps}
+          style={[styles.input, multiline && styles.areaInput, { textAlign }, style]}
+        />
+        {rightElement ?? null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grey300,
+    paddingTop: 6,
+    paddingBottom: 4,
+  },
+  area: {
+    height: 100,
+    borderWidth: 1,
+    borderColor: colors.grey300,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  label: { fontSize: 12, color: colors.grey500, marginBottom: 2 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  input: { flex: 1, fontSize: 15, color: colors.black, paddingVertical: 4, minHeight: 28 },
+  areaInput: { alignSelf: 'stretch' },
+});
