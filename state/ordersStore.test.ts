@@ -49,6 +49,29 @@ describe('before the first fetch', () => {
   });
 });
 
+describe('setActiveState', () => {
+  it('keeps the held document and notifies no one when the new one is deep-equal', () => {
+    const doc = activeState({ CourierCycles: [courierCycle('c', [order('x')])] });
+    store().setActiveState(doc);
+    const listener = jest.fn();
+    const unsubscribe = useOrdersStore.subscribe(listener);
+    store().setActiveState(JSON.parse(JSON.stringify(doc)) as ActiveState);
+    unsubscribe();
+    expect(held()).toBe(doc);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('shares the unchanged lists of a changed document', () => {
+    const doc = activeState({ PreOrders: [order('p')], CourierCycles: [courierCycle('c')] });
+    store().setActiveState(doc);
+    const next = JSON.parse(JSON.stringify(doc)) as ActiveState;
+    next.PreOrders = [order('p', { status: 2 })];
+    store().setActiveState(next);
+    expect(held()).toEqual(next);
+    expect(held().CourierCycles).toBe(doc.CourierCycles);
+  });
+});
+
 describe('selection, filters and multi-selection', () => {
   it('toggles the selected order', () => {
     store().toggleSelectedOrderId('a');
@@ -177,10 +200,10 @@ describe('unassigned orders', () => {
     store().setActiveState(activeState());
     store().addOrdersToUnsortedGroup([order('a'), order('b')]);
     expect(ids(unsorted(held()))).toEqual(['a', 'b']);
-    const doc = activeState({ Groups: [{ Id: 'Other', Orders: [] }] });
-    store().setActiveState(doc);
+    store().setActiveState(activeState({ Groups: [{ Id: 'Other', Orders: [] }] }));
+    const before = held();
     store().addOrdersToUnsortedGroup([order('a')]);
-    expect(held()).toBe(doc);
+    expect(held()).toBe(before);
   });
 });
 

@@ -10,6 +10,7 @@ import type {
 } from '@model/records';
 
 import * as patches from './activeStatePatches';
+import { shareEqual } from './shareEqual';
 
 /** Filter chips of the Orders tab. */
 export enum FilterOrders {
@@ -113,7 +114,12 @@ export const useOrdersStore = create<OrdersStore>()((set, get) => {
   return {
     ...initialState(),
 
-    setActiveState: (activeState) => set({ activeState }),
+    // The reply is shared with the held document, so a poll that brings no change keeps
+    // every list and record, and nothing downstream recomputes or redraws.
+    setActiveState: (activeState) => {
+      const next = shareEqual(get().activeState, activeState);
+      if (next !== get().activeState) set({ activeState: next });
+    },
     toggleSelectedOrderId: (id) =>
       set((state) => ({ selectedOrderId: state.selectedOrderId === id ? null : id })),
     toggleFilterOrders: (filter) =>
