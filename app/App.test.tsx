@@ -4,5 +4,6 @@ import App from './App';
 
 test('the root component renders a text through the translation instance', () => {
   render(<App />);
-  expect(screen.getByText('common.orders')).toBeTruthy();
+  // "common.orders" in the English table.
+  expect(screen.getByText('Orders')).toBeTruthy();
 });

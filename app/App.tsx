@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import '@translations/i18n';
+// The one translation instance and the date set-up, before the first render.
+import '@translations';
 
 export default function App() {
   const { t } = useTranslation();

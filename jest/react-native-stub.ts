@@ -26,3 +26,5 @@ export const Vibration = { vibrate: () => undefined };
 export const DevSettings = { reload: () => undefined };
 
 export const Linking = { openURL: async (_url: string) => undefined };
+
+export const PixelRatio = { get: () => 3, getFontScale: () => 1 };

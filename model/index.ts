@@ -4,3 +4,4 @@ export * from './config';
 export * from './appVersion';
 export * from './platform';
 export * from './records';
+export * from './utils';

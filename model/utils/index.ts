@@ -1,0 +1,13 @@
+// The model layer's utility entry point.
+export * from './address';
+export * from './cloudinary';
+export * from './colors';
+export * from './dates';
+export * from './distance';
+export * from './names';
+export * from './phone';
+export * from './price';
+export * from './providers';
+export * from './roles';
+export * from './search';
+export * from './timeUnits';
