@@ -1,0 +1,17 @@
+import type { EndpointFamily } from '../http/types';
+import { authEndpoints } from './auth';
+import { cycleEndpoints } from './cycle';
+import { deliveryEndpoints } from './delivery';
+import { placesEndpoints } from './places';
+import { restaurantEndpoints } from './restaurant';
+import { usersEndpoints } from './users';
+
+/** Every endpoint family the server answers; a new family is one module added here. */
+export const families: EndpointFamily[] = [
+  authEndpoints,
+  usersEndpoints,
+  restaurantEndpoints,
+  deliveryEndpoints,
+  cycleEndpoints,
+  placesEndpoints,
+];

@@ -1,0 +1,75 @@
+import { Roles } from '@model/enums';
+
+import { badRequest, forbidden, notFound } from '../http/errors';
+import type { EndpointFamily, RequestContext } from '../http/types';
+import { asObject, optionalString, stringList } from '../http/validate';
+
+// Users: one user's details, couriers' public records by id, all couriers, and couriers page by page.
+
+function userDetails({ params, store, session }: RequestContext) {
+  const isSelf = params.id === session!.userId;
+  if (!isSelf && !store.hasRole(session!.userId, Roles.DELIVERY_MANAGER)) {
+    throw forbidden('Only managers may read other users.');
+  }
+  const user = store.users.get(params.id);
+  if (!user) throw notFound(`No user ${params.id}.`);
+  return user;
+}
+
+function usersByIds({ body, store }: RequestContext) {
+  return store.usersByIds(stringList(asObject(body), 'Ids'));
+}
+
+function courierUsers({ store }: RequestContext) {
+  return store.couriers().map((user) => store.publicUser(user));
+}
+
+function wholeNumber(value: unknown, key: string, fallback: number): number {
+  if (value === undefined || value === null) return fallback;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
+    throw badRequest(`The field ${key} must be a whole number of at least 0.`);
+  }
+  return value;
+}
+
+function couriersPage({ body, store }: RequestContext) {
+  const request = asObject(body);
+  const roles = stringList(request, 'Roles', { allowMissing: true });
+  const page = wholeNumber(request.Page, 'Page', 0);
+  const count = wholeNumber(request.Count, 'Count', 20);
+  if (count === 0 || count > 200) throw badRequest('The field Count must be from 1 to 200.');
+  const controlCenterId = optionalString(request, 'ControlCenterId');
+  const query = (optionalString(request, 'Query') ?? '').trim().toLowerCase();
+  const depotsOfCenter = new Set(
+    store.restaurant.Depots.filter((depot) => depot.ControlCenterId === controlCenterId).map(({ Id }) => Id),
+  );
+  const matching = [...store.users.values()].filter((user) => {
+    if (roles.length > 0 && !user.Roles.some(({ Name }) => roles.includes(Name))) return false;
+    if (controlCenterId) {
+      const cycle = store.courierCycle(user.UserId);
+      // Couriers off shift belong to no center and are offered to every one.
+      if (cycle?.AllowedDepots && !cycle.AllowedDepots.some((id) => depotsOfCenter.has(id))) return false;
+    }
+    if (!query) return true;
+    return `${user.FirstName} ${user.LastName} ${user.PhoneNumber}`.toLowerCase().includes(query);
+  });
+  return {
+    Page: matching.slice(page * count, page * count + count).map((user) => store.publicUser(user)),
+    TotalCount: matching.length,
+  };
+}
+
+export const usersEndpoints: EndpointFamily = {
+  name: 'users',
+  routes: [
+    {
+      method: 'GET',
+      path: '/rest/api/user/courierUsers',
+      role: Roles.DELIVERY_MANAGER,
+      handle: courierUsers,
+    },
+    { method: 'GET', path: '/rest/api/user/:id', handle: userDetails },
+    { method: 'POST', path: '/rest/api/userByIds', role: Roles.DELIVERY_MANAGER, handle: usersByIds },
+    { method: 'POST', path: '/rest/api/user/page', role: Roles.DELIVERY_MANAGER, handle: couriersPage },
+  ],
+};
