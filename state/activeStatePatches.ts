@@ -4,6 +4,7 @@
 // very same document is returned, which tells the store not to notify anyone.
 
 import { DeliveryStrategy, DeliveryType, OrderGroupIdsEnum } from '@model/enums';
+import { createLogger } from '@model/logger';
 import type {
   ActiveState,
   AssistanceOrder,
@@ -15,9 +16,10 @@ import type {
   RouteItem,
 } from '@model/records';
 
-import { logger } from './logger';
 import { isDeliveryOrder, isPickupOrder } from './orderHelpers';
 import { asList, isRecord } from './safeRead';
+
+const logger = createLogger('orders store');
 
 type ListKey = 'PreOrders' | 'TakeawayOrders' | 'Assistance' | 'CourierCycles' | 'ExternalCycles' | 'Groups';
 
@@ -189,7 +191,7 @@ export function updateCourierCycle(state: ActiveState, cycle: CourierCycle): Act
   const list = asList<CourierCycle>(state.CourierCycles);
   const index = indexWhere<CourierCycle>(list, (entry) => entry.CourierId === cycle.CourierId);
   if (index < 0) {
-    logger.log(`CourierCycle with CourierId ${cycle.CourierId} not found.`);
+    logger.info(`CourierCycle with CourierId ${cycle.CourierId} not found.`);
     return state;
   }
   return withList(state, 'CourierCycles', replaceAt(list, index, cycle));
@@ -313,7 +315,7 @@ function updateFieldInCycle(
 ): ActiveState {
   const { list, index } = findCycle(state, kind, (cid) => cid === cycleId);
   if (index < 0) {
-    logger.log(missingCycleMessage);
+    logger.info(missingCycleMessage);
     return state;
   }
   const orders = asList<RouteItem>(list[index].Orders);
@@ -368,13 +370,13 @@ function deleteFromCycle(
 ): ActiveState {
   const { list, index } = findCycle(state, kind, (cid) => cid === cycleId);
   if (index < 0) {
-    logger.log(missingCycleMessage);
+    logger.info(missingCycleMessage);
     return state;
   }
   const orders = asList<RouteItem>(list[index].Orders);
   const orderIndex = indexWhere(orders, isDeliveryEntryWithId(id));
   if (orderIndex < 0) {
-    logger.log(`Order with ID ${id} not found in cycle ${cycleId}.`);
+    logger.info(`Order with ID ${id} not found in cycle ${cycleId}.`);
     return state;
   }
   const removed = orders[orderIndex] as DeliveryOrder;

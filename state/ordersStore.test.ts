@@ -1,6 +1,5 @@
 import type { ActiveState } from '@model/records';
 
-import { logger } from './logger';
 import { FilterOrders, useOrdersStore } from './ordersStore';
 import {
   activeState,
@@ -21,8 +20,8 @@ let warnSpy: jest.SpyInstance;
 
 beforeEach(() => {
   store().reset();
-  logSpy = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
-  warnSpy = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  logSpy = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -240,7 +239,7 @@ describe('cycles', () => {
     const doc = held();
     store().updateCourierCycle(courierCycle('nobody'));
     expect(held()).toBe(doc);
-    expect(logSpy).toHaveBeenCalledWith('CourierCycle with CourierId nobody not found.');
+    expect(logSpy).toHaveBeenCalledWith('orders store: CourierCycle with CourierId nobody not found.');
   });
 
   it('adds cycles, creating the lists when absent, and deletes a courier cycle', () => {
@@ -255,7 +254,7 @@ describe('cycles', () => {
   it('updateExternalCycle warns about a missing cycle', () => {
     store().setActiveState(activeState());
     store().updateExternalCycle(externalCycle('e9'));
-    expect(warnSpy).toHaveBeenCalledWith('ExternalCycle with CourierId e9 not found.');
+    expect(warnSpy).toHaveBeenCalledWith('orders store: ExternalCycle with CourierId e9 not found.');
   });
 
   it('updateCourierCycleOrders replaces, or removes an order that lost its courier', () => {
@@ -281,7 +280,7 @@ describe('cycles', () => {
     const doc = held();
     store().updateCourierCycleOrders(changed);
     expect(held()).toBe(doc);
-    expect(warnSpy).toHaveBeenCalledWith(message);
+    expect(warnSpy).toHaveBeenCalledWith(`orders store: ${message}`);
   });
 
   it('updateExternalCycleOrders works on the external cycle named by courier_id', () => {
@@ -289,7 +288,9 @@ describe('cycles', () => {
     store().updateExternalCycleOrders(order('x', { courier_id: 'e', status: 3 }));
     expect(held().ExternalCycles?.[0].Orders?.[0]).toMatchObject({ status: 3 });
     store().updateExternalCycleOrders(order('q', { courier_id: 'e' }));
-    expect(warnSpy).toHaveBeenCalledWith('DeliveryOrder with ID q not found in ExternalCycle e.');
+    expect(warnSpy).toHaveBeenCalledWith(
+      'orders store: DeliveryOrder with ID q not found in ExternalCycle e.',
+    );
   });
 
   it('sets a field of an order inside a courier or external cycle', () => {
@@ -305,8 +306,8 @@ describe('cycles', () => {
     expect(held().ExternalCycles?.[0].Orders?.[0]).toMatchObject({ control_center_id: 'cc' });
     store().updateDeliveryOrderFieldInCourierCycle('x', 'zz', 'a', 1);
     store().updateDeliveryOrderFieldInExternalCourierCycle('y', 'zz', 'a', 1);
-    expect(logSpy).toHaveBeenCalledWith('CourierCycle with cycleId zz not found.');
-    expect(logSpy).toHaveBeenCalledWith('ExternalCourierCycle with cycleId zz not found.');
+    expect(logSpy).toHaveBeenCalledWith('orders store: CourierCycle with cycleId zz not found.');
+    expect(logSpy).toHaveBeenCalledWith('orders store: ExternalCourierCycle with cycleId zz not found.');
   });
 
   it.each([
@@ -331,8 +332,8 @@ describe('cycles', () => {
     store().setActiveState(activeState({ CourierCycles: [courierCycle('c', [order('x')])] }));
     store().deleteDeliveryOrderFromCycle('x', 'zz');
     store().deleteDeliveryOrderFromCycle('q', 'c');
-    expect(logSpy).toHaveBeenCalledWith('CourierCycle with cycleId zz not found.');
-    expect(logSpy).toHaveBeenCalledWith('Order with ID q not found in cycle c.');
+    expect(logSpy).toHaveBeenCalledWith('orders store: CourierCycle with cycleId zz not found.');
+    expect(logSpy).toHaveBeenCalledWith('orders store: Order with ID q not found in cycle c.');
   });
 
   it('deleteDeliveryOrderFromExternalCycle removes without the depot clean-up', () => {

@@ -23,3 +23,8 @@ export function recordsOf<T extends object>(value: unknown): T[] {
 export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
+
+/** The value when it is a record, else nothing. */
+export function recordOrNothing<T extends object>(value: T | null | undefined): T | undefined {
+  return isRecord(value) ? value : undefined;
+}
