@@ -23,3 +23,7 @@ export {
   type ManagerAppModalsContextValue,
 } from './modals/ManagerAppModalsContext';
 export { useManagerHandleApiError as useHandleApiError } from './modals/useManagerHandleApiError';
+
+export * from './components/SearchInput';
+export * from './components/DateTimePickerModal';
+export * from './components/TimePickerField';

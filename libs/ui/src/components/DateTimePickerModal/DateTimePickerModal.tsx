@@ -1,0 +1,78 @@
+// iOS draws the picker inline, so it is framed in a modal with confirm and cancel here;
+// Android opens its own dialogs (.android.tsx) and the web uses an HTML input (.web.tsx).
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { Button } from '../Button/Button';
+import type { DateTimePickerModalProps } from './types';
+
+export function DateTimePickerModal(props: DateTimePickerModalProps) {
+  // The body mounts at each opening, so every opening starts from the preset.
+  return (
+    <Modal visible={props.isVisible} transparent animationType="fade" onRequestClose={props.onCancel}>
+      {props.isVisible ? <PickerBody {...props} /> : null}
+    </Modal>
+  );
+}
+
+function PickerBody({
+  mode = 'date',
+  date,
+  minimumDate,
+  maximumDate,
+  locale,
+  onConfirm,
+  onCancel,
+  testID = 'date-time-picker',
+}: DateTimePickerModalProps) {
+  const { t } = useTranslation();
+  const [picked, setPicked] = useState(date);
+
+  return (
+    <>
+      <Pressable style={styles.backdrop} onPress={onCancel} accessible={false} />
+      <View style={styles.sheet}>
+        <DateTimePicker
+          testID={testID}
+          value={picked}
+          mode={mode}
+          display="spinner"
+          locale={locale}
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          onValueChange={(_event, next) => setPicked(next)}
+        />
+        <View style={styles.buttons}>
+          <Button
+            testID={`${testID}-cancel`}
+            text={t('common.cancel')}
+            variant="outlined"
+            onPress={onCancel}
+          />
+          <Button
+            testID={`${testID}-confirm`}
+            text={t('common.confirm')}
+            variant="filled"
+            onPress={() => onConfirm(picked)}
+          />
+        </View>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    paddingTop: 8,
+    paddingBottom: 32,
+    paddingHorizontal: 16,
+    borderTopStartRadius: 20,
+    borderTopEndRadius: 20,
+    backgroundColor: colors.white,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
+});

@@ -1,0 +1,2 @@
+export { DateTimePickerModal } from './DateTimePickerModal';
+export type { DateTimePickerModalProps, PickerMode } from './types';

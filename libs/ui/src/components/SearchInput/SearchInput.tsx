@@ -1,0 +1,133 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import {
+  I18nManager,
+  Pressable,
+  TextInput as RNTextInput,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+import { useDebounce } from 'use-debounce';
+
+import { CloseIcon, SearchIcon } from '../../icons';
+import { colors } from '../../theme/colors';
+import { DEFAULT_PLACEHOLDER_COLOR } from '../TextInput/TextField';
+
+export const SEARCH_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
+
+export interface SearchInputHandle {
+  focus: () => void;
+  blur: () => void;
+  /** Empties the field without calling `onClear`. */
+  handleClear: () => void;
+}
+
+export interface SearchInputProps extends Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'style' | 'autoCorrect' | 'autoComplete'
+> {
+  /** The text the field starts with; while non-empty it also shows the clear button. */
+  value?: string;
+  /** Receives the text once typing has paused for `debounceTime` ms. */
+  onChangeText?: (text: string) => void;
+  debounceTime?: number;
+  /** Drawn at the start instead of the search icon. */
+  leftContent?: ReactNode;
+  /** The text keeps only its own width and no clear button shows. */
+  hideInput?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  onClear?: () => void;
+}
+
+/** Search field that keeps its own text and reports it after a pause in typing. */
+export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(function SearchInput(
+  {
+    value,
+    onChangeText,
+    debounceTime = 0,
+    leftContent,
+    hideInput = false,
+    containerStyle,
+    placeholderTextColor = DEFAULT_PLACEHOLDER_COLOR,
+    onClear,
+    testID,
+    ...inputProps
+  },
+  ref,
+) {
+  const inputRef = useRef<RNTextInput>(null);
+  const [text, setText] = useState(value ?? '');
+  const [debounced] = useDebounce(text, debounceTime);
+
+  useEffect(() => {
+    onChangeText?.(debounced || '');
+  }, [debounced, onChangeText]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      focus: () => inputRef.current?.focus(),
+      blur: () => inputRef.current?.blur(),
+      handleClear: () => {
+        setText('');
+        inputRef.current?.clear();
+      },
+    }),
+    [],
+  );
+
+  const showClear = !hideInput && (Boolean(value) || text.length > 0);
+  const handleClearPressIn = () => {
+    setText('');
+    onClear?.();
+  };
+
+  return (
+    <View style={[styles.box, containerStyle]}>
+      {leftContent ?? <SearchIcon color={colors.grey500} width={18} />}
+      <RNTextInput
+        ref={inputRef}
+        testID={testID}
+        placeholderTextColor={placeholderTextColor}
+        {...inputProps}
+        autoCorrect={false}
+        autoComplete="off"
+        value={text}
+        onChangeText={setText}
+        style={[
+          styles.text,
+          !hideInput && styles.stretch,
+          { textAlign: I18nManager.isRTL ? 'right' : 'left' },
+        ]}
+      />
+      {showClear ? (
+        <Pressable
+          testID={testID ? `${testID}-clear` : 'search-clear'}
+          accessibilityRole="button"
+          hitSlop={SEARCH_HIT_SLOP}
+          onPressIn={handleClearPressIn}
+        >
+          <CloseIcon color={colors.grey500} width={16} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+SearchInput.displayName = 'SearchInput';
+
+const styles = StyleSheet.create({
+  box: {
+    height: 36,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    borderRadius: 18,
+    backgroundColor: colors.grey100,
+    overflow: 'hidden',
+  },
+  text: { fontSize: 14, color: colors.black, paddingVertical: 0, minWidth: 0 },
+  stretch: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+export { pickerFieldText, toPickerIsoText } from './pickerFieldText';
+export { TimePickerField, type TimePickerFieldProps } from './TimePickerField';
