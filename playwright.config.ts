@@ -2,7 +2,7 @@ import { execSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-import { E2E_WEB_PORT } from './e2e/ports';
+import { E2E_API_PORT, E2E_WEB_PORT } from './e2e/ports';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -37,6 +37,12 @@ export default defineConfig({
     },
   },
   webServer: [
+    {
+      // The stand-in platform server, still (no life of its own) so that tests see a fixed business.
+      command: `npx tsx demo-server/main.ts --port ${E2E_API_PORT} --pace 0 --quiet`,
+      url: `http://127.0.0.1:${E2E_API_PORT}/health`,
+      reuseExistingServer: false,
+    },
     {
       command: `node scripts/serve-web.mjs dist-e2e ${E2E_WEB_PORT}`,
       url: `http://127.0.0.1:${E2E_WEB_PORT}`,

@@ -1,7 +1,10 @@
 import { Roles } from '@model/enums';
 
+import accounts from './accounts.json';
+
 // The demo's sign-in accounts. They are made up and accepted by this stand-in
-// server alone; the demo prints them so that anyone can sign in.
+// server alone; the demo prints them so that anyone can sign in. They live in
+// JSON so that the demo script and the browser tests read the same list.
 export interface DemoAccount {
   key: 'manager' | 'support' | 'courier';
   label: string;
@@ -14,32 +17,13 @@ export interface DemoAccount {
   roles: Roles[];
 }
 
-export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
-  {
-    key: 'manager',
-    label: 'Delivery manager',
-    code: '482913',
-    qrText: 'TVDEVICE-482913-MANAGER',
-    login: 'dana.cohen@burgerlane.example',
-    password: 'demo-manager',
-    roles: [Roles.DELIVERY_MANAGER],
-  },
-  {
-    key: 'support',
-    label: 'Delivery manager and support operator',
-    code: '735104',
-    qrText: 'TVDEVICE-735104-SUPPORT',
-    login: 'avi.levi@burgerlane.example',
-    password: 'demo-support',
-    roles: [Roles.DELIVERY_MANAGER, Roles.SUPPORT_OPERATOR],
-  },
-  {
-    key: 'courier',
-    label: 'Courier without the manager role (sign-in is refused)',
-    code: '906217',
-    qrText: 'TVDEVICE-906217-COURIER',
-    login: 'omer.katz@burgerlane.example',
-    password: 'demo-courier',
-    roles: [Roles.COURIER],
-  },
-];
+const ROLE_TEXTS = new Set<string>(Object.values(Roles));
+
+function checked(entry: (typeof accounts)[number]): DemoAccount {
+  const unknown = entry.roles.filter((role) => !ROLE_TEXTS.has(role));
+  if (unknown.length > 0)
+    throw new Error(`demo account ${entry.key} has unknown roles ${unknown.join(', ')}`);
+  return { ...entry, key: entry.key as DemoAccount['key'], roles: entry.roles as Roles[] };
+}
+
+export const DEMO_ACCOUNTS: readonly DemoAccount[] = accounts.map(checked);

@@ -2,12 +2,14 @@ import type { EndpointFamily } from '../http/types';
 import { authEndpoints } from './auth';
 import { cycleEndpoints } from './cycle';
 import { deliveryEndpoints } from './delivery';
+import { healthEndpoints } from './health';
 import { placesEndpoints } from './places';
 import { restaurantEndpoints } from './restaurant';
 import { usersEndpoints } from './users';
 
 /** Every endpoint family the server answers; a new family is one module added here. */
 export const families: EndpointFamily[] = [
+  healthEndpoints,
   authEndpoints,
   usersEndpoints,
   restaurantEndpoints,
