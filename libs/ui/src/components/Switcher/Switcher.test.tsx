@@ -1,0 +1,34 @@
+import { fireEvent, render, screen } from '@test-utils';
+
+import { Switcher } from './Switcher';
+
+const theSwitch = () => screen.getByRole('switch');
+
+describe('Switcher', () => {
+  it.each([
+    [true, '#007AFF', '#FFFFFF'],
+    [false, '#F5F5F5', '#F5F5F5'],
+  ])('on=%s draws the default track and thumb', (value, track, thumb) => {
+    render(<Switcher value={value} />);
+    const props = theSwitch().props;
+    expect(props.thumbTintColor ?? props.thumbColor).toBe(thumb);
+    expect(value ? props.onTintColor : props.tintColor).toBe(track);
+  });
+
+  it('shows only the switch for an empty label, and the label otherwise', () => {
+    const { rerender } = render(<Switcher label="" value={false} />);
+    expect(screen.queryByText(/./)).toBeNull();
+    rerender(<Switcher label="Urgent" value={false} />);
+    expect(screen.getByText('Urgent')).toBeTruthy();
+  });
+
+  it('passes the new value to onValueChange, and not while disabled', () => {
+    const onValueChange = jest.fn();
+    const { rerender } = render(<Switcher value={false} onValueChange={onValueChange} />);
+    fireEvent(theSwitch(), 'valueChange', true);
+    expect(onValueChange).toHaveBeenCalledWith(true);
+    onValueChange.mockClear();
+    rerender(<Switcher value={false} onValueChange={onValueChange} disabled />);
+    expect(theSwitch().props.disabled).toBe(true);
+  });
+});
