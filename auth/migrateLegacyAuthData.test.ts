@@ -72,10 +72,6 @@ test('imports the saved accounts, the current account, its details and the token
   });
   expect(appPart).toMatchObject({ selectedPrinterId: 'p-1', notificationSound: 'loud' });
   expect(appPart).not.toHaveProperty('somethingElse');
-    ...Object.fromEntries(Object.keys(appPart ?? {}).map((k) => [k, undefined])),
-    selectedPrinterId: 'p-1',
-    notificationSound: 'loud',
-  });
   expect(await getAccessToken()).toBe('legacy-token');
   expect(await AsyncStorage.getItem('appLanguage')).toBe('he');
   expect(await AsyncStorage.getItem('__migrated_auth')).toBe('true');
