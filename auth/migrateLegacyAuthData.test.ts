@@ -107,7 +107,6 @@ test('with the done-flag set nothing is read', async () => {
   getItem.mockClear();
   expect(await migrateLegacyAuthData()).toEqual({ auth: null, app: null });
   expect(getItem.mock.calls.map(([key]) => key)).toEqual(['__migrated_auth']);
-  getItem.mockRestore();
 });
 
 test('an unreadable app part is logged and the auth part still imported', async () => {
