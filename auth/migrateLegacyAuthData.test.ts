@@ -135,9 +135,8 @@ test('a failed write imports nothing and leaves the flag unwritten', async () =>
     'persist:restaurant-app-root-14',
     legacyRecord({ authUsersList: [legacyUser], authId: 'u-1Main', appSession }),
   );
-  const setItem = jest.spyOn(SecureStore, 'setItemAsync').mockRejectedValueOnce(new Error('locked'));
+  (SecureStore.setItemAsync as jest.Mock).mockRejectedValueOnce(new Error('locked'));
   expect(await migrateLegacyAuthData()).toEqual({ auth: null, app: null });
   expect(await AsyncStorage.getItem('__migrated_auth')).toBeNull();
   expect(await AsyncStorage.getItem('persist:restaurant-app-root-14')).not.toBeNull();
-  setItem.mockRestore();
 });
