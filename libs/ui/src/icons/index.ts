@@ -37,6 +37,7 @@ import { createIcon } from './createIcon';
 
 export { ActiveCircleIcon, InactiveCircleIcon } from './CircleIcons';
 export { createIcon } from './createIcon';
+export * from './widgetIcons';
 export type { IconComponent, IconProps } from './types';
 
 export const CloseIcon = createIcon(X, 'CloseIcon');
