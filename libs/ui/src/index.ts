@@ -27,3 +27,6 @@ export { useManagerHandleApiError as useHandleApiError } from './modals/useManag
 export * from './components/SearchInput';
 export * from './components/DateTimePickerModal';
 export * from './components/TimePickerField';
+export * from './components/DepotItem';
+export * from './components/PaymentType';
+export * from './components/form';

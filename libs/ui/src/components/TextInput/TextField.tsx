@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { fieldStyles } from './fieldStyles';
 
 export const DEFAULT_PLACEHOLDER_COLOR = '#969696';
 
@@ -51,9 +52,9 @@ export function TextField({
       testID={testID ? `${testID}-box` : undefined}
       accessible={false}
       onPress={() => inputRef.current?.focus()}
-      style={[multiline ? styles.area : styles.line, containerStyle]}
+      style={[multiline ? styles.area : fieldStyles.line, containerStyle]}
     >
-      {label && !multiline ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
+      {label && !multiline ? <Text style={[fieldStyles.label, labelStyle]}>{label}</Text> : null}
       <View style={styles.row}>
         <InputComponent
           ref={inputRef}
@@ -71,12 +72,6 @@ export function TextField({
 }
 
 const styles = StyleSheet.create({
-  line: {
-    borderBottomWidth: 1,
-    borderBottomColor: colors.grey300,
-    paddingTop: 6,
-    paddingBottom: 4,
-  },
   area: {
     height: 100,
     borderWidth: 1,
@@ -85,7 +80,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  label: { fontSize: 12, color: colors.grey500, marginBottom: 2 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   input: { flex: 1, fontSize: 15, color: colors.black, paddingVertical: 4, minHeight: 28 },
   areaInput: { alignSelf: 'stretch' },

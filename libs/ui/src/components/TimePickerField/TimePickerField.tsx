@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 import { ClockIcon } from '../../icons';
 import { colors } from '../../theme/colors';
 import { pressedOpacity } from '../../theme/tokens';
+import { fieldStyles } from '../TextInput/fieldStyles';
 import { DateTimePickerModal } from '../DateTimePickerModal/DateTimePickerModal';
 import type { PickerMode } from '../DateTimePickerModal/types';
 import { pickerFieldText, toPickerIsoText } from './pickerFieldText';
@@ -49,7 +50,7 @@ export function TimePickerField({
 
   return (
     <View style={[styles.container, containerStyle]}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
+      {label ? <Text style={fieldStyles.label}>{label}</Text> : null}
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
@@ -81,7 +82,6 @@ export function TimePickerField({
 
 const styles = StyleSheet.create({
   container: { alignSelf: 'flex-start' },
-  label: { fontSize: 12, color: colors.grey500, marginBottom: 4 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

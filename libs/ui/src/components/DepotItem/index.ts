@@ -1,0 +1,1 @@
+export { DepotItem, type DepotItemProps } from './DepotItem';
