@@ -1,5 +1,5 @@
 import { badRequest, HttpError } from '../http/errors';
-import type { EndpointFamily, RequestContext } from '../http/types';
+import { type EndpointFamily, type RequestContext, sessionOf } from '../http/types';
 import { asObject, optionalString, requiredString, type JsonObject } from '../http/validate';
 import type { DeviceInfo } from '../store';
 
@@ -40,23 +40,23 @@ function verifyDevice({ body, store }: RequestContext) {
   return store.registerDevice(userId, info);
 }
 
-function updateDevice({ body, store, session }: RequestContext) {
-  const info = readDeviceInfo(asObject(body));
-  return store.registerDevice(session!.userId, info);
+function updateDevice(ctx: RequestContext) {
+  const info = readDeviceInfo(asObject(ctx.body));
+  return ctx.store.registerDevice(sessionOf(ctx).userId, info);
 }
 
-function updateNotificationToken({ body, store, session }: RequestContext) {
-  const token = requiredString(asObject(body), 'NotificationToken');
-  if (!store.setNotificationToken(session!.deviceId, token)) {
+function updateNotificationToken(ctx: RequestContext) {
+  const token = requiredString(asObject(ctx.body), 'NotificationToken');
+  if (!ctx.store.setNotificationToken(sessionOf(ctx).deviceId, token)) {
     throw new HttpError(409, 'This sign-in belongs to no registered device.');
   }
 }
 
-function changeLanguage({ params, store, session }: RequestContext) {
-  if (!LANGUAGES.includes(params.language))
-    throw badRequest(`The language ${params.language} is not offered.`);
-  const user = store.users.get(session!.userId);
-  if (user) user.Configuration = { ...user.Configuration, Language: params.language };
+function changeLanguage(ctx: RequestContext) {
+  const { language } = ctx.params;
+  if (!LANGUAGES.includes(language)) throw badRequest(`The language ${language} is not offered.`);
+  const user = ctx.store.users.get(sessionOf(ctx).userId);
+  if (user) user.Configuration = { ...user.Configuration, Language: language };
 }
 
 export const authEndpoints: EndpointFamily = {

@@ -1,14 +1,15 @@
 import { Roles } from '@model/enums';
 
 import { badRequest, forbidden, notFound } from '../http/errors';
-import type { EndpointFamily, RequestContext } from '../http/types';
+import { type EndpointFamily, type RequestContext, sessionOf } from '../http/types';
 import { asObject, optionalString, stringList } from '../http/validate';
 
 // Users: one user's details, couriers' public records by id, all couriers, and couriers page by page.
 
-function userDetails({ params, store, session }: RequestContext) {
-  const isSelf = params.id === session!.userId;
-  if (!isSelf && !store.hasRole(session!.userId, Roles.DELIVERY_MANAGER)) {
+function userDetails(ctx: RequestContext) {
+  const { params, store } = ctx;
+  const { userId } = sessionOf(ctx);
+  if (params.id !== userId && !store.hasRole(userId, Roles.DELIVERY_MANAGER)) {
     throw forbidden('Only managers may read other users.');
   }
   const user = store.users.get(params.id);

@@ -4,6 +4,7 @@ import type { Roles } from '@model/enums';
 
 import type { DemoConfig } from '../config';
 import type { DemoStore, Session } from '../store';
+import { unauthorized } from './errors';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -47,4 +48,10 @@ export interface Route {
 export interface EndpointFamily {
   name: string;
   routes: Route[];
+}
+
+/** The session of a bearer route (the server has checked it before the handler runs). */
+export function sessionOf(ctx: RequestContext): Session {
+  if (!ctx.session) throw unauthorized();
+  return ctx.session;
 }
