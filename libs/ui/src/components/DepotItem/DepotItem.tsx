@@ -8,35 +8,46 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ActiveCircleIcon, InactiveCircleIcon } from '../../icons/CircleIcons';
-import { CloseIcon } from '../../icons';
+import { ActiveCircleIcon, CloseIcon, InactiveCircleIcon } from '../../icons';
 import { colors } from '../../theme/colors';
-import { pressedOpacity } from '../../theme/tokens';
+import { fontSizes, pressedOpacity, radii, spacing } from '../../theme/tokens';
+
+const MARK_SIZE = 20;
 
 export interface DepotItemProps {
   name: string;
-  selected?: boolean;
-  /** A close mark in place of the choice circle (a removable chip). */
+  selected: boolean;
+  /** A close mark instead of the choice circle (a chip of a chosen item). */
   withCloseIcon?: boolean;
-  onPress?: () => void;
+  onPress: () => void;
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
-const MARK_SIZE = 20;
+function Mark({ selected, withCloseIcon }: { selected: boolean; withCloseIcon: boolean }) {
+  if (withCloseIcon) {
+    return <CloseIcon testID="depot-item-close" color={colors.white} width={MARK_SIZE} />;
+  }
+  const Circle = selected ? ActiveCircleIcon : InactiveCircleIcon;
+  return (
+    <Circle
+      testID={selected ? 'depot-item-active' : 'depot-item-inactive'}
+      color={colors.blue500}
+      width={MARK_SIZE}
+    />
+  );
+}
 
-/** The selectable pill of the kit's pickers, or the removable chip of a chosen item. */
-export const DepotItem = memo(function DepotItem({
+function DepotItemView({
   name,
-  selected = false,
+  selected,
   withCloseIcon = false,
   onPress,
   containerStyle,
   textStyle,
   testID,
 }: DepotItemProps) {
-  const Circle = selected ? ActiveCircleIcon : InactiveCircleIcon;
   return (
     <TouchableOpacity
       testID={testID}
@@ -49,14 +60,13 @@ export const DepotItem = memo(function DepotItem({
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, textStyle]}>
         {name}
       </Text>
-      {withCloseIcon ? (
-        <CloseIcon color={colors.white} width={MARK_SIZE} height={MARK_SIZE} />
-      ) : (
-        <Circle color={colors.blue500} width={MARK_SIZE} height={MARK_SIZE} />
-      )}
+      <Mark selected={selected} withCloseIcon={withCloseIcon} />
     </TouchableOpacity>
   );
-});
+}
+
+/** The selectable pill of the pickers, and the removable chip of a chosen item. */
+export const DepotItem = memo(DepotItemView);
 DepotItem.displayName = 'DepotItem';
 
 const styles = StyleSheet.create({
@@ -64,12 +74,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 10,
+    gap: spacing.s,
     paddingVertical: 10,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     borderWidth: 1,
-    borderColor: colors.grey300,
-    borderRadius: 40,
+    borderColor: colors.grey200,
+    borderRadius: radii.pill,
+    backgroundColor: colors.white,
   },
-  name: { flexShrink: 1, fontSize: 15, color: colors.black },
+  name: { flexShrink: 1, fontSize: fontSizes.l, color: colors.black },
 });

@@ -1,0 +1,2 @@
+export { Blur } from './Blur';
+export type { BlurProps } from './types';

@@ -1,0 +1,2 @@
+export { CourierAvatar, type CourierAvatarProps } from './CourierAvatar';
+export { getAvatarSource, type AvatarSource } from './avatarSource';

@@ -1,0 +1,1 @@
+export { DeliveryInfoType, deliveryTypeLabelKey, type DeliveryInfoTypeProps } from './DeliveryInfoType';

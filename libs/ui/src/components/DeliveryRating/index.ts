@@ -1,0 +1,1 @@
+export { DeliveryRating, type DeliveryRatingProps } from './DeliveryRating';

@@ -1,0 +1,1 @@
+export { ListEmptyComponent, type ListEmptyComponentProps } from './ListEmptyComponent';

@@ -1,0 +1,1 @@
+export { SelectedIcon, type SelectedIconProps } from './SelectedIcon';
