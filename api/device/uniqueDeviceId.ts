@@ -1,0 +1,13 @@
+// Phones read the platform's own installation id; the web has none, hence uniqueDeviceId.web.ts.
+import * as Application from 'expo-application';
+import { Platform } from 'react-native';
+
+/** The device's unique id; rejects when the platform cannot give one. */
+export async function getUniqueDeviceId(): Promise<string> {
+  const id =
+    Platform.OS === 'android' ? Application.getAndroidId() : await Application.getIosIdForVendorAsync();
+  if (!id) {
+    throw new Error('device: the unique device id is not available');
+  }
+  return id;
+}

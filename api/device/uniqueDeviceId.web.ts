@@ -1,0 +1,15 @@
+// A browser has no installation id: one random id is made and kept in the page's storage.
+import { randomUUID } from 'expo-crypto';
+
+const STORAGE_KEY = 'deviceId';
+
+export async function getUniqueDeviceId(): Promise<string> {
+  const storage = typeof window === 'undefined' ? undefined : window.localStorage;
+  const saved = storage?.getItem(STORAGE_KEY);
+  if (saved) {
+    return saved;
+  }
+  const id = randomUUID();
+  storage?.setItem(STORAGE_KEY, id);
+  return id;
+}
