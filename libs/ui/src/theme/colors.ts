@@ -3,6 +3,8 @@
 // that widget.
 export const colors = {
   white: '#FFFFFF',
+  /** Background of the focused tab and other faint highlights on white. */
+  white100: '#F3F6FB',
   black: '#000000',
   transparent: 'transparent',
 
