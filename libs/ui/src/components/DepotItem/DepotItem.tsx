@@ -8,46 +8,35 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ActiveCircleIcon, CloseIcon, InactiveCircleIcon } from '../../icons';
+import { ActiveCircleIcon, InactiveCircleIcon } from '../../icons/CircleIcons';
+import { CloseIcon } from '../../icons';
 import { colors } from '../../theme/colors';
-import { fontSizes, pressedOpacity, radii, spacing } from '../../theme/tokens';
-
-const MARK_SIZE = 20;
+import { pressedOpacity } from '../../theme/tokens';
 
 export interface DepotItemProps {
   name: string;
-  selected: boolean;
-  /** A close mark instead of the choice circle (a chip of a chosen item). */
+  selected?: boolean;
+  /** A close mark in place of the choice circle (a removable chip). */
   withCloseIcon?: boolean;
-  onPress: () => void;
+  onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
-function Mark({ selected, withCloseIcon }: { selected: boolean; withCloseIcon: boolean }) {
-  if (withCloseIcon) {
-    return <CloseIcon testID="depot-item-close" color={colors.white} width={MARK_SIZE} />;
-  }
-  const Circle = selected ? ActiveCircleIcon : InactiveCircleIcon;
-  return (
-    <Circle
-      testID={selected ? 'depot-item-active' : 'depot-item-inactive'}
-      color={colors.blue500}
-      width={MARK_SIZE}
-    />
-  );
-}
+const MARK_SIZE = 20;
 
-function DepotItemView({
+/** The selectable pill of the kit's pickers, or the removable chip of a chosen item. */
+export const DepotItem = memo(function DepotItem({
   name,
-  selected,
+  selected = false,
   withCloseIcon = false,
   onPress,
   containerStyle,
   textStyle,
   testID,
 }: DepotItemProps) {
+  const Circle = selected ? ActiveCircleIcon : InactiveCircleIcon;
   return (
     <TouchableOpacity
       testID={testID}
@@ -60,13 +49,14 @@ function DepotItemView({
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, textStyle]}>
         {name}
       </Text>
-      <Mark selected={selected} withCloseIcon={withCloseIcon} />
+      {withCloseIcon ? (
+        <CloseIcon color={colors.white} width={MARK_SIZE} height={MARK_SIZE} />
+      ) : (
+        <Circle color={colors.blue500} width={MARK_SIZE} height={MARK_SIZE} />
+      )}
     </TouchableOpacity>
   );
-}
-
-/** The selectable pill of the pickers, and the removable chip of a chosen item. */
-export const DepotItem = memo(DepotItemView);
+});
 DepotItem.displayName = 'DepotItem';
 
 const styles = StyleSheet.create({
@@ -74,13 +64,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: spacing.s,
+    gap: 10,
     paddingVertical: 10,
-    paddingHorizontal: spacing.l,
+    paddingHorizontal: 16,
     borderWidth: 1,
-    borderColor: colors.grey200,
-    borderRadius: radii.pill,
-    backgroundColor: colors.white,
+    borderColor: colors.grey300,
+    borderRadius: 40,
   },
-  name: { flexShrink: 1, fontSize: fontSizes.l, color: colors.black },
+  name: { flexShrink: 1, fontSize: 15, color: colors.black },
 });
