@@ -18,6 +18,8 @@ export interface DemoConfig {
   /** How often the business moves on its own, in ms; 0 keeps it still. */
   paceMs: number;
   logRequests: boolean;
+  /** Mounts the browser tests' controls (a reset of the business); never on in the demo. */
+  testControls: boolean;
 }
 
 export const DEFAULT_ALLOWED_ORIGINS = [
@@ -37,26 +39,32 @@ export const DEFAULTS: Omit<DemoConfig, 'clientId'> = {
   tokenLifetimeSeconds: 15 * 60,
   paceMs: 8000,
   logRequests: true,
+  testControls: false,
 };
 
-const OPTIONS: Record<string, { env: string; key: keyof DemoConfig; kind: 'int' | 'list' | 'text' | 'off' }> =
-  {
-    '--port': { env: 'DEMO_API_PORT', key: 'port', kind: 'int' },
-    '--seed': { env: 'DEMO_SEED', key: 'seed', kind: 'int' },
-    '--orders': { env: 'DEMO_ORDERS', key: 'orders', kind: 'int' },
-    '--couriers': { env: 'DEMO_COURIERS', key: 'couriers', kind: 'int' },
-    '--pace': { env: 'DEMO_PACE_MS', key: 'paceMs', kind: 'int' },
-    '--token-lifetime': { env: 'DEMO_TOKEN_LIFETIME_S', key: 'tokenLifetimeSeconds', kind: 'int' },
-    '--origins': { env: 'DEMO_ALLOWED_ORIGINS', key: 'allowedOrigins', kind: 'list' },
-    '--client-id': { env: 'DEMO_CLIENT_ID', key: 'clientId', kind: 'text' },
-    '--places-keys': { env: 'DEMO_PLACES_KEYS', key: 'placesKeys', kind: 'list' },
-    // A flag of kind "off" turns its setting off.
-    '--quiet': { env: 'DEMO_QUIET', key: 'logRequests', kind: 'off' },
-  };
+const OPTIONS: Record<
+  string,
+  { env: string; key: keyof DemoConfig; kind: 'int' | 'list' | 'text' | 'off' | 'on' }
+> = {
+  '--port': { env: 'DEMO_API_PORT', key: 'port', kind: 'int' },
+  '--seed': { env: 'DEMO_SEED', key: 'seed', kind: 'int' },
+  '--orders': { env: 'DEMO_ORDERS', key: 'orders', kind: 'int' },
+  '--couriers': { env: 'DEMO_COURIERS', key: 'couriers', kind: 'int' },
+  '--pace': { env: 'DEMO_PACE_MS', key: 'paceMs', kind: 'int' },
+  '--token-lifetime': { env: 'DEMO_TOKEN_LIFETIME_S', key: 'tokenLifetimeSeconds', kind: 'int' },
+  '--origins': { env: 'DEMO_ALLOWED_ORIGINS', key: 'allowedOrigins', kind: 'list' },
+  '--client-id': { env: 'DEMO_CLIENT_ID', key: 'clientId', kind: 'text' },
+  '--places-keys': { env: 'DEMO_PLACES_KEYS', key: 'placesKeys', kind: 'list' },
+  // A flag of kind "off" turns its setting off, one of kind "on" turns it on.
+  '--quiet': { env: 'DEMO_QUIET', key: 'logRequests', kind: 'off' },
+  '--test-controls': { env: 'DEMO_TEST_CONTROLS', key: 'testControls', kind: 'on' },
+};
 
 export const USAGE = `usage: tsx demo-server/main.ts [options]
 ${Object.entries(OPTIONS)
-  .map(([flag, { env, kind }]) => `  ${flag}${kind === 'off' ? '' : ' <value>'}  (env ${env})`)
+  .map(
+    ([flag, { env, kind }]) => `  ${flag}${kind === 'off' || kind === 'on' ? '' : ' <value>'}  (env ${env})`,
+  )
   .join('\n')}`;
 
 function parseValue(flag: string, kind: 'int' | 'list' | 'text', raw: string): unknown {
@@ -91,13 +99,14 @@ export function readConfig(
   for (const [flag, { env: name, key, kind }] of Object.entries(OPTIONS)) {
     const raw = env[name];
     if (raw === undefined || raw === '') continue;
-    values[key] = kind === 'off' ? !['1', 'true', 'yes'].includes(raw) : parseValue(flag, kind, raw);
+    const isSet = ['1', 'true', 'yes'].includes(raw);
+    values[key] = kind === 'off' ? !isSet : kind === 'on' ? isSet : parseValue(flag, kind, raw);
   }
   for (let i = 0; i < argv.length; i += 1) {
     const option = OPTIONS[argv[i]];
     if (!option) throw new Error(`unknown option ${argv[i]}\n${USAGE}`);
-    if (option.kind === 'off') {
-      values[option.key] = false;
+    if (option.kind === 'off' || option.kind === 'on') {
+      values[option.key] = option.kind === 'on';
       continue;
     }
     const raw = argv[i + 1];

@@ -1,5 +1,6 @@
 import type { DemoConfig } from './config';
 import { families } from './endpoints';
+import { testControlEndpoints } from './endpoints/controls';
 import { listen, type RunningServer } from './http/server';
 import type { EndpointFamily } from './http/types';
 import { startLife } from './life';
@@ -30,7 +31,11 @@ export async function startDemoServer(
     tokenLifetimeSeconds: config.tokenLifetimeSeconds,
     clock: options.clock,
   });
-  const running = await listen(store, config, [...families, ...(options.extraFamilies ?? [])]);
+  const running = await listen(store, config, [
+    ...families,
+    ...(config.testControls ? [testControlEndpoints] : []),
+    ...(options.extraFamilies ?? []),
+  ]);
   const stopLife = startLife(store, config.paceMs);
   return {
     ...running,

@@ -30,9 +30,10 @@ async function call(
     text,
     token,
     headers = {},
-  }: { json?: unknown; text?: string; token?: string; headers?: Record<string, string> } = {},
+    base = server.url,
+  }: { json?: unknown; text?: string; token?: string; headers?: Record<string, string>; base?: string } = {},
 ): Promise<Sent> {
-  const response = await fetch(`${server.url}${path}`, {
+  const response = await fetch(`${base}${path}`, {
     method,
     headers: {
       ...(json !== undefined || text !== undefined ? { 'Content-Type': 'application/json' } : {}),
@@ -45,8 +46,9 @@ async function call(
   return { status: response.status, body: raw ? JSON.parse(raw) : undefined, headers: response.headers };
 }
 
-async function grant(username: string, password: string, clientId?: string): Promise<Sent> {
+async function grant(username: string, password: string, clientId?: string, base?: string): Promise<Sent> {
   return call('POST', '/auth/oauth2/token', {
+    base,
     text: grantForm(username, password, clientId),
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
   });
@@ -287,6 +289,10 @@ describe('bad requests', () => {
     expect(wrong.body).toEqual({ Message: expect.any(String) });
   });
 
+  it('offers no test controls unless started with them', async () => {
+    expect((await call('POST', '/demo/reset')).status).toBe(404);
+  });
+
   it('answers a request without a token with 401', async () => {
     const { status, body } = await call('POST', '/rest/api/delivery/activeState', {
       json: { SchemaType: 1 },
@@ -318,5 +324,23 @@ describe('CORS', () => {
     expect(allowed.status).toBe(204);
     expect(allowed.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
     expect((await preflight('http://evil.example')).status).toBe(403);
+  });
+});
+
+describe('test controls', () => {
+  it('reseeds the business and forgets tokens on a reset', async () => {
+    const controlled = await startTestServer({ testControls: true }, { clock: () => now });
+    try {
+      const seeded = JSON.stringify(controlled.store.state);
+      const token = (await grant(manager.login, manager.password, undefined, controlled.url)).body as {
+        access_token: string;
+      };
+      controlled.store.unsortedGroup().Orders.splice(0, 3);
+      expect((await fetch(`${controlled.url}/demo/reset`, { method: 'POST' })).status).toBe(204);
+      expect(JSON.stringify(controlled.store.state)).toBe(seeded);
+      expect(controlled.store.session(token.access_token)).toBeUndefined();
+    } finally {
+      await controlled.close();
+    }
   });
 });

@@ -74,23 +74,29 @@ const deliveryOrders = (entries: CourierCycle['Orders']): DeliveryOrder[] =>
  * only through these methods, so the places of orders stay consistent.
  */
 export class DemoStore {
-  readonly random: Random;
-  readonly restaurant: Restaurant;
-  readonly users: Map<string, UserDetails>;
-  readonly readinessTimes: number[];
+  random!: Random;
+  restaurant!: Restaurant;
+  users!: Map<string, UserDetails>;
+  readinessTimes!: number[];
   /** The whole business's active state; replies for one control center are cut from it. */
-  readonly state: ActiveState;
-  private readonly accounts: { account: DemoAccount; userId: string; passwordDigest: Buffer }[];
+  state!: ActiveState;
+  private accounts!: { account: DemoAccount; userId: string; passwordDigest: Buffer }[];
   private readonly sessions = new Map<string, Session>();
   private readonly devices = new Map<string, Device>();
   private readonly tokenLifetimeMs: number;
-  private sequence: number;
+  private sequence = 0;
   readonly now: () => number;
 
-  constructor(options: StoreOptions) {
+  constructor(private readonly options: StoreOptions) {
     this.now = options.clock ?? Date.now;
-    this.random = createRandom(options.seed);
-    const business = seedBusiness(this.random, options.sizes, this.now());
+    this.tokenLifetimeMs = options.tokenLifetimeSeconds * 1000;
+    this.reset();
+  }
+
+  /** Seeds the business afresh from the seed, forgetting devices and tokens (browser tests start each test so). */
+  reset(): void {
+    this.random = createRandom(this.options.seed);
+    const business = seedBusiness(this.random, this.options.sizes, this.now());
     this.restaurant = business.restaurant;
     this.users = business.users;
     this.readinessTimes = business.readinessTimes;
@@ -100,7 +106,8 @@ export class DemoStore {
       ...entry,
       passwordDigest: digest(entry.account.password),
     }));
-    this.tokenLifetimeMs = options.tokenLifetimeSeconds * 1000;
+    this.sessions.clear();
+    this.devices.clear();
   }
 
   /** What record factories need to make new records that fit this business. */
