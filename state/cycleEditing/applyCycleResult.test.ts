@@ -1,8 +1,17 @@
 import type { ActiveState } from '@model/records';
 
 import { useOrdersStore } from '../ordersStore';
-import { activeState, assistance, courierCycle, ids, order, pickup, unsorted } from '../testing/fixtures';
-import { applyCycleResult } from './applyCycleResult';
+import {
+  activeState,
+  assistance,
+  courierCycle,
+  externalCycle,
+  ids,
+  order,
+  pickup,
+  unsorted,
+} from '../testing/fixtures';
+import { applyCycleResult, type SourceCycle } from './applyCycleResult';
 
 const seed = (): ActiveState =>
   activeState({
@@ -16,9 +25,12 @@ const seed = (): ActiveState =>
       ]),
       courierCycle('c2', [order('old', { courier_id: 'c2' })]),
     ],
+    ExternalCycles: [
+      externalCycle('e1', [order('x1', { courier_id: 'e1' }), order('x2', { courier_id: 'e1' })]),
+    ],
   });
 
-function run(sourceCourierId: string | undefined, cycleOrderIds: string[], unsortedBack: string[] = []) {
+function run(source: SourceCycle | undefined, cycleOrderIds: string[], unsortedBack: string[] = []) {
   useOrdersStore.getState().setActiveState(seed());
   const store = useOrdersStore.getState();
   const assistanceIds = new Set(['as1']);
@@ -30,7 +42,7 @@ function run(sourceCourierId: string | undefined, cycleOrderIds: string[], unsor
       ),
       UnsortedOrders: unsortedBack.map((id) => order(id)),
     },
-    { sourceCourierId, isAssistanceOrder: (id) => assistanceIds.has(id) },
+    { source, isAssistanceOrder: (id) => assistanceIds.has(id) },
     store,
   );
   return useOrdersStore.getState().activeState;
@@ -54,10 +66,15 @@ describe('writing an applied cycle into the store', () => {
   });
 
   it('takes the order out of the source courier even when orders are sent back', () => {
-    const state = run('c1', ['s1'], ['old']);
+    const state = run({ id: 'c1', isExternal: false }, ['s1'], ['old']);
     const c1 = state?.CourierCycles?.find((cycle) => cycle.CourierId === 'c1');
     expect(ids(c1?.Orders)).not.toContain('s1');
     expect(ids(unsorted(state))).toEqual(['u1', 'u2', 'old']);
+  });
+
+  it('takes the order out of the external cycle it came from', () => {
+    const state = run({ id: 'e1', isExternal: true }, ['x1']);
+    expect(ids(state?.ExternalCycles?.[0]?.Orders)).toEqual(['x2']);
   });
 
   it('changes nothing without a cycle in the reply', () => {

@@ -11,11 +11,18 @@ export type ApplyPatchActions = Pick<
   | 'deleteDeliveryOrder'
   | 'deleteAssistOrder'
   | 'deleteDeliveryOrderFromCycle'
+  | 'deleteDeliveryOrderFromExternalCycle'
 >;
 
+/** The cycle that held the one order being associated: a courier's, or an external provider's. */
+export interface SourceCycle {
+  id: string;
+  isExternal: boolean;
+}
+
 export interface ApplyPatchContext {
-  /** The courier whose cycle held the one order being associated, if any. */
-  sourceCourierId?: string | null;
+  /** Where the one order being associated came from, if it sat in a cycle. */
+  source?: SourceCycle;
   /** Whether an id names an order of the assistance list. */
   isAssistanceOrder: (id: string) => boolean;
 }
@@ -38,7 +45,8 @@ export function applyCycleResult(
   const unsorted: DeliveryOrder[] = deliveryEntries(result.UnsortedOrders);
   if (!cycle) return;
   for (const order of deliveryEntries(cycle.Orders)) {
-    if (context.sourceCourierId) actions.deleteDeliveryOrderFromCycle(order.id, context.sourceCourierId);
+    if (context.source?.isExternal) actions.deleteDeliveryOrderFromExternalCycle(order.id, context.source.id);
+    else if (context.source) actions.deleteDeliveryOrderFromCycle(order.id, context.source.id);
     else if (context.isAssistanceOrder(order.id)) actions.deleteAssistOrder(order.id);
     else actions.deleteDeliveryOrder(order.id, order.delivery_type);
   }

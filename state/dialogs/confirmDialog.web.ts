@@ -1,0 +1,9 @@
+// react-native-web's Alert.alert does nothing, so a confirmation would never be answered.
+import type { ConfirmDialogTexts } from './confirmDialogTypes';
+
+export type { ConfirmDialogTexts } from './confirmDialogTypes';
+
+/** The browser's own confirmation: OK answers yes, Cancel answers no. */
+export function askConfirmation({ title, message }: ConfirmDialogTexts): Promise<boolean> {
+  return Promise.resolve(window.confirm(`${title}\n\n${message}`));
+}

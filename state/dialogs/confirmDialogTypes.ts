@@ -1,0 +1,6 @@
+export interface ConfirmDialogTexts {
+  title: string;
+  message: string;
+  cancelText: string;
+  yesText: string;
+}
