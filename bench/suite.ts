@@ -1,4 +1,7 @@
+import { activeStateBenchmarks } from './activeStateSelectors';
 import type { Benchmark } from './run';
 
 // Each module with a hot path adds its benchmarks to this list.
 export const benchmarks: Benchmark[] = [];
+
+benchmarks.push(...activeStateBenchmarks);

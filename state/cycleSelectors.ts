@@ -7,6 +7,8 @@ import { getHumanizeDuration } from '@model/utils/dates';
 import { isPickupOrder } from './orderHelpers';
 import {
   deliveryEntries,
+  type ExternalCycleFields,
+  externalCycleFieldsOf,
   mapBy,
   selectCourierCycles,
   selectExternalCycles,
@@ -14,6 +16,7 @@ import {
   selectPendingPreOrders,
 } from './orderSelectors';
 import type { OrdersStoreState } from './ordersStore';
+import { createReuse } from './reuseBuilt';
 import { asList, isRecord, recordOrNothing, recordsOf } from './safeRead';
 import type { CycleMapPoint, DeliveryCycle, MapOrder, OrderCard } from './types';
 
@@ -24,7 +27,23 @@ interface RouteSummary {
   dropOffAddress: string;
 }
 
-function summariseRoute(orders: readonly unknown[], now: number): RouteSummary {
+type EtaTexts = Map<number, string>;
+
+// The text depends only on the whole minutes between the ETA and now, so one build asks the
+// date helpers once per distinct count of minutes.
+function etaText(eta: unknown, now: number, texts: EtaTexts): string {
+  const time = Date.parse(String(eta));
+  if (Number.isNaN(time)) return getHumanizeDuration(String(eta), now);
+  const minutes = Math.floor(Math.abs(now - time) / 60_000);
+  let text = texts.get(minutes);
+  if (text === undefined) {
+    text = getHumanizeDuration(time, now);
+    texts.set(minutes, text);
+  }
+  return text;
+}
+
+function summariseRoute(orders: readonly unknown[], now: number, texts: EtaTexts): RouteSummary {
   let pickupOrders = 0;
   let lastDropOff: DeliveryOrder | undefined;
   for (const entry of orders) {
@@ -37,7 +56,7 @@ function summariseRoute(orders: readonly unknown[], now: number): RouteSummary {
   return {
     pickupOrders,
     deliveryOrders,
-    dropOffEta: eta ? getHumanizeDuration(eta, now) : '',
+    dropOffEta: eta ? etaText(eta, now, texts) : '',
     dropOffAddress: lastDropOff ? `${textOf(lastDropOff.address)}, ${textOf(lastDropOff.city)}` : '',
   };
 }
@@ -57,6 +76,7 @@ export const selectDeliveryCycles = createSelector(
   [selectCourierCycles, selectExternalCycles],
   (courierCycles, externalCycles): DeliveryCycle[] => {
     const now = Date.now();
+    const texts: EtaTexts = new Map();
     const rows: DeliveryCycle[] = [];
     for (const cycle of recordsOf<CourierCycle>(courierCycles)) {
       if (!hasStops(cycle)) continue;
@@ -64,7 +84,7 @@ export const selectDeliveryCycles = createSelector(
       rows.push({
         courierId: cycle.CourierId,
         cycleType: 'courierCycle',
-        ...summariseRoute(orders, now),
+        ...summariseRoute(orders, now, texts),
         cycleState: cycle.State,
         isLocked: cycle.IsLocked,
         Orders: orders,
@@ -78,7 +98,7 @@ export const selectDeliveryCycles = createSelector(
       rows.push({
         courierId: cycle.Id,
         cycleType: 'externalCycle',
-        ...summariseRoute(orders, now),
+        ...summariseRoute(orders, now, texts),
         externalCycleState: cycle.State,
         externalAvatarUrl: cycle.AvatarUrl,
         externalProviderName: cycle.ProviderName,
@@ -157,53 +177,54 @@ export const selectActiveCyclesOnMap = createSelector(
   (courier, external): CycleMapPoint[] => [...courier, ...external],
 );
 
-// Map entries are cached per server record like the cards, so unchanged orders keep identity.
-const mapOrderCache = new WeakMap<object, { extra: readonly unknown[]; entry: MapOrder }>();
-
-function cachedMapOrder(order: DeliveryOrder, extra: readonly unknown[], build: () => MapOrder) {
-  const hit = mapOrderCache.get(order);
-  if (hit && hit.extra.length === extra.length && hit.extra.every((v, i) => v === extra[i])) {
-    return hit.entry;
-  }
-  const entry = build();
-  mapOrderCache.set(order, { extra, entry });
+// Map entries keep their identity across recomputations like the order cards, and are built
+// the same way: added fields first, the server's after them (see the order cards).
+const courierMapOrders = createReuse<MapOrder>((source, retrieved) => {
+  const order = source as DeliveryOrder;
+  const cycleCourierRetrieved = retrieved as boolean | undefined;
+  const entry: MapOrder = { cycleCourierRetrieved, ...order };
+  if ('cycleCourierRetrieved' in order) entry.cycleCourierRetrieved = cycleCourierRetrieved;
   return entry;
-}
+});
 
 export const selectCycleOrdersOnMap = createSelector([selectCourierCycles], (cycles) => {
   if (!cycles) return undefined;
-  const entries: MapOrder[] = [];
+  const sources: DeliveryOrder[] = [];
+  const contexts: unknown[] = [];
   for (const cycle of recordsOf<CourierCycle>(cycles)) {
     for (const order of deliveryEntries(cycle.Orders)) {
-      entries.push(
-        cachedMapOrder(order, [cycle.Retrieved], () => ({
-          ...order,
-          cycleCourierRetrieved: cycle.Retrieved,
-        })),
-      );
+      sources.push(order);
+      contexts.push(cycle.Retrieved);
     }
   }
-  return entries;
+  return courierMapOrders(sources, contexts);
+});
+
+const externalMapOrders = createReuse<MapOrder>((source, context) => {
+  const order = source as DeliveryOrder;
+  const fields = context as ExternalCycleFields;
+  const entry: MapOrder = {
+    externalCycleId: fields.externalCycleId,
+    externalCycleProvider: fields.externalCycleProvider,
+    externalCycleProviderName: fields.externalCycleProviderName,
+    externalCycleAvatarUrl: fields.externalCycleAvatarUrl,
+    ...order,
+  };
+  return Object.keys(fields).some((key) => key in order) ? Object.assign(entry, fields) : entry;
 });
 
 export const selectExternalCycleOrdersOnMap = createSelector([selectExternalCycles], (cycles) => {
   if (!cycles) return undefined;
-  const entries: MapOrder[] = [];
+  const sources: DeliveryOrder[] = [];
+  const contexts: unknown[] = [];
   for (const cycle of recordsOf<ExternalCycle>(cycles)) {
-    const extra = [cycle.Id, cycle.Provider, cycle.ProviderName, cycle.AvatarUrl];
+    const fields = externalCycleFieldsOf(cycle);
     for (const order of deliveryEntries(cycle.Orders)) {
-      entries.push(
-        cachedMapOrder(order, extra, () => ({
-          ...order,
-          externalCycleId: cycle.Id,
-          externalCycleProvider: cycle.Provider,
-          externalCycleProviderName: cycle.ProviderName,
-          externalCycleAvatarUrl: cycle.AvatarUrl,
-        })),
-      );
+      sources.push(order);
+      contexts.push(fields);
     }
   }
-  return entries;
+  return externalMapOrders(sources, contexts);
 });
 
 const EMPTY: readonly MapOrder[] = Object.freeze([]);

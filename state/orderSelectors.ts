@@ -23,6 +23,7 @@ import type {
 import { OrderCardType } from './dispatchEnums';
 import { convertAssistanceOrderToDeliveryOrder, isDeliveryOrder } from './orderHelpers';
 import type { OrdersStoreState } from './ordersStore';
+import { createReuse } from './reuseBuilt';
 import { asList, isPresent, isRecord, recordsOf } from './safeRead';
 import type { OrderCard } from './types';
 
@@ -62,65 +63,112 @@ export function deliveryEntries(orders: unknown): DeliveryOrder[] {
   return recordsOf<RouteItem>(orders).filter(isDeliveryOrder);
 }
 
-// Cards are cached per server record, so a list that is rebuilt after a change to one of its
-// orders hands out the very same card objects for the others and their rows need not redraw.
-type Extra = readonly unknown[];
-const cardCache = new WeakMap<object, { extra: Extra; card: OrderCard }>();
-
-function cachedCard(source: object, extra: Extra, build: () => OrderCard): OrderCard {
-  const hit = cardCache.get(source);
-  if (hit && hit.extra.length === extra.length && hit.extra.every((v, i) => v === extra[i])) {
-    return hit.card;
+// Cards are built as literals with the added fields first and the server's fields spread
+// after them: adding properties after copying a large record is many times slower. A server
+// field with the name of an added field is rare; only then is the added value written over it.
+function keepAdded<C extends object>(card: C, order: object, added: Partial<C>): C {
+  for (const key of Object.keys(added) as (keyof C)[]) {
+    if (key in order) card[key] = added[key] as C[keyof C];
   }
-  const card = build();
-  cardCache.set(source, { extra, card });
   return card;
 }
 
-const NO_EXTRA: Extra = [];
+const PLAIN_KEYS = { totalByCash: 0, totalByCard: 0 };
 
 export function toOrderCard(order: DeliveryOrder): OrderCard {
-  return cachedCard(order, NO_EXTRA, () => ({ ...order, ...calculatePayments(order.payments) }));
+  const { totalByCash, totalByCard } = calculatePayments(order.payments);
+  const card: OrderCard = { totalByCash, totalByCard, ...order };
+  return hasAnyKey(order, PLAIN_KEYS) ? keepAdded(card, order, { totalByCash, totalByCard }) : card;
 }
+
+function hasAnyKey(order: object, keys: object): boolean {
+  for (const key in keys) if (key in order) return true;
+  return false;
+}
+
+const ASSISTANCE_KEYS = { orderCardType: 0, ...PLAIN_KEYS };
 
 function toAssistanceCard(order: AssistanceOrder): OrderCard {
-  return cachedCard(order, NO_EXTRA, () => {
-    const converted = convertAssistanceOrderToDeliveryOrder(order);
-    return {
-      ...converted,
-      orderCardType: OrderCardType.Assistance,
-      ...calculatePayments(converted.payments),
+  const converted = convertAssistanceOrderToDeliveryOrder(order);
+  const { totalByCash, totalByCard } = calculatePayments(converted.payments);
+  const orderCardType = OrderCardType.Assistance;
+  const card: OrderCard = { orderCardType, totalByCash, totalByCard, ...converted };
+  return hasAnyKey(converted, ASSISTANCE_KEYS)
+    ? keepAdded(card, converted, { orderCardType, totalByCash, totalByCard })
+    : card;
+}
+
+const COURIER_CYCLE_KEYS = { cycleCourierRetrieved: 0, ...ASSISTANCE_KEYS };
+
+/** `context` is the cycle's `Retrieved`. */
+function toCourierCycleCard(order: DeliveryOrder, context: unknown): OrderCard {
+  const cycleCourierRetrieved = context as boolean | undefined;
+  const { totalByCash, totalByCard } = calculatePayments(order.payments);
+  const orderCardType = OrderCardType.CourierCycle;
+  const card: OrderCard = { orderCardType, cycleCourierRetrieved, totalByCash, totalByCard, ...order };
+  return hasAnyKey(order, COURIER_CYCLE_KEYS)
+    ? keepAdded(card, order, { orderCardType, cycleCourierRetrieved, totalByCash, totalByCard })
+    : card;
+}
+
+/** The fields an external cycle lends to its orders; one stable object per distinct set. */
+export interface ExternalCycleFields {
+  externalCycleId: string;
+  externalCycleProvider: number | undefined;
+  externalCycleProviderName: string | undefined;
+  externalCycleAvatarUrl: string | undefined;
+}
+
+let externalFieldsByKey = new Map<string, ExternalCycleFields>();
+
+export function externalCycleFieldsOf(cycle: ExternalCycle): ExternalCycleFields {
+  const key = [cycle.Id, cycle.Provider, cycle.ProviderName, cycle.AvatarUrl].join('\u0000');
+  let fields = externalFieldsByKey.get(key);
+  if (!fields) {
+    fields = {
+      externalCycleId: cycle.Id,
+      externalCycleProvider: cycle.Provider,
+      externalCycleProviderName: cycle.ProviderName,
+      externalCycleAvatarUrl: cycle.AvatarUrl,
     };
-  });
+    // Bounded: only the sets of the latest document are kept.
+    if (externalFieldsByKey.size > 1000) externalFieldsByKey = new Map();
+    externalFieldsByKey.set(key, fields);
+  }
+  return fields;
 }
 
-function toCourierCycleCard(order: DeliveryOrder, cycle: CourierCycle): OrderCard {
-  return cachedCard(order, [OrderCardType.CourierCycle, cycle.Retrieved], () => ({
+const EXTERNAL_KEYS = {
+  externalCycleId: 0,
+  externalCycleProvider: 0,
+  externalCycleProviderName: 0,
+  externalCycleAvatarUrl: 0,
+  ...ASSISTANCE_KEYS,
+};
+
+/** `context` is the cycle's `ExternalCycleFields`. */
+function toExternalCycleCard(order: DeliveryOrder, context: unknown): OrderCard {
+  const fields = context as ExternalCycleFields;
+  const { totalByCash, totalByCard } = calculatePayments(order.payments);
+  const orderCardType = OrderCardType.ExternalCourier;
+  const card: OrderCard = {
+    orderCardType,
+    externalCycleId: fields.externalCycleId,
+    externalCycleProvider: fields.externalCycleProvider,
+    externalCycleProviderName: fields.externalCycleProviderName,
+    externalCycleAvatarUrl: fields.externalCycleAvatarUrl,
+    totalByCash,
+    totalByCard,
     ...order,
-    orderCardType: OrderCardType.CourierCycle,
-    cycleCourierRetrieved: cycle.Retrieved,
-    ...calculatePayments(order.payments),
-  }));
+  };
+  return hasAnyKey(order, EXTERNAL_KEYS)
+    ? keepAdded(card, order, { orderCardType, ...fields, totalByCash, totalByCard })
+    : card;
 }
 
-function toExternalCycleCard(order: DeliveryOrder, cycle: ExternalCycle): OrderCard {
-  const extra = [
-    OrderCardType.ExternalCourier,
-    cycle.Id,
-    cycle.Provider,
-    cycle.ProviderName,
-    cycle.AvatarUrl,
-  ];
-  return cachedCard(order, extra, () => ({
-    ...order,
-    orderCardType: OrderCardType.ExternalCourier,
-    externalCycleId: cycle.Id,
-    externalCycleProvider: cycle.Provider,
-    externalCycleProviderName: cycle.ProviderName,
-    externalCycleAvatarUrl: cycle.AvatarUrl,
-    ...calculatePayments(order.payments),
-  }));
-}
+const noContexts = (count: number): unknown[] => new Array<unknown>(count);
+
+const plainCards = () => createReuse<OrderCard>((order) => toOrderCard(order as DeliveryOrder));
 
 const EMPTY_CARDS: readonly OrderCard[] = Object.freeze([]);
 const orEmpty = (list: readonly OrderCard[] | undefined): readonly OrderCard[] => list ?? EMPTY_CARDS;
@@ -141,30 +189,38 @@ const selectControlCentersStatusList = (state: OrdersStoreState) =>
 
 /* Source selectors */
 
-export const selectTakeawayOrders = createSelector([selectTakeawayList], (orders) =>
-  deliveryRecords(orders).map(toOrderCard),
-);
+const takeawayCards = plainCards();
+export const selectTakeawayOrders = createSelector([selectTakeawayList], (orders) => {
+  const sources = deliveryRecords(orders);
+  return takeawayCards(sources, noContexts(sources.length));
+});
 
 function deliveryRecords(orders: unknown): DeliveryOrder[] {
   return recordsOf<DeliveryOrder>(orders);
 }
 
-export const selectAssistanceOrders = createSelector([selectAssistanceList], (orders) =>
-  recordsOf<AssistanceOrder>(orders).map(toAssistanceCard),
-);
+const assistanceCards = createReuse<OrderCard>((order) => toAssistanceCard(order as AssistanceOrder));
+export const selectAssistanceOrders = createSelector([selectAssistanceList], (orders) => {
+  const sources = recordsOf<AssistanceOrder>(orders);
+  return assistanceCards(sources, noContexts(sources.length));
+});
 
-export const selectPendingPreOrders = createSelector([selectPreOrdersList], (orders) =>
-  deliveryEntries(orders).filter(isOpen).map(toOrderCard),
-);
+const preOrderCards = plainCards();
+export const selectPendingPreOrders = createSelector([selectPreOrdersList], (orders) => {
+  const sources = deliveryEntries(orders).filter(isOpen);
+  return preOrderCards(sources, noContexts(sources.length));
+});
 
 /** The group of orders not yet given to anyone, or nothing. */
 export const selectUnsortedGroup = createSelector([selectGroupsList], (groups) =>
   recordsOf<OrderGroup>(groups).find((group) => group.Id === OrderGroupIdsEnum.unsorted),
 );
 
-export const selectGroupOrders = createSelector([selectUnsortedGroup], (group) =>
-  group ? deliveryEntries(group.Orders).map(toOrderCard) : [],
-);
+const groupCards = plainCards();
+export const selectGroupOrders = createSelector([selectUnsortedGroup], (group) => {
+  const sources = group ? deliveryEntries(group.Orders) : [];
+  return groupCards(sources, noContexts(sources.length));
+});
 
 export const selectCourierCycles = createSelector([selectCourierCyclesList], (cycles) =>
   Array.isArray(cycles) ? (cycles as CourierCycle[]) : undefined,
@@ -174,26 +230,39 @@ export const selectExternalCycles = createSelector([selectExternalCyclesList], (
   Array.isArray(cycles) ? (cycles as ExternalCycle[]) : undefined,
 );
 
+const courierCycleCards = createReuse<OrderCard>((order, retrieved) =>
+  toCourierCycleCard(order as DeliveryOrder, retrieved),
+);
 export const selectCycleOrders = createSelector([selectCourierCycles], (cycles) => {
   if (!cycles) return undefined;
-  const cards: OrderCard[] = [];
+  const sources: DeliveryOrder[] = [];
+  const contexts: unknown[] = [];
   for (const cycle of recordsOf<CourierCycle>(cycles)) {
     for (const order of deliveryEntries(cycle.Orders)) {
-      if (isOpen(order)) cards.push(toCourierCycleCard(order, cycle));
+      if (!isOpen(order)) continue;
+      sources.push(order);
+      contexts.push(cycle.Retrieved);
     }
   }
-  return cards;
+  return courierCycleCards(sources, contexts);
 });
 
+const externalCycleCards = createReuse<OrderCard>((order, fields) =>
+  toExternalCycleCard(order as DeliveryOrder, fields),
+);
 export const selectExternalCycleOrders = createSelector([selectExternalCycles], (cycles) => {
   if (!cycles) return undefined;
-  const cards: OrderCard[] = [];
+  const sources: DeliveryOrder[] = [];
+  const contexts: unknown[] = [];
   for (const cycle of recordsOf<ExternalCycle>(cycles)) {
+    const fields = externalCycleFieldsOf(cycle);
     for (const order of deliveryEntries(cycle.Orders)) {
-      if (isOpen(order)) cards.push(toExternalCycleCard(order, cycle));
+      if (!isOpen(order)) continue;
+      sources.push(order);
+      contexts.push(fields);
     }
   }
-  return cards;
+  return externalCycleCards(sources, contexts);
 });
 
 export const selectControlCenterStatus = createSelector([selectControlCentersStatusList], (statuses) =>
