@@ -7,4 +7,5 @@ export { type GlobalLoadingState, runWithGlobalLoader, useGlobalLoadingStore } f
 export { useHasRoundedCorners } from './useHasRoundedCorners';
 export { useRefreshControl } from './useRefreshControl';
 export { useRTL } from './useRTL';
-export { noop, sleep } from './sleep';
+export { noop } from './noop';
+export { sleep } from './sleep';

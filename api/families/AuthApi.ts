@@ -1,3 +1,4 @@
+import type { AccountRecord, UserToken } from '@auth/authTypes';
 import { config } from '@model/config';
 
 import { TOKEN_PATH } from '../client/apiClient';
@@ -6,24 +7,10 @@ import { encodeFormBody } from '../client/formEncode';
 import type { RequestFields } from './requestTypes';
 
 /** The token response of the password grant. */
-export interface TokenResponse {
-  access_token?: string;
-  token_type?: string;
-  expires_in?: number;
-  refresh_token?: string;
-  [key: string]: unknown;
-}
+export type TokenResponse = UserToken;
 
 /** The account record of a device registration. */
-export interface AccountReply {
-  UserId: string;
-  UserName?: string;
-  PassKey?: string;
-  RestaurantName?: string;
-  RestaurantFriendlyName?: string;
-  Roles?: { Name: string }[];
-  [key: string]: unknown;
-}
+export type AccountReply = AccountRecord;
 
 const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
