@@ -1,4 +1,5 @@
 import { initializeApi } from '@api/client/apiClient';
+import { getDeviceInfo, MANAGER_DEVICE_ID_PREFIX } from '@api/device/getDeviceInfo';
 import { ApiError } from '@api/client/ApiError';
 import { AuthApi } from '@api/families/AuthApi';
 import { CycleApi } from '@api/families/CycleApi';
@@ -20,18 +21,23 @@ import { startTestServer } from './testing';
 // The app's own endpoint functions, HTTP client and silent re-login against the
 // stand-in server: what the app sends is what the server accepts, and back.
 
+// One phone for every test: its installation id is what the device record carries.
+jest.mock('expo-application', () => ({
+  __esModule: true,
+  nativeApplicationVersion: '1.0.0',
+  nativeBuildVersion: '1',
+  getAndroidId: () => 'contract-phone',
+  getIosIdForVendorAsync: async () => 'contract-phone',
+}));
+
 const manager = DEMO_ACCOUNTS.find(({ key }) => key === 'manager')!;
 const support = DEMO_ACCOUNTS.find(({ key }) => key === 'support')!;
 const courier = DEMO_ACCOUNTS.find(({ key }) => key === 'courier')!;
-const device = (suffix: string) => ({
-  Version: '1.0.0',
-  OS: 'ios',
-  Model: 'iPhone 15',
-  DeviceId: `manager_${suffix}`,
-});
 const TOKEN_LIFETIME_S = 60;
 
 let server: DemoServer;
+const managerUserId = () =>
+  server.store.demoAccounts().find(({ account }) => account.key === 'manager')!.userId;
 let now = Date.parse('2027-01-01T09:00:00Z');
 
 beforeAll(async () => {
@@ -43,17 +49,22 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-/** Registration by code, then the saved-account sign-in, as the sign-in screens run them. */
-async function registerAndSignIn(code: string, deviceSuffix: string) {
-  const info = device(deviceSuffix);
-  const { data: account } = await AuthApi.signInByCode({ Code: code, ...info });
-  useAuthStore.getState().setUserToUsersList(account, info.DeviceId);
-  const saved = useAuthStore.getState().usersList.find(({ UserId }) => UserId === account.UserId)!;
+/** The saved-account sign-in, as the account switcher runs it. */
+async function switchTo(userId: string) {
+  const saved = useAuthStore.getState().usersList.find(({ UserId }) => UserId === userId)!;
   const { data: token } = await AuthApi.signInLogin(saved.deviceId, saved.PassKey);
   await setAccessToken(token.access_token!);
-  const { data: details } = await AuthApi.getUserInfo({ id: account.UserId });
+  const { data: details } = await AuthApi.getUserInfo({ id: userId });
   useAuthStore.getState().setCurrentUserData(saved, details, token);
-  return { account, details };
+  return details;
+}
+
+/** Registration by code (or QR text), then the saved-account sign-in, as the sign-in screens run them. */
+async function registerAndSignIn(code: string) {
+  const info = await getDeviceInfo(MANAGER_DEVICE_ID_PREFIX);
+  const { data: account } = await AuthApi.signInByCode({ Code: code, ...info });
+  useAuthStore.getState().setUserToUsersList(account, info.DeviceId);
+  return { account, details: await switchTo(account.UserId) };
 }
 
 async function rejection(promise: Promise<unknown>): Promise<ApiError> {
@@ -67,41 +78,57 @@ async function rejection(promise: Promise<unknown>): Promise<ApiError> {
 
 describe('sign-in through the app functions', () => {
   it('registers by code, signs in with the device credentials and reads the user details', async () => {
-    const { account, details } = await registerAndSignIn(manager.code, 'contract-1');
+    const { account, details } = await registerAndSignIn(manager.code);
     expect(account.Roles).toEqual([{ Name: Roles.DELIVERY_MANAGER }]);
     expect(details).toEqual(expect.objectContaining({ UserId: account.UserId, Email: manager.login }));
   });
 
   it('registers by QR text the same way', async () => {
-    const { account } = await registerAndSignIn(support.qrText, 'contract-2');
+    const { account } = await registerAndSignIn(support.qrText);
     expect(account.Roles?.map(({ Name }) => Name)).toContain(Roles.SUPPORT_OPERATOR);
   });
 
-  it('signs in by login and registers the device with the new token', async () => {
+  it('signs in by login, registers the device with the new token and saves the account again', async () => {
     const { data: token } = await AuthApi.signInLogin(manager.login, manager.password);
     await setAccessToken(token.access_token!);
-    const { data: account } = await AuthApi.updateDeviceInfo(device('contract-3'));
+    const info = await getDeviceInfo(MANAGER_DEVICE_ID_PREFIX);
+    const { data: account } = await AuthApi.updateDeviceInfo({ ...info });
     expect(account).toEqual(
       expect.objectContaining({ UserName: manager.login, PassKey: expect.any(String) }),
     );
+    // The new pass key replaces the old one: the saved account must take it, as the login screen does.
+    useAuthStore.getState().setUserToUsersList(account, info.DeviceId);
+    expect((await switchTo(account.UserId)).UserId).toBe(account.UserId);
   });
 
   it('refuses a wrong code and a wrong password with the server Message', async () => {
-    expect((await rejection(AuthApi.signInByCode({ Code: '123456', ...device('x') }))).Message).toBe(
-      'The code is incorrect.',
-    );
+    expect(
+      (
+        await rejection(
+          AuthApi.signInByCode({ Code: '123456', ...(await getDeviceInfo(MANAGER_DEVICE_ID_PREFIX)) }),
+        )
+      ).Message,
+    ).toBe('The code is incorrect.');
     const refused = await rejection(AuthApi.signInLogin(manager.login, 'wrong & = + password'));
     expect(refused).toEqual(expect.objectContaining({ status: 400, Message: expect.any(String) }));
   });
 
+  it('switches between the accounts saved on the phone', async () => {
+    const saved = useAuthStore.getState().usersList;
+    expect(new Set(saved.map(({ deviceId }) => deviceId)).size).toBe(1);
+    for (const account of saved) {
+      expect((await switchTo(account.UserId)).UserId).toBe(account.UserId);
+    }
+  });
+
   it('registers a courier, whom the dispatch endpoints refuse', async () => {
-    await registerAndSignIn(courier.code, 'contract-courier');
+    await registerAndSignIn(courier.code);
     expect((await rejection(DeliveryApi.fetchActiveState())).status).toBe(403);
   });
 });
 
 describe('the dispatch board through the app functions', () => {
-  beforeAll(() => registerAndSignIn(manager.code, 'contract-board'));
+  beforeAll(() => switchTo(managerUserId()));
 
   it('fetches the active state of the business and of one control center', async () => {
     const { data: all } = await DeliveryApi.fetchActiveState();

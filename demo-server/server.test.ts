@@ -124,6 +124,20 @@ describe('device registration', () => {
     expect((await grant(device.DeviceId, first.PassKey)).status).toBe(400);
   });
 
+  it('keeps several accounts on one device, each signing in with its own pass key', async () => {
+    const shared = { ...device, DeviceId: 'manager_shared-device' };
+    const first = (await call('POST', '/auth/api/device/verify', { json: { Code: manager.code, ...shared } }))
+      .body as AccountRecord;
+    const second = (
+      await call('POST', '/auth/api/device/verify', { json: { Code: support.code, ...shared } })
+    ).body as AccountRecord;
+    const tokenOf = async (passKey: string) =>
+      ((await grant(shared.DeviceId, passKey)).body as { access_token: string }).access_token;
+    const [firstToken, secondToken] = [await tokenOf(first.PassKey), await tokenOf(second.PassKey)];
+    expect(server.store.session(firstToken)?.userId).toBe(first.UserId);
+    expect(server.store.session(secondToken)?.userId).toBe(second.UserId);
+  });
+
   it('registers the device after a login and answers the account with both roles', async () => {
     const token = await signIn(support);
     const update = await call('POST', '/auth/api/device/update', {

@@ -49,9 +49,10 @@ export interface DeviceInfo {
   NotificationToken?: string;
 }
 
-interface Device extends DeviceInfo {
-  userId: string;
-  passKeyDigest: Buffer;
+/** One installation of the app; several saved accounts may be registered on it, each with its pass key. */
+interface Device {
+  info: DeviceInfo;
+  passKeys: Map<string, Buffer>;
 }
 
 /** Where an order lives in the active state. */
@@ -141,7 +142,11 @@ export class DemoStore {
     const user = this.users.get(userId);
     if (!user) throw new Error(`unknown user ${userId}`);
     const passKey = secretToken();
-    this.devices.set(info.DeviceId, { ...info, userId, passKeyDigest: digest(passKey) });
+    const device = this.devices.get(info.DeviceId) ?? { info, passKeys: new Map<string, Buffer>() };
+    device.info = { ...device.info, ...info };
+    // Registering the same account again replaces its pass key; other accounts of the device keep theirs.
+    device.passKeys.set(userId, digest(passKey));
+    this.devices.set(info.DeviceId, device);
     return {
       UserId: user.UserId,
       UserName: user.UserName,
@@ -155,15 +160,15 @@ export class DemoStore {
   setNotificationToken(deviceId: string | undefined, token: string): boolean {
     const device = deviceId ? this.devices.get(deviceId) : undefined;
     if (!device) return false;
-    device.NotificationToken = token;
+    device.info.NotificationToken = token;
     return true;
   }
 
   /** The password grant: a registered device's id and pass key, or a demo login and password. */
   grant(username: string, password: string): TokenResponse | undefined {
     const device = this.devices.get(username);
-    if (device && sameSecret(device.passKeyDigest, password)) {
-      return this.issueToken(device.userId, username);
+    for (const [userId, passKey] of device?.passKeys ?? []) {
+      if (sameSecret(passKey, password)) return this.issueToken(userId, username);
     }
     const login = this.accounts.find(({ account }) => account.login.toLowerCase() === username.toLowerCase());
     if (login && sameSecret(login.passwordDigest, password)) return this.issueToken(login.userId);
