@@ -1,0 +1,1 @@
+export { CycleApproveButton, type CycleApproveButtonProps } from './CycleApproveButton';

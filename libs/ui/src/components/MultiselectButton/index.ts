@@ -1,0 +1,1 @@
+export { MultiselectButton, type MultiselectButtonProps } from './MultiselectButton';

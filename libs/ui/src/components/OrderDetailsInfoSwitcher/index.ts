@@ -1,0 +1,5 @@
+export {
+  OrderDetailsInfoSwitcher,
+  type OrderDetailsInfo,
+  type OrderDetailsInfoSwitcherProps,
+} from './OrderDetailsInfoSwitcher';

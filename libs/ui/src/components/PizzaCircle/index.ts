@@ -1,0 +1,1 @@
+export { PizzaCircle, type PizzaCircleProps, type PizzaCircleType } from './PizzaCircle';

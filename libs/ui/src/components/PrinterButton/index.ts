@@ -1,0 +1,1 @@
+export { PrinterButton, type PrinterButtonProps } from './PrinterButton';

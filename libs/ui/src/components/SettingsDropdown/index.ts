@@ -1,0 +1,1 @@
+export { SettingsDropdown, type SettingsDropdownProps } from './SettingsDropdown';
