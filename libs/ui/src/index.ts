@@ -30,3 +30,4 @@ export * from './components/TimePickerField';
 export * from './components/DepotItem';
 export * from './components/PaymentType';
 export * from './components/form';
+export { GlobalLoaderWrapper } from './components/loaders/GlobalLoaderWrapper';

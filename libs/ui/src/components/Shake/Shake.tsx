@@ -1,8 +1,9 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
+import { triggerHapticFeedback } from '@api/device/haptics';
+
 import { nativeDriver } from '../../animation';
-import { triggerLightHaptic } from '../../haptics';
 
 export const SHAKE_OFFSET = 10;
 
@@ -48,7 +49,7 @@ export const Shake = forwardRef<ShakeHandle, ShakeProps>(function Shake(
   );
 
   const shake = useCallback(() => {
-    if (triggerHaptic) triggerLightHaptic();
+    if (triggerHaptic) triggerHapticFeedback();
     offset.stopAnimation();
     runSpring(() => runSpring());
   }, [offset, runSpring, triggerHaptic]);

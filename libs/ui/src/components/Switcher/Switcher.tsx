@@ -15,6 +15,9 @@ const THUMB_ON = '#FFFFFF';
 const THUMB_OFF = '#F5F5F5';
 const LABEL_COLOR = '#898989';
 
+// react-native-web paints the "on" thumb with a colour of its own unless told otherwise.
+const webThumb = { activeThumbColor: THUMB_ON } as object;
+
 export interface SwitcherProps extends Omit<SwitchProps, 'trackColor'> {
   label?: string;
   value?: boolean;
@@ -42,6 +45,7 @@ export function Switcher({
         trackColor={{ true: trackActiveColor, false: trackColor }}
         thumbColor={value ? THUMB_ON : THUMB_OFF}
         ios_backgroundColor={SWITCH_TRACK}
+        {...webThumb}
         {...switchProps}
       />
     </View>

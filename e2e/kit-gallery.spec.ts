@@ -1,0 +1,56 @@
+import { expect, test } from './fixtures';
+
+// East of UTC, so the time picker's conversion to UTC is visible.
+test.use({ timezoneId: 'Etc/GMT-2' });
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/kit-gallery');
+  await expect(page.getByTestId('kit-gallery')).toBeVisible();
+});
+
+test('the gallery shows the kit widgets', async ({ page }, testInfo) => {
+  await expect(page.getByTestId('button-filled-blue')).toBeVisible();
+  await page.getByTestId('gallery-popup').click();
+  await expect(page.getByTestId('popup-modal')).toBeVisible();
+  await expect(page.getByTestId('popup-modal')).toBeHidden({ timeout: 5000 });
+  // The gallery scrolls inside the page: a tall window shows every section in one picture.
+  await page.setViewportSize({ width: 420, height: 3400 });
+  await page.screenshot({ path: testInfo.outputPath('kit-gallery.png') });
+});
+
+test('a bottom sheet presented over another is dismissed back to the first', async ({ page }) => {
+  await page.getByTestId('gallery-open-sheet').click();
+  const first = page.getByTestId('gallery-sheet-first');
+  const second = page.getByTestId('gallery-sheet-second');
+  await expect(first).toBeVisible();
+
+  await page.getByTestId('gallery-open-second-sheet').click();
+  await expect(second).toBeVisible();
+  await expect(first).toBeAttached();
+
+  await page.getByTestId('gallery-close-second-sheet').click();
+  await expect(second).toBeHidden();
+  await expect(first).toBeVisible();
+
+  await page.getByTestId('gallery-close-first-sheet').click();
+  await expect(first).toBeHidden();
+});
+
+test('the time picker opens on the web and emits UTC text', async ({ page }) => {
+  await page.getByTestId('gallery-time-picker').click();
+  const input = page.getByTestId('gallery-time-picker-picker');
+  await expect(input).toBeVisible();
+  await input.fill('14:30');
+  await page.getByTestId('gallery-time-picker-picker-confirm').click();
+  await expect(input).toBeHidden();
+  await expect(page.getByTestId('gallery-time-value')).toHaveText(/T12:30:00\.000Z$/);
+  await expect(page.getByTestId('gallery-time-picker')).toContainText('14:30');
+});
+
+test('a confirm dialog calls back and closes', async ({ page }) => {
+  await page.getByTestId('gallery-confirm').click();
+  await expect(page.getByTestId('confirm-modal')).toBeVisible();
+  await page.getByTestId('confirm-modal-confirm').click();
+  await expect(page.getByTestId('confirm-modal')).toBeHidden();
+  await expect(page.getByTestId('gallery-modal-result')).toHaveText('confirmed');
+});
