@@ -6,5 +6,13 @@ import { demoEnv } from './demo-env.mjs';
 const apiPort = process.env.E2E_API_PORT ?? '4110';
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
   stdio: 'inherit',
-  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...demoEnv(apiPort) },
+  env: {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    ...demoEnv(apiPort),
+    // The browser tests also open the kit gallery at /kit-gallery.
+    EXPO_PUBLIC_KIT_GALLERY: '1',
+  },
 });
