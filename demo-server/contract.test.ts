@@ -169,6 +169,42 @@ describe('the dispatch board through the app functions', () => {
   });
 });
 
+describe('geocoding through the app functions', () => {
+  beforeAll(() => switchTo(managerUserId()));
+
+  it.each([
+    ['a street in its city', { city: 'Ramat Gan', street: 'Bialik 12' }, true, true, 'Bialik 12'],
+    [
+      'a street of one city, named with another',
+      { city: 'Holon', street: 'Dizengoff 5' },
+      true,
+      false,
+      'Dizengoff 5',
+    ],
+  ])('locates %s', async (_, address, isSuccess, isExact, street) => {
+    const result = await GeolocationApi.fetchGeolocation(address);
+    expect(result).toEqual(expect.objectContaining({ isSuccess, isTheExactMatch: isExact }));
+    expect(result.locatedAddress?.address).toEqual(expect.objectContaining({ street }));
+    expect(result.locatedAddress?.location).toEqual({
+      latitude: expect.any(Number),
+      longitude: expect.any(Number),
+    });
+  });
+
+  it('suggests addresses for a street that has no single match', async () => {
+    const result = await GeolocationApi.fetchGeolocation({ city: 'Tel Aviv-Yafo', street: 'Weiz' });
+    expect(result.isSuccess).toBe(false);
+    expect(result.suggestedAddresses.length).toBeGreaterThan(0);
+  });
+
+  it('turns a map point into the nearest street', async () => {
+    const result = await GeolocationApi.fetchGeolocationRevers({ latitude: 32.0851, longitude: 34.8049 });
+    expect(result.locatedAddress?.address).toEqual(
+      expect.objectContaining({ street: 'Jabotinsky', city: 'Ramat Gan' }),
+    );
+  });
+});
+
 describe('street suggestions through the app functions', () => {
   it('suggests the seeded streets in the vendor reply the app reads', async () => {
     // Under test the build names no places host or key: point the places client at the stand-in.

@@ -13,6 +13,11 @@ export { advanceBusiness } from './life';
 export { DemoStore } from './store';
 export type { EndpointFamily, RequestContext, Route } from './http/types';
 
+/** A seeded active state without a server, for benchmarks that need a busy board. */
+export function seededActiveState({ seed = 1, orders = 2000, couriers = 16 } = {}) {
+  return new DemoStore({ seed, sizes: { orders, couriers }, tokenLifetimeSeconds: 60 }).activeState();
+}
+
 export interface DemoServer extends RunningServer {
   store: DemoStore;
 }

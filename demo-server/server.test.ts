@@ -272,6 +272,13 @@ describe('bad requests', () => {
       '/rest/api/delivery/activeState',
       { json: { SchemaType: 1, ControlCenterId: 'x' } },
     ],
+    ['a geocoding request without Street', 'POST', '/rest/api/geolocation', { json: { City: 'Holon' } }],
+    [
+      'a reverse geocoding of no point',
+      'POST',
+      '/rest/api/geolocation/reverse',
+      { json: { Latitude: 'north' } },
+    ],
     ['a verify request without Code', 'POST', '/auth/api/device/verify', { json: { DeviceId: 'd' } }],
     [
       'a verify request without DeviceId',

@@ -2,6 +2,7 @@ import type { EndpointFamily } from '../http/types';
 import { authEndpoints } from './auth';
 import { cycleEndpoints } from './cycle';
 import { deliveryEndpoints } from './delivery';
+import { geolocationEndpoints } from './geolocation';
 import { healthEndpoints } from './health';
 import { placesEndpoints } from './places';
 import { restaurantEndpoints } from './restaurant';
@@ -16,4 +17,5 @@ export const families: EndpointFamily[] = [
   deliveryEndpoints,
   cycleEndpoints,
   placesEndpoints,
+  geolocationEndpoints,
 ];
