@@ -139,7 +139,7 @@ describe('courier locations', () => {
 
 describe('deleting an order', () => {
   it('hands an empty list and the variables to the callback when the reply has no body', async () => {
-    jest.mocked(OrdersApi.deleteOrder).mockResolvedValue(response(''));
+    jest.mocked(OrdersApi.deleteOrder).mockResolvedValue(response('') as never);
     const onSuccess = jest.fn();
     const { result } = renderHook(() => useDeleteOrderMutation(onSuccess), {
       wrapper: createBoardWrapper().wrapper,
