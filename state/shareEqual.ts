@@ -22,22 +22,27 @@ function equalLists(a: readonly unknown[], b: readonly unknown[]): boolean {
   return true;
 }
 
-// Replies of the same server list their keys in the same order, so keys and values are
-// compared as two flat lists; a different order falls back to a lookup by key.
+function keyCount(record: Record<string, unknown>): number {
+  let count = 0;
+  for (const key in record) if (key !== undefined) count += 1;
+  return count;
+}
+
 function equalRecords(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
-  const keys = Object.keys(a);
-  const otherKeys = Object.keys(b);
-  if (keys.length !== otherKeys.length) return false;
-  for (let i = 0; i < keys.length; i += 1) {
-    if (keys[i] !== otherKeys[i]) {
-      return keys.every(
-        (key) =>
-          Object.prototype.hasOwnProperty.call(b, key) &&
-          (a[key] === b[key] || (isObject(a[key]) && isObject(b[key]) && deepEqual(a[key], b[key]))),
-      );
+  // for-in walks the engine's cached key list without allocating; plain records inherit no
+  // enumerable keys, so it sees exactly the own keys.
+  let count = 0;
+  for (const key in a) {
+    count += 1;
+    const left = a[key];
+    const right = b[key];
+    if (left === right) {
+      if (left === undefined && !(key in b)) return false;
+      continue;
     }
+    if (!isObject(left) || !isObject(right) || !deepEqual(left, right)) return false;
   }
-  return equalLists(Object.values(a), Object.values(b));
+  return count === keyCount(b);
 }
 
 /** Deep equality of JSON-like values (plain records, lists, primitives). */
