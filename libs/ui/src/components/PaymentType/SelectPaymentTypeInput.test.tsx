@@ -1,7 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 
 import { SalaryCalculationType } from '@model/enums';
-import { fireEvent, render, screen } from '@test-utils';
+import { act, fireEvent, render, screen } from '@test-utils';
 import i18n from '@translations/i18n';
 
 import { PaymentTypeBottomSheet } from './PaymentTypeBottomSheet';
@@ -77,6 +77,19 @@ describe('SelectPaymentTypeInput', () => {
       perOrder(),
       i18n.t('common.cancel'),
     ]);
+  });
+});
+
+describe('SelectPaymentTypeInput language', () => {
+  afterEach(() => act(() => void i18n.changeLanguage('en')));
+
+  it('names the types in the language of the moment', async () => {
+    const { rerender } = render(<SelectPaymentTypeInput value={SalaryCalculationType.Perorder} />);
+    await act(() => i18n.changeLanguage('he'));
+    rerender(<SelectPaymentTypeInput value={SalaryCalculationType.Perorder} />);
+    expect(screen.getByTestId('select-payment-type-value')).toHaveTextContent(
+      i18n.t('addCourier.perOrder', { lng: 'he' }),
+    );
   });
 });
 

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { act, fireEvent, render, screen } from '@test-utils';
 
@@ -101,12 +101,15 @@ describe('ExpandableSearchInput', () => {
   const boxWidth = () => StyleSheet.flatten(screen.getByTestId('expandable-search-box').props.style).width;
 
   it('expands to 200 from 46 and focuses the text', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => undefined);
     render(<ExpandableSearchInput />);
     expect(boxWidth()).toBe(COLLAPSED_SEARCH_WIDTH);
     fireEvent.press(screen.getByTestId('expandable-search-toggle'));
     advance(1000);
     expect(boxWidth()).toBe(200);
+    expect(focus).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('expandable-search-back', { includeHiddenElements: true })).toBeTruthy();
+    focus.mockRestore();
   });
 
   it('the back arrow calls onClear once, collapses and empties the text', () => {
