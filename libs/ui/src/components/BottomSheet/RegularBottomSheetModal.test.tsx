@@ -1,4 +1,4 @@
-import { BottomSheetBackdrop, BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { Text } from 'react-native';
 import { ReduceMotion } from 'react-native-reanimated';
 
@@ -57,7 +57,7 @@ describe('RegularBottomSheetModal', () => {
 describe('BackdropComponent', () => {
   it('comes in at the first snap position, goes at closed, and dims to 0.5', () => {
     const given = { animatedIndex: { value: 0 }, animatedPosition: { value: 0 }, style: { flex: 1 } };
-    render(<BackdropComponent {...(given as never)} />);
+    render(<BackdropComponent {...(given as unknown as BottomSheetBackdropProps)} />);
     expect(screen.UNSAFE_getByType(BottomSheetBackdrop).props).toMatchObject({
       ...given,
       appearsOnIndex: 0,
