@@ -1,0 +1,15 @@
+// The kit's collection of shared hooks.
+export { useRefreshControl } from '@api/appHooks/useRefreshControl';
+
+export { useManagerHandleApiError as useHandleApiError } from '../modals/useManagerHandleApiError';
+export {
+  mapCourierUsers,
+  useCourierUsers,
+  useFetchCourierUsersQuery,
+  useFetchCourierUsersQueryKey,
+} from './useCourierUsers';
+export { clampToLatest, DateTimePickerMode, useDateTimePicker } from './useDateTimePicker';
+export { useDelayVisibility } from './useDelayVisibility';
+export { computeElementPosition, type AnchorFrame, type ElementPosition } from './elementPosition';
+export { useElementPositioning } from './useElementPositioning';
+export { useLayoutRTL } from './useLayoutRTL';
