@@ -10,6 +10,14 @@ if (!command) {
 }
 const child = spawn(command, args, {
   stdio: 'inherit',
-  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...demoEnv() },
+  env: {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    // expo start would otherwise rewrite the shared tsconfig.json
+    EXPO_NO_TYPESCRIPT_SETUP: '1',
+    ...demoEnv(),
+  },
 });
 child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
