@@ -1,0 +1,38 @@
+import { AccountOrderStatus } from '@model/enums';
+import { act, renderHook } from '@test-utils';
+import i18n from '@translations/i18n';
+
+import type { DeliveryInfoInput } from './getDeliveryInfo';
+import { useGetDeliveryInfo } from './useGetDeliveryInfo';
+
+const t = i18n.t.bind(i18n) as DeliveryInfoInput['t'];
+
+describe('useGetDeliveryInfo', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date(2027, 0, 1, 11, 59, 30));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('turns overdue within a minute after the committed time, without new data', () => {
+    const input = { status: AccountOrderStatus.Ready, deliveryDatetime: '2027-01-01T12:00:00', t };
+    const { result } = renderHook(() => useGetDeliveryInfo(input));
+    expect(result.current).toMatchObject({
+      label: 'Latest delivery time:',
+      value: '12:00',
+      isWarning: false,
+    });
+    act(() => {
+      jest.advanceTimersByTime(60_000);
+    });
+    expect(result.current?.isWarning).toBe(true);
+  });
+
+  it('follows a change of its inputs at once', () => {
+    const { result, rerender } = renderHook((props: DeliveryInfoInput) => useGetDeliveryInfo(props), {
+      initialProps: { status: AccountOrderStatus.Ready, deliveryDatetime: '2027-01-01T12:00:00', t },
+    });
+    rerender({ status: AccountOrderStatus.Ready, dropOffEta: '2027-01-01T12:20:00', t });
+    expect(result.current).toBeUndefined();
+  });
+});
