@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, I18nManager, Pressable, StyleSheet } from 'react-native';
 
-import { ArrowLeftIcon, SearchIcon } from '../../icons';
+import { ArrowLeftIcon, ArrowRightIcon, SearchIcon } from '../../icons';
 import { colors } from '../../theme/colors';
 import { SEARCH_HIT_SLOP, SearchInput, type SearchInputHandle, type SearchInputProps } from './SearchInput';
 
@@ -24,6 +24,8 @@ export function ExpandableSearchInput({
   ...searchProps
 }: ExpandableSearchInputProps) {
   const inputRef = useRef<SearchInputHandle>(null);
+  // "Back" points toward the start of the row, which is the right in right-to-left layout.
+  const BackIcon = I18nManager.isRTL ? ArrowRightIcon : ArrowLeftIcon;
   const [isExpanded, setIsExpanded] = useState(false);
   const [animatedWidth] = useState(() => new Animated.Value(COLLAPSED_SEARCH_WIDTH));
 
@@ -77,7 +79,7 @@ export function ExpandableSearchInput({
             onPress={handleToggle}
           >
             {isExpanded ? (
-              <ArrowLeftIcon testID={`${testID}-back`} color={colors.blue500} width={12} />
+              <BackIcon testID={`${testID}-back`} color={colors.blue500} width={12} />
             ) : (
               <SearchIcon testID={`${testID}-icon`} color={colors.blue500} width={20} />
             )}
