@@ -31,3 +31,39 @@ export * from './components/DepotItem';
 export * from './components/PaymentType';
 export * from './components/form';
 export { GlobalLoaderWrapper } from './components/loaders/GlobalLoaderWrapper';
+
+export * from './components/Badge';
+export * from './components/Blur';
+export * from './components/CourierAvatar';
+export * from './components/DeliveryInfoType';
+export * from './components/DeliveryRating';
+export * from './components/FilterButton';
+export * from './components/ListEmptyComponent';
+export * from './components/SelectedIcon';
+export * from './components/CycleApproveButton';
+export * from './components/MultiselectButton';
+export * from './components/OrderDetailsInfoSwitcher';
+export * from './components/PizzaCircle';
+export * from './components/PrinterButton';
+export * from './components/QuantitySelector';
+export * from './components/SettingsDropdown';
+export { Popover, type PopoverItem, type PopoverProps } from './components/Popover';
+// The hooks collection; its useHandleApiError is the Orders-board binding exported above.
+export {
+  clampToLatest,
+  computeElementPosition,
+  DateTimePickerMode,
+  mapCourierUsers,
+  useCourierUsers,
+  useDateTimePicker,
+  useDelayVisibility,
+  useElementPositioning,
+  useFetchCourierUsersQuery,
+  useFetchCourierUsersQueryKey,
+  useLayoutRTL,
+  useRefreshControl,
+  type AnchorFrame,
+  type ElementPosition,
+} from './hooks';
+export * from './assets/images';
+export { vehicleIcons } from './icons/vehicleIcons';
