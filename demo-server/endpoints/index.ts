@@ -1,9 +1,13 @@
 import type { EndpointFamily } from '../http/types';
 import { authEndpoints } from './auth';
+import { controlCenterEndpoints } from './controlCenters';
 import { cycleEndpoints } from './cycle';
+import { cycleDraftEndpoints } from './cycleDrafts';
 import { deliveryEndpoints } from './delivery';
+import { externalCycleEndpoints } from './externalCycles';
 import { geolocationEndpoints } from './geolocation';
 import { healthEndpoints } from './health';
+import { orderEndpoints } from './orders';
 import { placesEndpoints } from './places';
 import { restaurantEndpoints } from './restaurant';
 import { usersEndpoints } from './users';
@@ -18,4 +22,8 @@ export const families: EndpointFamily[] = [
   cycleEndpoints,
   placesEndpoints,
   geolocationEndpoints,
+  orderEndpoints,
+  cycleDraftEndpoints,
+  externalCycleEndpoints,
+  controlCenterEndpoints,
 ];

@@ -1,0 +1,156 @@
+import { AccountOrderStatus, BusinessOrderStep, OrderState, Roles } from '@model/enums';
+
+import type { DeliveryOrder } from '../data/records';
+import { badRequest, notFound } from '../http/errors';
+import { type EndpointFamily, reply, type RequestContext } from '../http/types';
+import { asObject, requireBusinessSchema, requiredString } from '../http/validate';
+import type { DemoStore } from '../store';
+
+// Commands on one order: kitchen state, delete, rework, and deleting an assistance order;
+// and the customer lookup of order creation.
+
+function requireOrder(store: DemoStore, id: string): DeliveryOrder {
+  const found = store.findOrder(id);
+  if (!found) throw notFound(`No order ${id}.`);
+  return found.order;
+}
+
+const now = (store: DemoStore) => new Date(store.now()).toISOString();
+
+function changeState({ body, store }: RequestContext) {
+  const request = asObject(body);
+  requireBusinessSchema(request);
+  const order = requireOrder(store, requiredString(request, 'Id'));
+  switch (request.State) {
+    case OrderState.Cooking:
+      // Also "To kitchen" for an order that was already ready.
+      order.status = AccountOrderStatus.Accepted;
+      order.cooking = true;
+      break;
+    case OrderState.ReadyForDelivery:
+      order.status = AccountOrderStatus.Ready;
+      order.cooking = true;
+      order.readiness_time = now(store);
+      break;
+    case OrderState.Closed:
+      // A delivered order leaves the board; the reply still shows it finished.
+      order.status = AccountOrderStatus.Finished;
+      order.process_step = BusinessOrderStep.ProcessingFinished;
+      order.actual_delivery_datetime = now(store);
+      store.removeOrder(order.id);
+      break;
+    default:
+      throw badRequest('The field State must be Cooking (1), ReadyForDelivery (2) or Closed (4).');
+  }
+  return order;
+}
+
+function deleteOrder({ params, body, store }: RequestContext) {
+  requireBusinessSchema(asObject(body));
+  const order = requireOrder(store, params.id);
+  store.removeOrder(order.id);
+  order.status = AccountOrderStatus.Canceled;
+  return order;
+}
+
+function reworkOrder({ params, body, store }: RequestContext) {
+  requireBusinessSchema(asObject(body));
+  const source = requireOrder(store, params.id);
+  const ctx = store.context();
+  const order: DeliveryOrder = {
+    ...source,
+    id: store.newId(),
+    sequence_id: ctx.nextSequence(),
+    status: AccountOrderStatus.Pending,
+    process_step: BusinessOrderStep.WaitingForCourierAssignment,
+    creation_datetime: now(store),
+    cooking: false,
+  };
+  delete order.courier_id;
+  delete order.pickup_eta;
+  delete order.pickup_time;
+  delete order.dropoff_eta;
+  delete order.actual_delivery_datetime;
+  store.placeOrder(order);
+  return { Order: order };
+}
+
+function deleteAssistance({ params, store }: RequestContext) {
+  const list = store.state.Assistance;
+  const index = list.findIndex(({ Id }) => Id === params.id);
+  if (index < 0) throw notFound(`No assistance order ${params.id}.`);
+  list.splice(index, 1);
+  return reply(204);
+}
+
+const digitsOf = (text: string) => text.replace(/\D/g, '');
+
+/** Saved addresses of customers whose phone holds the typed digits, or whose name holds the typed text. */
+function consumers({ body, store }: RequestContext) {
+  const text = (asObject(body).Phone ?? '') as unknown;
+  if (typeof text !== 'string') throw badRequest('The field Phone must be a text.');
+  const digits = digitsOf(text);
+  const name = text.trim().toLowerCase();
+  if (digits.length < 3 && name.length < 2) return [];
+  const orders = [
+    ...store.unsortedGroup().Orders,
+    ...store.state.PreOrders,
+    ...store.state.TakeawayOrders,
+    ...store.state.CourierCycles.flatMap((cycle) => cycle.Orders),
+    ...store.state.ExternalCycles.flatMap((cycle) => cycle.Orders),
+  ].filter((entry): entry is DeliveryOrder => 'id' in entry);
+  const matches = orders.filter((order) =>
+    digits.length >= 3
+      ? digitsOf(order.phone).includes(digits)
+      : order.customer_name.toLowerCase().includes(name),
+  );
+  const seen = new Set<string>();
+  return matches.flatMap((order) => {
+    const key = `${order.phone}|${order.address}|${order.city}`;
+    if (seen.has(key)) return [];
+    seen.add(key);
+    const [FirstName = '', ...rest] = order.customer_name.split(' ');
+    return [
+      {
+        FirstName,
+        LastName: rest.join(' '),
+        PhoneNumber: order.phone,
+        Address: {
+          Address: {
+            City: order.city,
+            Street: order.address,
+            Country: store.restaurant.CountryCode,
+            State: '',
+            Entrance: '',
+            Flat: order.flat,
+            Floor: order.storey,
+            Notes: order.address_notes,
+            Organization: order.organization,
+            PlaceId: '',
+            Postal: '',
+          },
+          Location: { Latitude: order.location.lat, Longitude: order.location.lng },
+        },
+      },
+    ];
+  });
+}
+
+const manager = { role: Roles.DELIVERY_MANAGER } as const;
+
+export const orderEndpoints: EndpointFamily = {
+  name: 'orders',
+  routes: [
+    { method: 'POST', path: '/rest/api/orders/changeState', ...manager, handle: changeState },
+    { method: 'POST', path: '/rest/api/orders/delete/:id', ...manager, handle: deleteOrder },
+    { method: 'POST', path: '/rest/api/orders/rework/:id', ...manager, handle: reworkOrder },
+    {
+      method: 'DELETE',
+      path: '/rest/api/assistance/:id',
+      ...manager,
+      body: 'none',
+      handle: deleteAssistance,
+    },
+    { method: 'POST', path: '/rest/api/geolocation/consumers', ...manager, handle: consumers },
+  ],
+};
