@@ -4,10 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../theme/colors';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { ControlsSection } from './sections/ControlsSection';
+import { DisplaySection } from './sections/DisplaySection';
+import { FurtherWidgetsSection } from './sections/FurtherWidgetsSection';
 import { FormSection } from './sections/FormSection';
 import { InputsSection } from './sections/InputsSection';
+import { LogosSection } from './sections/LogosSection';
 import { ModalsSection } from './sections/ModalsSection';
 import { PickersSection } from './sections/PickersSection';
+import { PopoverSection } from './sections/PopoverSection';
 import { SheetsSection } from './sections/SheetsSection';
 
 // Each widget group draws its own section; add a group's section here.
@@ -19,6 +23,10 @@ const SECTIONS = [
   PickersSection,
   SheetsSection,
   FormSection,
+  DisplaySection,
+  LogosSection,
+  FurtherWidgetsSection,
+  PopoverSection,
 ];
 
 /** Every kit widget in its states, for checking looks and layout (also right-to-left). */

@@ -8,6 +8,7 @@ import '@translations';
 
 import { GlobalLoaderWrapper } from '../components/loaders/GlobalLoaderWrapper';
 import { ModalsController } from '../modals/ModalsController';
+import { GalleryDirection } from './GalleryDirection';
 import { KitGallery } from './KitGallery';
 
 /** The gallery as a root of its own, with the providers the kit's widgets need. */
@@ -15,17 +16,19 @@ export function KitGalleryApp() {
   const [queryClient] = useState(() => new QueryClient());
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <QueryClientProvider client={queryClient}>
-        <GlobalLoaderWrapper>
-          <SafeAreaProvider>
-            <ModalsController>
-              <BottomSheetModalProvider>
-                <KitGallery />
-              </BottomSheetModalProvider>
-            </ModalsController>
-          </SafeAreaProvider>
-        </GlobalLoaderWrapper>
-      </QueryClientProvider>
+      <GalleryDirection>
+        <QueryClientProvider client={queryClient}>
+          <GlobalLoaderWrapper>
+            <SafeAreaProvider>
+              <ModalsController>
+                <BottomSheetModalProvider>
+                  <KitGallery />
+                </BottomSheetModalProvider>
+              </ModalsController>
+            </SafeAreaProvider>
+          </GlobalLoaderWrapper>
+        </QueryClientProvider>
+      </GalleryDirection>
     </GestureHandlerRootView>
   );
 }
