@@ -1,0 +1,24 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { RestaurantApi } from '@api';
+import type { ReadinessTimes, Restaurant } from '@model/records';
+
+import { READINESS_TIMES_QUERY_KEY, RESTAURANT_QUERY_KEY } from './queryKeys';
+import { RESTAURANT_STALE_TIME_MS } from './timings';
+
+/** The signed-in business's configuration; callers also use its `refetch`. */
+export function useRestaurantQuery() {
+  return useQuery<Restaurant>({
+    queryKey: RESTAURANT_QUERY_KEY,
+    queryFn: async () => (await RestaurantApi.fetchRestaurant()).data,
+    staleTime: RESTAURANT_STALE_TIME_MS,
+  });
+}
+
+/** The preparation-time choices of the order forms. */
+export function useFetchReadinessTimes() {
+  return useQuery<ReadinessTimes>({
+    queryKey: READINESS_TIMES_QUERY_KEY,
+    queryFn: async () => (await RestaurantApi.fetchReadinessTimes()).data,
+  });
+}

@@ -1,0 +1,44 @@
+import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { UserApi } from '@api';
+import type { User, UsersMap } from '@model/records';
+
+import { USERS_MUTATION_KEY, UseUsersKey } from './queryKeys';
+import { isRecord } from './safeRead';
+import { USERS_STALE_TIME_MS } from './timings';
+
+export { UseUsersKey };
+
+/** The users map from a reply: by `UserId`, a later entry winning; entries without an id are skipped. */
+export function toUsersMap(reply: unknown): UsersMap {
+  if (!Array.isArray(reply)) throw new Error('users: the reply is not a list of users');
+  // No prototype: user ids come from the server.
+  const map = Object.create(null) as UsersMap;
+  for (const user of reply) {
+    if (isRecord(user) && typeof user.UserId === 'string' && user.UserId !== '') {
+      map[user.UserId] = user as User;
+    }
+  }
+  return map;
+}
+
+/** The couriers' public records by user id. Only the users request writes it; it never fetches. */
+export function useUsersQuery() {
+  return useQuery<UsersMap>({
+    queryKey: UseUsersKey,
+    queryFn: skipToken,
+    staleTime: USERS_STALE_TIME_MS,
+  });
+}
+
+/** Fetches the given users and replaces the whole users map with the reply. */
+export function useUsersMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: USERS_MUTATION_KEY,
+    mutationFn: async (userIds: string[]) => toUsersMap((await UserApi.fetchUsers(userIds)).data),
+    onSuccess: (map) => {
+      queryClient.setQueryData<UsersMap>(UseUsersKey, map);
+    },
+  });
+}
