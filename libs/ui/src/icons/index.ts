@@ -38,6 +38,7 @@ import { createIcon } from './createIcon';
 export { ActiveCircleIcon, InactiveCircleIcon } from './CircleIcons';
 export { createIcon } from './createIcon';
 export * from './widgetIcons';
+export * from './boardIcons';
 export type { IconComponent, IconProps } from './types';
 
 export const CloseIcon = createIcon(X, 'CloseIcon');
