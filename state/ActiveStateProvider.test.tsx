@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { DeliveryApi, UserApi } from '@api';
@@ -33,9 +34,13 @@ function deferred<T>(): Deferred<T> {
 }
 
 let context: ActiveStateContextValue;
-function Probe() {
-  context = useActiveState();
-  return <Text testID="flags">{`${context.isLoadingActiveState}/${context.isRefetchActiveState}`}</Text>;
+const capture = (value: ActiveStateContextValue) => {
+  context = value;
+};
+function Probe({ onValue = capture }: { onValue?: (value: ActiveStateContextValue) => void }) {
+  const value = useActiveState();
+  useEffect(() => onValue(value), [onValue, value]);
+  return <Text testID="flags">{`${value.isLoadingActiveState}/${value.isRefetchActiveState}`}</Text>;
 }
 
 const signIn = (authId = 'user-1') =>
@@ -64,8 +69,6 @@ function mount() {
   );
   return { ...view, queryClient };
 }
-
-const flush = () => act(async () => undefined);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -145,7 +145,9 @@ export function ActiveStateProvider({ children }: ActiveStateProviderProps) {
     [refreshUsersFor, requestActiveState, startTimer],
   );
 
-  pollRef.current = () => void fetchActiveState({ disableHandleLoading: true });
+  useEffect(() => {
+    pollRef.current = () => void fetchActiveState({ disableHandleLoading: true });
+  }, [fetchActiveState]);
 
   const fetchUsers = useCallback(
     async (Ids: string[]) => {
