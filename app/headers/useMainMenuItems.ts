@@ -1,0 +1,69 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useTranslation } from 'react-i18next';
+
+import { navigatorNames, screenNames } from '../navigation/screenNames';
+import { exitApp } from '../session/exitApp';
+import type { MenuItem } from './Popover';
+
+// The first element of the customer-service list's query keys: invalidating by
+// it reloads the list that is in use when the menu opens it.
+export const CUSTOMER_SERVICE_LIST_QUERY_KEY = 'useCallCenterOrdersQueryKey';
+
+type MenuNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'> & {
+  popTo: (name: string, params?: object) => void;
+  replace: (name: string) => void;
+};
+
+export interface MainMenuOptions {
+  navigation: MenuNavigation;
+  isSupportOperator: boolean;
+  /** The customer-service order count, when loaded. */
+  customerServiceCount?: number;
+  /** Puts the customer-service list's filters back to their first values. */
+  resetCustomerServiceFilters?: () => void;
+}
+
+/** The main menu's items, in order, rebuilt at every render. */
+export function useMainMenuItems({
+  navigation,
+  isSupportOperator,
+  customerServiceCount,
+  resetCustomerServiceFilters,
+}: MainMenuOptions): MenuItem[] {
+  const { t } = useTranslation();
+  const queryClient = useQueryClient();
+
+  const items: MenuItem[] = [
+    {
+      title: t('common.orders'),
+      testID: 'main-menu-orders',
+      action: () => navigation.popTo(navigatorNames.MainFlowTabs, { screen: screenNames.Orders }),
+    },
+  ];
+  if (isSupportOperator) {
+    items.push({
+      title: t('common.customerService'),
+      count: customerServiceCount,
+      testID: 'main-menu-customer-service',
+      action: () => {
+        resetCustomerServiceFilters?.();
+        void queryClient.invalidateQueries({ queryKey: [CUSTOMER_SERVICE_LIST_QUERY_KEY] });
+        navigation.navigate(screenNames.CustomerServiceOrders, { resetFilters: true });
+      },
+    });
+  }
+  items.push(
+    {
+      title: t('common.settings'),
+      testID: 'main-menu-settings',
+      action: () => navigation.navigate(screenNames.Settings),
+    },
+    {
+      title: t('common.exit'),
+      testID: 'main-menu-exit',
+      action: () => exitApp(queryClient, navigation),
+    },
+  );
+  return items;
+}

@@ -1,0 +1,33 @@
+import Svg, { Path, Text as SvgText } from 'react-native-svg';
+
+import { colors } from '@ui/theme';
+
+export interface LogoVectorIconProps {
+  width?: number;
+  color?: string;
+  testID?: string;
+}
+
+const VIEW_WIDTH = 115;
+const VIEW_HEIGHT = 28;
+
+/** The app's logo: a weather-vane mark and the wordmark, drawn as vectors at any width. */
+export function LogoVectorIcon({ width = VIEW_WIDTH, color = colors.blue500, testID }: LogoVectorIconProps) {
+  const height = (width * VIEW_HEIGHT) / VIEW_WIDTH;
+  return (
+    <Svg
+      width={width}
+      height={height}
+      viewBox={`0 0 ${VIEW_WIDTH} ${VIEW_HEIGHT}`}
+      testID={testID}
+      accessibilityLabel="Tollvane"
+    >
+      <Path d="M4 3h20l-6 7h-8z" fill={color} />
+      <Path d="M12.5 10h3v15h-3z" fill={color} />
+      <Path d="M7 25h14v2.5H7z" fill={color} opacity={0.55} />
+      <SvgText x={30} y={20} fill={color} fontSize={17} fontWeight="700" letterSpacing={0.3}>
+        Tollvane
+      </SvgText>
+    </Svg>
+  );
+}

@@ -1,0 +1,6 @@
+// Restarting differs per platform: the phone reloads its bundle, the web reloads the page.
+
+/** Starts the app again from its entry, so that a new layout direction takes effect. */
+export function restartApp(): void {
+  window.location.reload();
+}

@@ -1,0 +1,41 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { APP_LANGUAGE_KEY } from '@auth/migrateLegacyAuthData';
+import { createLogger } from '@model/logger';
+import type { Locale } from '@model/constants';
+import i18n from '@translations/i18n';
+
+import { isSupportedLocale } from './supportedLocale';
+
+const log = createLogger('language');
+
+/**
+ * Reads "appLanguage" and, when it names a language of the app, switches the
+ * texts to it without waiting. Resolves with that code, or null when nothing
+ * usable is stored (a failed read, an empty value or an unknown code).
+ */
+export async function loadStoredLanguage(): Promise<Locale | null> {
+  let stored: string | null;
+  try {
+    stored = await AsyncStorage.getItem(APP_LANGUAGE_KEY);
+  } catch (error) {
+    log.error('Failed to load language', { error });
+    return null;
+  }
+  if (!stored) return null;
+  if (!isSupportedLocale(stored)) {
+    log.warn('the stored language is not one of the app, ignoring it', { stored });
+    return null;
+  }
+  void i18n.changeLanguage(stored);
+  return stored;
+}
+
+/** Writes "appLanguage"; a failed write is logged and the change goes on. */
+export async function saveStoredLanguage(code: Locale): Promise<void> {
+  try {
+    await AsyncStorage.setItem(APP_LANGUAGE_KEY, code);
+  } catch (error) {
+    log.error('Failed to save language', { error });
+  }
+}

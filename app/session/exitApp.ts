@@ -1,0 +1,52 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { removeAccessToken } from '@auth/credentialStorage';
+import { useAuthStore } from '@auth/useAuthStore';
+import { createLogger } from '@model/logger';
+import { useOrdersStore } from '@state/ordersStore';
+import { useRestaurantStore } from '@state/restaurantStore';
+
+import { screenNames } from '../navigation/screenNames';
+
+const log = createLogger('exit');
+
+/** Where the exit leaves the user: the account switcher, with the saved accounts kept. */
+export interface ExitNavigation {
+  replace: (name: typeof screenNames.SignInSwitchUser) => void;
+}
+
+// The stores that hold one signed-in session. The store of each further
+// feature that keeps session data (couriers, history) adds its reset here.
+const SESSION_STORE_RESETS: { name: string; reset: () => void }[] = [
+  { name: 'auth', reset: () => useAuthStore.getState().reset() },
+  { name: 'orders', reset: () => useOrdersStore.getState().reset() },
+  { name: 'restaurant', reset: () => useRestaurantStore.getState().reset() },
+];
+
+function runStep(name: string, step: () => void): void {
+  try {
+    step();
+  } catch (error) {
+    // One failing step must not keep the user half signed in.
+    log.error('a step of the exit failed', { step: name, error });
+  }
+}
+
+/**
+ * Signs the user out: drops every cached query, resets the session stores,
+ * removes the stored token and replaces the route with the account switcher.
+ * No step waits for another, and none can stop the others.
+ */
+export function exitApp(queryClient: QueryClient, navigation: ExitNavigation): void {
+  runStep('cache', () => {
+    void queryClient.invalidateQueries();
+    queryClient.clear();
+  });
+  for (const { name, reset } of SESSION_STORE_RESETS) {
+    runStep(name, reset);
+  }
+  runStep('token', () => {
+    removeAccessToken().catch((error: unknown) => log.warn('removing the stored token failed', { error }));
+  });
+  runStep('route', () => navigation.replace(screenNames.SignInSwitchUser));
+}
