@@ -17,7 +17,7 @@ import type { ActiveState, UsersMap } from '@model/records';
 import { useOrdersStore } from './ordersStore';
 import { useRestaurantStore } from './restaurantStore';
 import { recordsOf } from './safeRead';
-import { POLL_ACTIVE_STATE_MS } from './timings';
+import { POLL_ACTIVE_STATE_MS } from './queries/queryTimings';
 import { useFetchActiveStateMutation } from './useFetchActiveStateMutation';
 import { UseUsersKey, useUsersMutation } from './usersQueries';
 

@@ -4,7 +4,7 @@ import { RestaurantApi } from '@api';
 import type { ReadinessTimes, Restaurant } from '@model/records';
 
 import { READINESS_TIMES_QUERY_KEY, RESTAURANT_QUERY_KEY } from './queryKeys';
-import { RESTAURANT_STALE_TIME_MS } from './timings';
+import { RESTAURANT_STALE_TIME_MS } from './queries/queryTimings';
 
 /** The signed-in business's configuration; callers also use its `refetch`. */
 export function useRestaurantQuery() {

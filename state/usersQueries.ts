@@ -5,7 +5,7 @@ import type { User, UsersMap } from '@model/records';
 
 import { USERS_MUTATION_KEY, UseUsersKey } from './queryKeys';
 import { isRecord } from './safeRead';
-import { USERS_STALE_TIME_MS } from './timings';
+import { USERS_STALE_TIME_MS } from './queries/queryTimings';
 
 export { UseUsersKey };
 
