@@ -5,3 +5,4 @@ export * from './appVersion';
 export * from './platform';
 export * from './records';
 export * from './utils';
+export * from './dispatchEnums';
