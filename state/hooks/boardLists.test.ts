@@ -1,0 +1,141 @@
+import type { Depot, UsersMap } from '@model/records';
+
+import { FilterOrders } from '../ordersStore';
+import { order, pickup } from '../testing/fixtures';
+import type { DeliveryCycle } from '../types';
+import { chooseOrdersList, enrichOrderCard, searchDeliveryCycles, searchOrders } from './boardLists';
+
+const depotsMap: Record<string, Depot> = { A: { Id: 'A', Name: 'Harbour', Phone: '03-1' } };
+const usersMap: UsersMap = { c1: { UserId: 'c1', FirstName: 'Noa', LastName: 'Peretz' } };
+
+describe('choosing the Orders list', () => {
+  const lists = {
+    all: ['all'],
+    pending: ['p', 'both'],
+    pickup: ['k'],
+    delivery: ['both', 'd'],
+    multiselect: ['m'],
+  };
+  const on = (...filters: FilterOrders[]) => new Set(filters);
+
+  it.each([
+    ['no chip', on(), false, ['all']],
+    [
+      'Pending and Delivery, an order in both shows twice',
+      on(FilterOrders.Delivery, FilterOrders.Pending),
+      false,
+      ['p', 'both', 'both', 'd'],
+    ],
+    [
+      'all three in a fixed order',
+      on(FilterOrders.Delivery, FilterOrders.Pickup, FilterOrders.Pending),
+      false,
+      ['p', 'both', 'k', 'both', 'd'],
+    ],
+    ['Pickup only', on(FilterOrders.Pickup), false, ['k']],
+    ['multi-selection whatever the chips', on(FilterOrders.Pending), true, ['m']],
+  ])('%s', (_, filters, isMultiselect, expected) => {
+    expect(chooseOrdersList(lists, filters, isMultiselect)).toEqual(expected);
+  });
+});
+
+describe('naming and searching cards', () => {
+  it('adds the depot and courier names, and leaves out what is unknown', () => {
+    expect(
+      enrichOrderCard(order('o1', { depot_id: 'A', courier_id: 'c1' }), depotsMap, usersMap, true),
+    ).toMatchObject({
+      depotName: 'Harbour',
+      depotPhone: '03-1',
+      courierFirstName: 'Noa',
+      courierLastName: 'Peretz',
+    });
+    const unknown = enrichOrderCard(
+      order('o2', { depot_id: 'Z', courier_id: 'ext-1' }),
+      depotsMap,
+      usersMap,
+      true,
+    );
+    expect('depotName' in unknown).toBe(false);
+    expect('courierFirstName' in unknown).toBe(false);
+  });
+
+  it('keeps the enriched card while its inputs are the same', () => {
+    const card = order('o1', { depot_id: 'A', courier_id: 'c1' });
+    expect(enrichOrderCard(card, depotsMap, usersMap, true)).toBe(
+      enrichOrderCard(card, depotsMap, usersMap, true),
+    );
+    expect(enrichOrderCard(card, depotsMap, {}, true)).not.toBe(
+      enrichOrderCard(card, depotsMap, usersMap, true),
+    );
+  });
+
+  const cards = [
+    enrichOrderCard(
+      order('o1', { phone: '050-111', depot_id: 'A', courier_id: 'c1' }),
+      depotsMap,
+      usersMap,
+      true,
+    ),
+    enrichOrderCard(order('o2', { customer_name: 'Dana', sequence_id: 1002 }), depotsMap, usersMap, true),
+  ];
+
+  it.each([
+    ['', ['o1', 'o2']],
+    ['   ', ['o1', 'o2']],
+    ['harb', ['o1']],
+    ['PERE', ['o1']],
+    ['dana', ['o2']],
+    // a number is not text, so the sequence number of o2 is not found
+    ['1002', []],
+    [' dana', []],
+  ])('search %j finds %j', (text, expected) => {
+    expect(searchOrders(cards, text).map(({ id }) => id)).toEqual(expected);
+  });
+});
+
+describe('searching the Delivery tab', () => {
+  const row = (
+    courierId: string,
+    Orders: DeliveryCycle['Orders'],
+    extra: Partial<DeliveryCycle> = {},
+  ): DeliveryCycle => ({
+    courierId,
+    cycleType: 'courierCycle',
+    pickupOrders: 0,
+    deliveryOrders: 0,
+    dropOffEta: '',
+    dropOffAddress: '',
+    Orders,
+    ...extra,
+  });
+  const rows = [
+    row('c1', [pickup('p1', 'A'), order('o1', { courier_id: 'c1', depot_id: 'A' })]),
+    row('c2', [pickup('p2', 'A')]),
+    row('e1', [order('x1', { courier_id: 'e1' })], {
+      cycleType: 'externalCycle',
+      externalDriverName: 'Yossi',
+      externalProviderName: 'Wolt',
+    }),
+  ];
+  const found = (text: string) =>
+    searchDeliveryCycles(rows, text, depotsMap, usersMap).map(({ courierId }) => courierId);
+
+  it.each([
+    ['', ['c1', 'c2', 'e1']],
+    // blanks keep rows with a driver or provider name and rows with a delivery entry
+    ['  ', ['c1', 'e1']],
+    // a courier is found by name only through the orders of the cycle
+    ['noa', ['c1']],
+    ['harbour', ['c1']],
+    // the external driver is found by the row's name, not through the orders
+    [' YOSSI ', ['e1']],
+    ['wolt', ['e1']],
+    ['nobody', []],
+  ])('%j finds %j', (text, expected) => {
+    expect(found(text)).toEqual(expected);
+  });
+
+  it('returns the rows themselves for an empty search', () => {
+    expect(searchDeliveryCycles(rows, '', depotsMap, usersMap)).toBe(rows);
+  });
+});
