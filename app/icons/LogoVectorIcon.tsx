@@ -25,7 +25,15 @@ export function LogoVectorIcon({ width = VIEW_WIDTH, color = colors.blue500, tes
       <Path d="M4 3h20l-6 7h-8z" fill={color} />
       <Path d="M12.5 10h3v15h-3z" fill={color} />
       <Path d="M7 25h14v2.5H7z" fill={color} opacity={0.55} />
-      <SvgText x={30} y={20} fill={color} fontSize={17} fontWeight="700" letterSpacing={0.3}>
+      <SvgText
+        x={30}
+        y={20}
+        fill={color}
+        fontSize={17}
+        fontWeight="700"
+        fontFamily="Helvetica Neue, Helvetica, Arial, sans-serif"
+        letterSpacing={0.3}
+      >
         Tollvane
       </SvgText>
     </Svg>

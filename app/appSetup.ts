@@ -1,0 +1,23 @@
+// Load-time set-up of the app, before anything is drawn: the translation
+// instance and the date locales, the splash screen held until start-up has
+// decided, the auth store restoring the saved login, and the one HTTP client.
+import '@translations';
+
+import * as SplashScreen from 'expo-splash-screen';
+
+import { initializeApi } from '@api/client/apiClient';
+import { updateAccessTokenToAsyncStorage } from '@auth/updateAccessTokenToAsyncStorage';
+import { useAuthStore } from '@auth/useAuthStore';
+import { config } from '@model/config';
+import { createLogger } from '@model/logger';
+
+const log = createLogger('app');
+
+SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
+  log.warn('holding the splash screen failed', { error }),
+);
+
+// Creating the store starts the restore of "auth-storage"; start-up waits for it.
+void useAuthStore.persist;
+
+initializeApi(config.API_HOST, updateAccessTokenToAsyncStorage);

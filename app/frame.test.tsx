@@ -1,0 +1,213 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import * as SplashScreen from 'expo-splash-screen';
+import { DevSettings, I18nManager } from 'react-native';
+
+import { queryClient } from '@api/queryClient';
+import { AuthApi } from '@api/families/AuthApi';
+import { DeliveryApi } from '@api/families/DeliveryApi';
+import { RestaurantApi } from '@api/families/RestaurantApi';
+import { useAuthStore } from '@auth/useAuthStore';
+import type { ActiveState } from '@model/records';
+import { useOrdersStore } from '@state/ordersStore';
+import { useRestaurantStore } from '@state/restaurantStore';
+import i18n from '@translations/i18n';
+
+import App from './App';
+import {
+  activeStateFor,
+  clearDevice,
+  manager,
+  managerDetails,
+  restaurant,
+  restoreLogin,
+} from './testing/frameFixtures';
+
+jest.mock('@api/families/AuthApi', () => ({
+  ...jest.requireActual('@api/families/AuthApi'),
+  AuthApi: { getUserInfo: jest.fn(), signInLogin: jest.fn() },
+}));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
+  hideAsync: jest.fn(() => Promise.resolve()),
+  setOptions: jest.fn(),
+}));
+jest.mock('@api/families/DeliveryApi', () => ({ DeliveryApi: { fetchActiveState: jest.fn() } }));
+jest.mock('@api/families/RestaurantApi', () => ({
+  RestaurantApi: { fetchRestaurant: jest.fn(), changeLanguage: jest.fn() },
+}));
+
+const getUserInfo = AuthApi.getUserInfo as jest.Mock;
+const fetchActiveState = DeliveryApi.fetchActiveState as jest.Mock;
+const fetchRestaurant = RestaurantApi.fetchRestaurant as jest.Mock;
+const changeLanguage = RestaurantApi.changeLanguage as jest.Mock;
+
+const reply = <T,>(data: T) => Promise.resolve({ data });
+const signedIn = { userToken: { access_token: 'token-1' }, usersList: [manager], currentUser: manager };
+
+beforeEach(() => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  fetchActiveState.mockImplementation((id?: string) => reply(activeStateFor(id)));
+  fetchRestaurant.mockImplementation(() => reply(restaurant));
+  getUserInfo.mockImplementation(() => reply(managerDetails));
+  changeLanguage.mockImplementation(() => reply(undefined));
+});
+
+afterEach(async () => {
+  queryClient.clear();
+  await clearDevice();
+  await i18n.changeLanguage('en');
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+describe('start-up', () => {
+  it('with nothing stored opens the code screen in English and hides the splash screen', async () => {
+    await restoreLogin({});
+    render(<App />);
+    expect(await screen.findByTestId('placeholder-SignInCode')).toBeTruthy();
+    expect(screen.getByTestId('auth-header-logo')).toBeTruthy();
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(fetchActiveState).not.toHaveBeenCalled();
+    expect(changeLanguage).not.toHaveBeenCalled();
+    expect(i18n.language).toBe('en');
+  });
+
+  it('with saved accounts and no token opens the account switcher', async () => {
+    await restoreLogin({ usersList: [manager] });
+    render(<App />);
+    expect(await screen.findByTestId('placeholder-SignInSwitchUser')).toBeTruthy();
+    // The only route of the stack: no way back.
+    expect(screen.queryByTestId('header-back')).toBeNull();
+  });
+
+  it('with a stored login loads the board and opens the main tabs with their header and counts', async () => {
+    await restoreLogin(signedIn);
+    await AsyncStorage.setItem('appLanguage', 'en');
+    render(<App />);
+    expect(await screen.findByTestId('placeholder-Orders')).toBeTruthy();
+    expect(screen.getByTestId('main-header-business')).toHaveTextContent('Burger Lane');
+    expect(screen.getByTestId('main-header-user')).toHaveTextContent('Dana Cohen');
+    expect(screen.getByTestId('tab-badge-Orders')).toHaveTextContent('1');
+    expect(screen.queryByTestId('tab-badge-Delivery')).toBeNull();
+    expect(getUserInfo).toHaveBeenCalledWith({ id: 'user-1' });
+    expect(useAuthStore.getState().currentUserDetailedData).toEqual(managerDetails);
+    expect(changeLanguage).not.toHaveBeenCalled();
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  it('a failed details request opens the code screen and keeps the stored login', async () => {
+    await restoreLogin(signedIn);
+    getUserInfo.mockRejectedValue(new Error('unauthorised'));
+    render(<App />);
+    expect(await screen.findByTestId('placeholder-SignInCode')).toBeTruthy();
+    expect(useAuthStore.getState().userToken).toEqual(signedIn.userToken);
+    expect(await SecureStore.getItemAsync('access_token')).toBe('token-1');
+  });
+
+  it('aligns the language with the account, telling the server a code the app has', async () => {
+    await restoreLogin(signedIn);
+    getUserInfo.mockImplementation(() => reply({ ...managerDetails, Configuration: { Language: 'fr' } }));
+    await AsyncStorage.setItem('appLanguage', 'ru');
+    render(<App />);
+    expect(await screen.findByTestId('placeholder-Orders')).toBeTruthy();
+    expect(changeLanguage).toHaveBeenCalledWith('en');
+    expect(await AsyncStorage.getItem('appLanguage')).toBe('en');
+    expect(i18n.language).toBe('en');
+    expect(within(screen.getByTestId('tab-Orders')).getByText('Orders')).toBeTruthy();
+  });
+
+  it('an account language of the other text direction restarts the app instead of navigating', async () => {
+    const reload = jest.spyOn(DevSettings, 'reload').mockImplementation(() => undefined);
+    const forceRTL = jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => undefined);
+    await restoreLogin(signedIn);
+    getUserInfo.mockImplementation(() => reply({ ...managerDetails, Configuration: { Language: 'he' } }));
+    render(<App />);
+    await waitFor(() => expect(reload).toHaveBeenCalled());
+    expect(changeLanguage).toHaveBeenCalledWith('he');
+    expect(forceRTL).toHaveBeenCalledWith(true);
+    expect(await AsyncStorage.getItem('appLanguage')).toBe('he');
+    expect(screen.queryByTestId('placeholder-Orders')).toBeNull();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('the main header', () => {
+  async function openMainTabs() {
+    await restoreLogin(signedIn);
+    await AsyncStorage.setItem('appLanguage', 'en');
+    render(<App />);
+    await screen.findByTestId('placeholder-Orders');
+  }
+
+  it('offers the control centers that report a status, and a pick fetches that center at once', async () => {
+    await openMainTabs();
+    useOrdersStore.setState({ isMultiselectMode: true, ordersCheckedListIds: new Set(['order-all']) });
+    expect(screen.getByTestId('selected-control-center-name')).toHaveTextContent('All');
+    fireEvent.press(screen.getByTestId('selected-control-center'));
+    expect(screen.getByTestId('control-center-option-0')).toHaveTextContent('All');
+    expect(screen.getByTestId('control-center-option-1')).toHaveTextContent('North');
+    expect(screen.getByTestId('control-center-option-2')).toHaveTextContent('South');
+    expect(screen.queryByTestId('control-center-option-3')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('control-center-option-2'));
+    expect(useOrdersStore.getState().isMultiselectMode).toBe(false);
+    expect(useOrdersStore.getState().ordersCheckedListIds.size).toBe(0);
+    expect(useRestaurantStore.getState().selectedControlCenter?.ControlCenterId).toBe('cc-south');
+    await waitFor(() => expect(fetchActiveState).toHaveBeenLastCalledWith('cc-south'));
+    expect(screen.getByTestId('selected-control-center-name')).toHaveTextContent('South');
+
+    fireEvent.press(screen.getByTestId('control-center-option-0'));
+    expect(useRestaurantStore.getState().selectedControlCenter).toBeUndefined();
+    await waitFor(() => expect(fetchActiveState).toHaveBeenCalledTimes(3));
+    expect(fetchActiveState).toHaveBeenLastCalledWith(undefined);
+  });
+
+  it('leaves out the strip on the History tab', async () => {
+    await openMainTabs();
+    fireEvent.press(screen.getByTestId('tab-History'));
+    expect(await screen.findByTestId('placeholder-History')).toBeTruthy();
+    expect(screen.queryByTestId('selected-control-center')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-Delivery'));
+    expect(await screen.findByTestId('selected-control-center')).toBeTruthy();
+  });
+
+  it('shows three menu items to a user who is not a support operator', async () => {
+    await openMainTabs();
+    fireEvent.press(screen.getByTestId('main-menu-anchor'));
+    expect(screen.getByTestId('main-menu-orders')).toBeTruthy();
+    expect(screen.getByTestId('main-menu-settings')).toBeTruthy();
+    expect(screen.getByTestId('main-menu-exit')).toBeTruthy();
+    expect(screen.queryByTestId('main-menu-customer-service')).toBeNull();
+    fireEvent.press(screen.getByTestId('main-menu-settings'));
+    expect(await screen.findByTestId('placeholder-Settings')).toBeTruthy();
+    expect(screen.getByTestId('default-header-title')).toHaveTextContent('Settings');
+  });
+
+  it('Exit resets every store, keeps the saved accounts and ignores a poll reply that lands after it', async () => {
+    await openMainTabs();
+    let answerLateFetch: (value: { data: ActiveState }) => void = () => undefined;
+    fetchActiveState.mockImplementationOnce(() => new Promise((resolve) => (answerLateFetch = resolve)));
+    // A fetch in flight when the user exits.
+    fireEvent.press(screen.getByTestId('selected-control-center'));
+    fireEvent.press(screen.getByTestId('control-center-option-1'));
+    await waitFor(() => expect(fetchActiveState).toHaveBeenLastCalledWith('cc-north'));
+
+    fireEvent.press(screen.getByTestId('main-menu-anchor'));
+    fireEvent.press(screen.getByTestId('main-menu-exit'));
+
+    expect(await screen.findByTestId('placeholder-SignInSwitchUser')).toBeTruthy();
+    const auth = useAuthStore.getState();
+    expect([auth.userToken, auth.currentUser, auth.currentUserDetailedData]).toEqual([null, null, null]);
+    expect(auth.usersList).toEqual([manager]);
+    expect(useOrdersStore.getState().activeState).toBeNull();
+    expect(useRestaurantStore.getState().selectedControlCenter).toBeUndefined();
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+    await waitFor(async () => expect(await SecureStore.getItemAsync('access_token')).toBeNull());
+
+    await act(async () => answerLateFetch({ data: activeStateFor('cc-north') }));
+    expect(useOrdersStore.getState().activeState).toBeNull();
+  });
+});

@@ -1,0 +1,78 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useRef } from 'react';
+
+import { AuthApi } from '@api/families/AuthApi';
+import type { UserDetailedData } from '@auth/authTypes';
+import { useAuthStore } from '@auth/useAuthStore';
+import { createLogger } from '@model/logger';
+import { useActiveState } from '@state/ActiveStateProvider';
+import { useRestaurantQuery } from '@state/restaurantQueries';
+
+import { loadStoredLanguage } from '../language/storedLanguage';
+import { useChangeLocale } from '../language/useChangeLocale';
+import { navigatorNames } from '../navigation/screenNames';
+import type { RootStackParamList } from '../navigation/types';
+import { runStartup, type StartupDestination } from './runStartup';
+
+const log = createLogger('start-up');
+
+const SPLASH_FADE_MS = 300;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+async function getUserInfo(userId: string): Promise<UserDetailedData> {
+  const response = await AuthApi.getUserInfo({ id: userId });
+  if (!isRecord(response.data)) {
+    throw new Error('start-up: the user details reply is not a record');
+  }
+  return response.data as UserDetailedData;
+}
+
+function hideSplash(): void {
+  SplashScreen.setOptions({ fade: true, duration: SPLASH_FADE_MS });
+  SplashScreen.hideAsync().catch((error: unknown) => log.warn('hiding the splash screen failed', { error }));
+}
+
+/**
+ * The first route: draws nothing while the splash screen stays up, waits for
+ * the saved login to be restored, then runs the start-up sequence once and
+ * leaves for the main tabs or a sign-in screen.
+ */
+export function AppInit() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const hasHydrated = useAuthStore((state) => state._hasHydrated);
+  const { fetchActiveState } = useActiveState();
+  // Held from the first render, so the restaurant is asked for at once.
+  const { refetch: refetchRestaurant } = useRestaurantQuery();
+  const { onChangeLanguage } = useChangeLocale();
+  const hasStarted = useRef(false);
+
+  useEffect(() => {
+    if (!hasHydrated || hasStarted.current) return;
+    hasStarted.current = true;
+    const { userToken, usersList, currentUser, setCurrentUserDetailedData } = useAuthStore.getState();
+    void runStartup({
+      auth: { userToken, usersList, currentUser },
+      loadStoredLanguage,
+      fetchActiveState: () => fetchActiveState(),
+      refetchRestaurant: () => refetchRestaurant(),
+      getUserInfo,
+      setCurrentUserDetailedData,
+      changeLanguage: onChangeLanguage,
+      onError: (error) => log.warn('start-up failed, asking for sign-in', { error }),
+    }).then((destination: StartupDestination) => {
+      if (destination === navigatorNames.MainFlowTabs) {
+        navigation.replace(navigatorNames.MainFlowTabs);
+      } else {
+        navigation.reset({ index: 0, routes: [{ name: destination }] });
+      }
+      hideSplash();
+    });
+  }, [fetchActiveState, hasHydrated, navigation, onChangeLanguage, refetchRestaurant]);
+
+  return null;
+}

@@ -1,0 +1,56 @@
+import type { ComponentType } from 'react';
+
+import { AppInit } from '../init/AppInit';
+import { placeholderFor } from './PlaceholderScreen';
+import { isScreenName, screenNames, type ScreenName } from './screenNames';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
+type ScreenComponent = ComponentType<any>;
+
+interface ScreenEntry {
+  screen: ScreenComponent;
+}
+
+// One component per route name, for the stack and the tabs alike. A screen that
+// is not built yet shows a placeholder naming it; replace the entry's `screen`
+// with the real component when it lands.
+const registry: Record<ScreenName, ScreenEntry> = {
+  [screenNames.AppInit]: { screen: AppInit },
+  [screenNames.SignInCode]: { screen: placeholderFor(screenNames.SignInCode) },
+  [screenNames.SignInLogin]: { screen: placeholderFor(screenNames.SignInLogin) },
+  [screenNames.SignInQr]: { screen: placeholderFor(screenNames.SignInQr) },
+  [screenNames.SignInSwitchUser]: { screen: placeholderFor(screenNames.SignInSwitchUser) },
+  [screenNames.Orders]: { screen: placeholderFor(screenNames.Orders) },
+  [screenNames.Delivery]: { screen: placeholderFor(screenNames.Delivery) },
+  [screenNames.Map]: { screen: placeholderFor(screenNames.Map) },
+  [screenNames.Couriers]: { screen: placeholderFor(screenNames.Couriers) },
+  [screenNames.History]: { screen: placeholderFor(screenNames.History) },
+  [screenNames.AssociateOrders]: { screen: placeholderFor(screenNames.AssociateOrders) },
+  [screenNames.CycleDetails]: { screen: placeholderFor(screenNames.CycleDetails) },
+  [screenNames.CycleDetailsMap]: { screen: placeholderFor(screenNames.CycleDetailsMap) },
+  [screenNames.CustomerServiceOrders]: { screen: placeholderFor(screenNames.CustomerServiceOrders) },
+  [screenNames.CustomerServiceOrderDetails]: {
+    screen: placeholderFor(screenNames.CustomerServiceOrderDetails),
+  },
+  [screenNames.CreateOrder]: { screen: placeholderFor(screenNames.CreateOrder) },
+  [screenNames.CreateOrderSelectAddress]: { screen: placeholderFor(screenNames.CreateOrderSelectAddress) },
+  [screenNames.CreateOrderDetails]: { screen: placeholderFor(screenNames.CreateOrderDetails) },
+  [screenNames.EditOrder]: { screen: placeholderFor(screenNames.EditOrder) },
+  [screenNames.CreateCourier]: { screen: placeholderFor(screenNames.CreateCourier) },
+  [screenNames.AvailableOrdersForCourier]: { screen: placeholderFor(screenNames.AvailableOrdersForCourier) },
+  [screenNames.AvailableCouriersForStartShift]: {
+    screen: placeholderFor(screenNames.AvailableCouriersForStartShift),
+  },
+  [screenNames.HistoryOrderDetails]: { screen: placeholderFor(screenNames.HistoryOrderDetails) },
+  [screenNames.Settings]: { screen: placeholderFor(screenNames.Settings) },
+  [screenNames.PersonalSettings]: { screen: placeholderFor(screenNames.PersonalSettings) },
+  [screenNames.HistoryFilters]: { screen: placeholderFor(screenNames.HistoryFilters) },
+};
+
+/** The component of a route; any name outside `screenNames` is a programming error. */
+export function getScreen(name: string): ScreenComponent {
+  if (!isScreenName(name)) {
+    throw new Error(`getScreen: no screen is registered under "${name}"`);
+  }
+  return registry[name].screen;
+}
