@@ -1,7 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useRTL } from '@api/appHooks/useRTL';
-
+import { useLayoutRTL } from '../../hooks/useLayoutRTL';
 import { ApproveCycleIcon } from '../../icons';
 import { colors } from '../../theme/colors';
 import { pressedOpacity } from '../../theme/tokens';
@@ -13,7 +12,7 @@ export interface CycleApproveButtonProps {
 
 /** The small approve-cycle button; mirrored as a whole in right-to-left layout. */
 export function CycleApproveButton({ onPress, testID = 'cycle-approve-button' }: CycleApproveButtonProps) {
-  const { isRTL } = useRTL();
+  const isRTL = useLayoutRTL();
   return (
     <TouchableOpacity
       testID={testID}
