@@ -1,0 +1,112 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const DIRECTIONS = ['ltr', 'rtl'] as const;
+const SECTIONS = [
+  'Display widgets',
+  'Provider and messenger logos',
+  'Further widgets',
+  'Popover and date-time picker hook',
+];
+
+async function openGallery(page: Page, dir: (typeof DIRECTIONS)[number]) {
+  await page.goto(`/kit-gallery?dir=${dir}`);
+  await expect(page.getByTestId('kit-gallery')).toBeVisible();
+}
+
+async function box(locator: Locator) {
+  const frame = await locator.boundingBox();
+  if (!frame) throw new Error('element has no box');
+  return frame;
+}
+
+for (const dir of DIRECTIONS) {
+  test.describe(`kit gallery, ${dir}`, () => {
+    test.beforeEach(async ({ page }) => openGallery(page, dir));
+
+    test('every section is drawn, pictured in one tall screenshot', async ({ page }, testInfo) => {
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+      for (const title of SECTIONS) {
+        await expect(page.getByTestId(`gallery-section-${title}`)).toBeAttached();
+      }
+      await expect(page.getByTestId('gallery-badge-count')).toHaveText('7');
+      await expect(page.getByTestId('gallery-badge-zero')).toHaveCount(0);
+      await expect(page.getByTestId('gallery-avatar-initials')).toHaveText('AL');
+      await page.setViewportSize({ width: 420, height: 5200 });
+      await page.screenshot({ path: testInfo.outputPath(`kit-gallery-${dir}.png`) });
+      for (const [index, title] of SECTIONS.entries()) {
+        await page
+          .getByTestId(`gallery-section-${title}`)
+          .screenshot({ path: testInfo.outputPath(`section-${index}-${dir}.png`) });
+      }
+    });
+
+    for (const anchorId of ['gallery-popover-start', 'gallery-popover-end']) {
+      test(`the ${anchorId.replace('gallery-popover-', '')} popover opens below its anchor inside the window`, async ({
+        page,
+      }, testInfo) => {
+        const anchor = page.getByTestId(anchorId);
+        await anchor.scrollIntoViewIfNeeded();
+        const anchorBox = await box(anchor);
+        await anchor.click();
+        const menu = page.getByTestId(`${anchorId}-menu`);
+        await expect(menu).toBeVisible();
+        await expect(menu).toHaveCSS('opacity', '1');
+        const viewport = page.viewportSize();
+        if (!viewport) throw new Error('no viewport');
+        // The menu settles after it has measured its anchor once.
+        await expect(async () => {
+          const menuBox = await box(menu);
+          const overflows = menuBox.width + anchorBox.x + anchorBox.width > viewport.width;
+          if (overflows) {
+            expect(menuBox.x + menuBox.width).toBeCloseTo(anchorBox.x + anchorBox.width, 0);
+          } else {
+            expect(menuBox.x).toBeCloseTo(anchorBox.x, 0);
+          }
+          expect(menuBox.y).toBeCloseTo(anchorBox.y + anchorBox.height, 0);
+        }).toPass();
+        // The layer's own fade is the platform modal's; let it end before the picture.
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: testInfo.outputPath(`popover-${dir}.png`) });
+        await page.getByTestId(`${anchorId}-item-1`).click();
+        await expect(menu).toBeHidden();
+        await expect(page.getByTestId('gallery-popover-action')).toHaveText('last: depot');
+      });
+    }
+  });
+}
+
+test('a tap outside the popover closes it', async ({ page }) => {
+  await openGallery(page, 'ltr');
+  await page.getByTestId('gallery-popover-start').click();
+  await expect(page.getByTestId('gallery-popover-start-menu')).toBeVisible();
+  await page.mouse.click(5, 5);
+  await expect(page.getByTestId('gallery-popover-start-menu')).toBeHidden();
+  await expect(page.getByTestId('gallery-popover-action')).toHaveText('last: none');
+});
+
+test('the quantity stepper stops at the bound its caller sets', async ({ page }) => {
+  await openGallery(page, 'ltr');
+  const plus = page.getByTestId('gallery-quantity-plus');
+  for (let tap = 0; tap < 4; tap += 1) await plus.click();
+  await expect(page.getByTestId('gallery-quantity-quantity')).toHaveText('5');
+  await expect(plus).toHaveAttribute('aria-disabled', 'true');
+  await plus.click({ force: true });
+  await expect(page.getByTestId('gallery-quantity-quantity')).toHaveText('5');
+  await page.getByTestId('gallery-quantity-minus').click();
+  await expect(page.getByTestId('gallery-quantity-quantity')).toHaveText('4');
+});
+
+test('the date picker hook offers no day after today', async ({ page }) => {
+  await openGallery(page, 'ltr');
+  await page.getByTestId('gallery-date-picker').click();
+  const input = page.getByTestId('date-time-picker-hook');
+  await expect(input).toBeVisible();
+  const today = await input.getAttribute('max');
+  expect(today).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  await input.fill('2020-02-03');
+  await page.getByTestId('date-time-picker-hook-confirm').click();
+  await expect(input).toBeHidden();
+  await expect(page.getByTestId('gallery-date-picked')).toContainText('2020-02-0');
+});
