@@ -1,0 +1,23 @@
+// The dispatch screen-hooks entry point. The assignment screen's store update after an
+// association and the courier management sheet's hook are added here when they land.
+
+export { useOrders } from './useOrders';
+export { useDelivery } from './useDelivery';
+export { useExternalProviders } from './useExternalProviders';
+export {
+  hasActionInProgress,
+  usePendingOrderCard,
+  type ActionsLoadings,
+  type ChangeOrderStateArgs,
+  type DeleteOrderArgs,
+} from './usePendingOrderCard';
+export { DELIVERY_INFO_REFRESH_MS, useGetDeliveryInfo } from './useGetDeliveryInfo';
+export { getDeliveryInfo, type DeliveryInfo, type DeliveryInfoInput } from './getDeliveryInfo';
+export { enrichOrderCard, ORDER_SEARCH_KEYS, type EnrichedOrderCard, type OrderNames } from './boardLists';
+export { useCreateOrder, PHONE_LOOKUP_DELAY_MS } from '../createOrder/useCreateOrder';
+export type { ConsumerLocation } from '../createOrder/consumerLocation';
+export {
+  useCycleDetails,
+  type ApplyOutcome,
+  type UseCycleDetailsParams,
+} from '../cycleEditing/useCycleDetails';
