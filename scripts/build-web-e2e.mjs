@@ -4,7 +4,9 @@ import { execFileSync } from 'node:child_process';
 import { demoEnv } from './demo-env.mjs';
 
 const apiPort = process.env.E2E_API_PORT ?? '4110';
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
+// Metro's transform cache does not notice a change of the inlined EXPO_PUBLIC_*
+// settings, so a bundle built before for another port would keep that port: clear it.
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], {
   stdio: 'inherit',
   env: {
     ...process.env,
