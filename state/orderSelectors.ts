@@ -222,13 +222,16 @@ export const selectGroupOrders = createSelector([selectUnsortedGroup], (group) =
   return groupCards(sources, noContexts(sources.length));
 });
 
-export const selectCourierCycles = createSelector([selectCourierCyclesList], (cycles) =>
-  Array.isArray(cycles) ? (cycles as CourierCycle[]) : undefined,
-);
+// The lists as held (nothing when absent): plain reads, which keep identity by themselves.
+export const selectCourierCycles = (state: OrdersStoreState): CourierCycle[] | undefined => {
+  const cycles = selectCourierCyclesList(state);
+  return Array.isArray(cycles) ? cycles : undefined;
+};
 
-export const selectExternalCycles = createSelector([selectExternalCyclesList], (cycles) =>
-  Array.isArray(cycles) ? (cycles as ExternalCycle[]) : undefined,
-);
+export const selectExternalCycles = (state: OrdersStoreState): ExternalCycle[] | undefined => {
+  const cycles = selectExternalCyclesList(state);
+  return Array.isArray(cycles) ? cycles : undefined;
+};
 
 const courierCycleCards = createReuse<OrderCard>((order, retrieved) =>
   toCourierCycleCard(order as DeliveryOrder, retrieved),
@@ -265,9 +268,10 @@ export const selectExternalCycleOrders = createSelector([selectExternalCycles], 
   return externalCycleCards(sources, contexts);
 });
 
-export const selectControlCenterStatus = createSelector([selectControlCentersStatusList], (statuses) =>
-  Array.isArray(statuses) ? (statuses as ControlCenterStatus[]) : undefined,
-);
+export const selectControlCenterStatus = (state: OrdersStoreState): ControlCenterStatus[] | undefined => {
+  const statuses = selectControlCentersStatusList(state);
+  return Array.isArray(statuses) ? statuses : undefined;
+};
 
 /* Combined lists */
 
