@@ -1,0 +1,117 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DeliveryStrategy } from '@model/enums';
+import { formatDateTimePreOrder } from '@model/utils/dates';
+import { useRestaurant } from '@state/useRestaurant';
+import { colors, CookingIcon, SelectIcon } from '@ui';
+
+import { cardColors } from './cardColors';
+import { CreationDate } from './CreationDate';
+import { getKitchenInfo } from './kitchenInfo';
+import { lineStyles } from './lineStyles';
+import { TimeInfo } from './TimeInfo';
+
+export interface OrderDateProps {
+  /** DeliveryStrategy */
+  deliveryStrategy?: number | null;
+  creationDatetime?: string | null;
+  deliveryDatetime?: string | null;
+  readinessTime?: string | null;
+  cooking?: boolean;
+  cookingTime?: number | null;
+  isCookingReady?: boolean;
+  isMultiselectMode?: boolean;
+  isAddedToCheckList?: boolean;
+}
+
+const CHECK_SIZE = 20;
+
+function CheckMark({ checked }: { checked: boolean }) {
+  return checked ? (
+    <SelectIcon testID="order-checked" color={cardColors.linkBlue} width={CHECK_SIZE} />
+  ) : (
+    <View testID="order-unchecked" style={styles.emptyCheck} />
+  );
+}
+
+function OrderDateView({
+  deliveryStrategy,
+  creationDatetime,
+  deliveryDatetime,
+  readinessTime,
+  cooking,
+  cookingTime,
+  isCookingReady,
+  isMultiselectMode,
+  isAddedToCheckList,
+}: OrderDateProps) {
+  const { t } = useTranslation();
+  const { restaurant } = useRestaurant();
+  const isAlwaysShowCookingTimeSpan = Boolean(restaurant?.Configuration?.AlwaysShowCookingTimeSpan);
+  const kitchen = getKitchenInfo({
+    readinessTime,
+    cooking,
+    cookingTime,
+    isCookingReady,
+    isAlwaysShowCookingTimeSpan,
+    t,
+  });
+  const isPreOrder = deliveryStrategy === DeliveryStrategy.PreOrder;
+  const isNormal =
+    deliveryStrategy === undefined ||
+    deliveryStrategy === null ||
+    deliveryStrategy === DeliveryStrategy.Normal;
+
+  return (
+    <View testID="order-date" style={[lineStyles.row, styles.row]}>
+      {isMultiselectMode ? <CheckMark checked={Boolean(isAddedToCheckList)} /> : null}
+      {isNormal ? <CreationDate creationDatetime={creationDatetime} /> : null}
+      {isPreOrder ? (
+        <Text testID="order-scheduled" numberOfLines={1} style={lineStyles.text}>
+          <Text style={styles.scheduled}>{t('order.scheduled')}</Text>
+          {` ${formatDateTimePreOrder(deliveryDatetime ?? '')}`}
+        </Text>
+      ) : null}
+      {kitchen.kind === 'readySpan' ? (
+        <View style={[lineStyles.row, styles.kitchen]}>
+          <Text style={lineStyles.text}> | </Text>
+          <CookingIcon color={colors.blue400} width={14} />
+          <Text style={lineStyles.boldValue}>{t('order.xMinutes', { min: kitchen.minutes })}</Text>
+        </View>
+      ) : null}
+      {kitchen.kind === 'pill' ? (
+        <View style={[lineStyles.row, styles.kitchen]}>
+          <Text style={lineStyles.text}> | </Text>
+          <TimeInfo
+            testID="kitchen-time"
+            icon={CookingIcon}
+            isAlwaysShowCookingTimeSpan={isAlwaysShowCookingTimeSpan}
+            isCooking={cooking}
+            cookingTime={cookingTime}
+            value={kitchen.value}
+            isWarning={kitchen.isWarning}
+            warningDescription={kitchen.warningDescription}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The header's start: check mark, creation or scheduled time, and the kitchen's progress. */
+export const OrderDate = memo(OrderDateView);
+
+const styles = StyleSheet.create({
+  row: { gap: 4, flexShrink: 1 },
+  scheduled: { color: cardColors.linkBlue },
+  kitchen: { gap: 3 },
+  emptyCheck: {
+    width: CHECK_SIZE,
+    height: CHECK_SIZE,
+    borderRadius: CHECK_SIZE / 2,
+    borderWidth: 1,
+    borderColor: cardColors.linkBlue,
+  },
+});

@@ -1,0 +1,26 @@
+import { AccountOrderSource } from '@model/enums';
+
+const SOURCE_KEYS: Partial<Record<number, string>> = {
+  [AccountOrderSource.App]: 'orderSource.app',
+  [AccountOrderSource.Admin]: 'orderSource.admin',
+  [AccountOrderSource.Mishloha]: 'orderSource.mishloha',
+  [AccountOrderSource.TenBis]: 'orderSource.tenBis',
+  [AccountOrderSource.Wolt]: 'orderSource.wolt',
+  [AccountOrderSource.Tollvane]: 'orderSource.app',
+};
+
+/**
+ * The source badge's translation key: undefined when no badge is drawn (no source, or a
+ * logistics order), "" for a source without a label of its own (the pill stays empty).
+ */
+export function getOrderSourceKey(orderSource: number | null | undefined): string | undefined {
+  if (orderSource === undefined || orderSource === null || orderSource === AccountOrderSource.Logistics) {
+    return undefined;
+  }
+  return SOURCE_KEYS[orderSource] ?? '';
+}
+
+/** The notes after "Notes:": address notes and comment, each trimmed, joined by a blank. */
+export function getNotesText(addressNotes?: string | null, comment?: string | null): string {
+  return `${(addressNotes ?? '').trim()} ${(comment ?? '').trim()}`;
+}
