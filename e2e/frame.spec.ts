@@ -1,0 +1,146 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import accounts from '../demo-server/data/accounts.json';
+import { demoEnv } from '../scripts/demo-env.mjs';
+import { expect, test } from './fixtures';
+import { E2E_API_PORT } from './ports';
+
+const API = `http://127.0.0.1:${E2E_API_PORT}`;
+const manager = accounts.find(({ key }) => key === 'manager')!;
+
+interface SavedAccount {
+  UserId: string;
+  RestaurantName: string;
+  PassKey: string;
+  authId: string;
+  deviceId: string;
+  [key: string]: unknown;
+}
+
+/** Registers a device for the account and signs it in, as the sign-in flows would. */
+async function signIn(request: APIRequestContext, code: string, deviceId: string) {
+  const verify = await request.post(`${API}/auth/api/device/verify`, {
+    data: { Code: code, DeviceId: deviceId, OS: 'web', Version: '1.0.0', Model: 'browser' },
+  });
+  const record = await verify.json();
+  const grant = await request.post(`${API}/auth/oauth2/token`, {
+    form: {
+      username: deviceId,
+      password: record.PassKey,
+      grant_type: 'password',
+      client_Id: demoEnv(String(E2E_API_PORT)).EXPO_PUBLIC_CLIENT_ID,
+    },
+  });
+  const token = await grant.json();
+  const account: SavedAccount = { ...record, authId: `${record.UserId}${record.RestaurantName}`, deviceId };
+  return { account, token };
+}
+
+/** Puts a saved login into the page's storage before the app loads, as a restart would find it. */
+async function storeLogin(page: Page, login: Awaited<ReturnType<typeof signIn>>) {
+  await page.addInitScript(({ account, token }) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    const state = {
+      userToken: token,
+      currentUser: account,
+      currentUserDetailedData: null,
+      usersList: [account],
+    };
+    localStorage.setItem('auth-storage', JSON.stringify({ state, version: 0 }));
+    localStorage.setItem('access_token', token.access_token);
+  }, login);
+}
+
+function storedAuth(page: Page) {
+  return page.evaluate(() => ({
+    auth: JSON.parse(localStorage.getItem('auth-storage') ?? 'null'),
+    token: localStorage.getItem('access_token'),
+  }));
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${API}/demo/reset`);
+});
+
+test('with nothing stored the app opens the code screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-SignInCode')).toBeVisible();
+  await expect(page.getByTestId('auth-header-logo')).toBeVisible();
+  await expect(page.getByTestId('header-back')).toHaveCount(0);
+});
+
+test('with a stored login the app opens the main tabs with their header and live counts', async ({
+  page,
+  request,
+}) => {
+  await storeLogin(page, await signIn(request, manager.code, 'manager_e2e-tabs'));
+  await page.goto('/');
+
+  await expect(page.getByTestId('placeholder-Orders')).toBeVisible();
+  await expect(page.getByTestId('main-header-business')).toHaveText('Burger Lane');
+  await expect(page.getByTestId('main-header-user')).not.toBeEmpty();
+  await expect(page.getByTestId('tab-badge-Orders')).toHaveText(/^[1-9]\d*$/);
+  await expect(page.getByTestId('tab-badge-Delivery')).toHaveText(/^[1-9]\d*$/);
+  for (const tab of ['Map', 'Couriers', 'History']) {
+    await expect(page.getByTestId(`tab-badge-${tab}`)).toHaveCount(0);
+  }
+  await expect(page.getByTestId('selected-control-center-name')).toHaveText('All');
+
+  await page.getByTestId('tab-History').click();
+  await expect(page.getByTestId('placeholder-History')).toBeVisible();
+  await expect(page.getByTestId('selected-control-center')).toHaveCount(0);
+  await page.getByTestId('tab-Delivery').click();
+  await expect(page.getByTestId('placeholder-Delivery')).toBeVisible();
+  await expect(page.getByTestId('selected-control-center')).toBeVisible();
+});
+
+test('a control-center pick fetches that center at once, and "All" the whole business', async ({
+  page,
+  request,
+}) => {
+  await storeLogin(page, await signIn(request, manager.code, 'manager_e2e-centers'));
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Orders')).toBeVisible();
+
+  await page.getByTestId('selected-control-center').click();
+  const centerName = await page.getByTestId('control-center-option-1').innerText();
+  const picked = page.waitForRequest((r) => r.url().endsWith('/rest/api/delivery/activeState'));
+  await page.getByTestId('control-center-option-1').click();
+  expect((await picked).postDataJSON()).toEqual(
+    expect.objectContaining({ SchemaType: 1, ControlCenterId: expect.any(String) }),
+  );
+  await expect(page.getByTestId('selected-control-center-name')).toHaveText(centerName);
+
+  await page.getByTestId('selected-control-center').click();
+  const all = page.waitForRequest((r) => r.url().endsWith('/rest/api/delivery/activeState'));
+  await page.getByTestId('control-center-option-0').click();
+  expect((await all).postDataJSON()).not.toHaveProperty('ControlCenterId');
+  await expect(page.getByTestId('selected-control-center-name')).toHaveText('All');
+});
+
+test('Exit leads to the account switcher, keeping the saved account and dropping the token', async ({
+  page,
+  request,
+}) => {
+  const login = await signIn(request, manager.code, 'manager_e2e-exit');
+  await storeLogin(page, login);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Orders')).toBeVisible();
+
+  await page.getByTestId('main-menu-anchor').click();
+  await expect(page.getByTestId('main-menu')).toBeVisible();
+  await page.getByTestId('main-menu-exit').click();
+
+  await expect(page.getByTestId('placeholder-SignInSwitchUser')).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+  await expect.poll(async () => (await storedAuth(page)).token).toBeNull();
+  const { auth } = await storedAuth(page);
+  expect(auth.state.userToken).toBeNull();
+  expect(auth.state.currentUser).toBeNull();
+  expect(auth.state.usersList.map((user: SavedAccount) => user.authId)).toEqual([login.account.authId]);
+
+  // A restart after the exit still finds the saved account.
+  await page.reload();
+  await expect(page.getByTestId('placeholder-SignInSwitchUser')).toBeVisible();
+});
