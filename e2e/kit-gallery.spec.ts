@@ -54,3 +54,12 @@ test('a confirm dialog calls back and closes', async ({ page }) => {
   await expect(page.getByTestId('confirm-modal')).toBeHidden();
   await expect(page.getByTestId('gallery-modal-result')).toHaveText('confirmed');
 });
+
+test('the payment-type sheet picks a type and closes', async ({ page }) => {
+  const value = page.getByTestId('gallery-payment-type-value');
+  await expect(value).toHaveText('Hourly');
+  await page.getByTestId('gallery-payment-type-open').click();
+  await page.getByTestId('payment-type-1').click();
+  await expect(value).toHaveText('Per order');
+  await expect(page.getByTestId('payment-type-sheet')).toBeHidden();
+});

@@ -32,7 +32,12 @@ export function PickersSection() {
         <TimePickerField label="Disabled" disabled value={start} onChange={setStart} />
       </GalleryRow>
       <Text testID="gallery-time-value">{start}</Text>
-      <SelectPaymentTypeInput label="Payment type" value={paymentType} onChange={setPaymentType} />
+      <SelectPaymentTypeInput
+        testID="gallery-payment-type"
+        label="Payment type"
+        value={paymentType}
+        onChange={setPaymentType}
+      />
     </GallerySection>
   );
 }
