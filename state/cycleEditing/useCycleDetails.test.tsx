@@ -219,6 +219,22 @@ describe('editing an existing courier cycle', () => {
     await act(() => result.current.handleApplyCycleDraft());
     expect(apply).toHaveBeenCalledWith('c2', expect.objectContaining({ RemovedOrders: [] }));
   });
+  it('drops an estimate that answers for the cycle it was opened with before', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    estimate.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const { result, rerender } = renderCycle({ id: 'c1' });
+    let pending: Promise<void> = Promise.resolve();
+    act(() => {
+      pending = result.current.handleEstimate();
+    });
+    rerender({ id: 'c2' });
+    await act(async () => {
+      answer(reply({ Orders: [order('stale')] }));
+      await pending;
+    });
+    expect(routeIds(result.current.orders)).toEqual(['other']);
+    expect(result.current.estimated).toBe(false);
+  });
 });
 
 describe('applying a draft', () => {
@@ -230,6 +246,14 @@ describe('applying a draft', () => {
     InitialOrderBy: 3,
     SourceGroupId: 'Unsorted',
   };
+
+  it('keeps its edits when the same draft is handed in again as a new object', () => {
+    const { result, rerender } = renderCycle({ cycleDraftData: draft });
+    act(() => result.current.createPickupOrder(result.current.orders[1] as DeliveryOrder, 1));
+    rerender({ cycleDraftData: { ...draft } });
+    expect(result.current.orders).toHaveLength(3);
+    expect(result.current.isModified).toBe(true);
+  });
 
   it('sends the draft fields back and takes the orders out of the unsorted group', async () => {
     useOrdersStore.getState().toggleMultiselectMode();

@@ -1,3 +1,4 @@
+import { dequal } from 'dequal';
 import { randomUUID } from 'expo-crypto';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -49,6 +50,8 @@ interface WorkingState {
   /** What the state was loaded for: a new cycle or draft starts from scratch. */
   id: string | undefined;
   draft: CycleDraftData | undefined;
+  /** Counts the fresh starts, so that a reply meant for an earlier cycle can be told apart. */
+  generation: number;
   orders: RouteItem[];
   RemovedOrders: string[];
   isModified: boolean;
@@ -65,9 +68,14 @@ function loadRoute(id: string | undefined, draft: CycleDraftData | undefined): R
   return [];
 }
 
-const freshState = (id: string | undefined, draft: CycleDraftData | undefined): WorkingState => ({
+const freshState = (
+  id: string | undefined,
+  draft: CycleDraftData | undefined,
+  generation = 0,
+): WorkingState => ({
   id,
   draft,
+  generation,
   orders: loadRoute(id, draft),
   RemovedOrders: [],
   isModified: false,
@@ -104,23 +112,22 @@ export function useCycleDetails({
   // Another cycle or draft starts a new working state: removed orders and flags of the
   // previous one must never reach the next apply.
   let current = working;
-  if (working.id !== id || working.draft !== cycleDraftData) {
-    current = freshState(id, cycleDraftData);
+  // A draft is compared by content too, so a caller that rebuilds the same draft each render
+  // does not restart the editing (or render without end).
+  if (working.id !== id || (working.draft !== cycleDraftData && !dequal(working.draft, cycleDraftData))) {
+    current = freshState(id, cycleDraftData, working.generation + 1);
     setWorking(current);
   }
   const { orders, RemovedOrders } = current;
   const isDraftCycle = cycleDraftData !== undefined && cycleDraftData !== null;
 
   // Replies that arrive after the hook moved on to another cycle are dropped.
-  const loadedFor = useRef({ id, draft: cycleDraftData });
+  const { generation } = current;
+  const loadedGeneration = useRef(generation);
   useEffect(() => {
-    loadedFor.current = { id, draft: cycleDraftData };
-  }, [id, cycleDraftData]);
-  const isStillFor = useCallback(
-    (forId: string | undefined, forDraft: CycleDraftData | undefined) =>
-      loadedFor.current.id === forId && loadedFor.current.draft === forDraft,
-    [],
-  );
+    loadedGeneration.current = generation;
+  }, [generation]);
+  const isStillFor = useCallback((forGeneration: number) => loadedGeneration.current === forGeneration, []);
 
   const showRefusal = useCallback(
     (refusal: RouteRefusal) => {
@@ -177,15 +184,14 @@ export function useCycleDetails({
   const deleteDeliveryOrder = useCallback(
     async (order: DeliveryOrder, index: number) => {
       if (!isRouteIndex(orders, index)) return;
-      const forId = id;
-      const forDraft = cycleDraftData;
+      const forGeneration = generation;
       if (
         needsConfirmToDeleteDelivery(order) &&
         !(await confirm(t('cycleDetails.confirmDeleteDeliveringOrderModalTitle')))
       ) {
         return;
       }
-      if (!isStillFor(forId, forDraft)) return;
+      if (!isStillFor(forGeneration)) return;
       setWorking((state) => {
         // The route may have changed while the dialog was open: find the delivery again.
         const at = state.orders[index] === order ? index : state.orders.indexOf(order);
@@ -199,7 +205,7 @@ export function useCycleDetails({
         };
       });
     },
-    [orders, id, cycleDraftData, confirm, t, isStillFor],
+    [orders, generation, confirm, t, isStillFor],
   );
 
   const onDragEndHandler = useCallback(
@@ -216,14 +222,13 @@ export function useCycleDetails({
   const courierIdForDraft = cycleDraftData?.RestaurantCycle?.CourierId;
 
   const handleEstimate = useCallback(async () => {
-    const forId = id;
-    const forDraft = cycleDraftData;
+    const forGeneration = generation;
     const courierId = (isDraftCycle ? courierIdForDraft : id) ?? '';
     try {
       const reply = await runUnderLoader(
         CycleApi.getEstimateDraft(courierId, { Route: getOrdersRoutesForCycle(orders) }),
       );
-      if (!isStillFor(forId, forDraft)) return;
+      if (!isStillFor(forGeneration)) return;
       const estimate = isRecord(reply.data) ? reply.data.Orders : undefined;
       if (!Array.isArray(estimate)) {
         log.warn('estimate reply without a route; the route is kept', { courierId });
@@ -233,16 +238,7 @@ export function useCycleDetails({
     } catch (error) {
       handleApiError(error);
     }
-  }, [
-    id,
-    cycleDraftData,
-    isDraftCycle,
-    courierIdForDraft,
-    orders,
-    runUnderLoader,
-    isStillFor,
-    handleApiError,
-  ]);
+  }, [id, generation, isDraftCycle, courierIdForDraft, orders, runUnderLoader, isStillFor, handleApiError]);
 
   const reset = useCallback(() => {
     setWorking((state) => ({
