@@ -42,6 +42,26 @@ describe('ModalsController', () => {
     expect(screen.getByText(i18n.t('common.defaultError'))).toBeTruthy();
   });
 
+  it('keeps one error handler across renders', () => {
+    const seen = new Set<unknown>();
+    function Keeper({ tick }: { tick: number }) {
+      seen.add(useHandleApiError());
+      return <Pressable testID={`tick-${tick}`} />;
+    }
+    const { rerender } = render(
+      <ModalsController>
+        <Keeper tick={1} />
+      </ModalsController>,
+    );
+    rerender(
+      <ModalsController>
+        <Keeper tick={2} />
+      </ModalsController>,
+    );
+    expect(screen.getByTestId('tick-2')).toBeTruthy();
+    expect(seen.size).toBe(1);
+  });
+
   it('useModals throws outside the provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Probe />)).toThrow('useModals cannot be used outside the ModalsProvider');
