@@ -184,6 +184,45 @@ describe('the main header', () => {
     fireEvent.press(screen.getByTestId('main-menu-settings'));
     expect(await screen.findByTestId('placeholder-Settings')).toBeTruthy();
     expect(screen.getByTestId('default-header-title')).toHaveTextContent('Settings');
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(await screen.findByTestId('placeholder-Orders')).toBeTruthy();
+  });
+
+  it('gives support operators the customer-service list, whose header has no strip, and the way back', async () => {
+    const operator = { ...manager, Roles: [{ Name: 'DeliveryManager' }, { Name: 'SupportOperator' }] };
+    await restoreLogin({ ...signedIn, currentUser: operator, usersList: [operator] });
+    await AsyncStorage.setItem('appLanguage', 'en');
+    render(<App />);
+    await screen.findByTestId('placeholder-Orders');
+    fireEvent.press(screen.getByTestId('tab-Couriers'));
+    await screen.findByTestId('placeholder-Couriers');
+
+    fireEvent.press(screen.getByTestId('main-menu-anchor'));
+    expect(screen.getByTestId('main-menu-customer-service')).toHaveTextContent('Customer Service');
+    fireEvent.press(screen.getByTestId('main-menu-customer-service'));
+    expect(await screen.findByTestId('placeholder-CustomerServiceOrders')).toBeTruthy();
+    expect(screen.queryByTestId('selected-control-center')).toBeNull();
+    expect(screen.queryByTestId('header-back')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('main-menu-anchor'));
+    fireEvent.press(screen.getByTestId('main-menu-orders'));
+    expect(await screen.findByTestId('placeholder-Orders')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-CustomerServiceOrders')).toBeNull();
+  });
+
+  it('an exit from the customer-service list leaves the switcher as the only route', async () => {
+    const operator = { ...manager, Roles: [{ Name: 'DeliveryManager' }, { Name: 'SupportOperator' }] };
+    await restoreLogin({ ...signedIn, currentUser: operator, usersList: [operator] });
+    render(<App />);
+    await screen.findByTestId('placeholder-Orders');
+    fireEvent.press(screen.getByTestId('main-menu-anchor'));
+    fireEvent.press(screen.getByTestId('main-menu-customer-service'));
+    await screen.findByTestId('placeholder-CustomerServiceOrders');
+    fireEvent.press(screen.getByTestId('main-menu-anchor'));
+    fireEvent.press(screen.getByTestId('main-menu-exit'));
+    expect(await screen.findByTestId('placeholder-SignInSwitchUser')).toBeTruthy();
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
   });
 
   it('Exit resets every store, keeps the saved accounts and ignores a poll reply that lands after it', async () => {

@@ -10,9 +10,8 @@ import type { MenuItem } from './Popover';
 // it reloads the list that is in use when the menu opens it.
 export const CUSTOMER_SERVICE_LIST_QUERY_KEY = 'useCallCenterOrdersQueryKey';
 
-type MenuNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'> & {
+type MenuNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'> & {
   popTo: (name: string, params?: object) => void;
-  replace: (name: string) => void;
 };
 
 export interface MainMenuOptions {

@@ -5,6 +5,10 @@ import i18n from '@translations/i18n';
 import { loadStoredLanguage } from './storedLanguage';
 import { toSupportedLocale } from './supportedLocale';
 
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
 afterEach(async () => {
   await AsyncStorage.clear();
   await i18n.changeLanguage('en');

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { Map as MapScreen } from '@features/map/MapScreen';
+
 import { AppInit } from '../init/AppInit';
 import { placeholderFor } from './PlaceholderScreen';
 import { isScreenName, screenNames, type ScreenName } from './screenNames';
@@ -22,7 +24,7 @@ const registry: Record<ScreenName, ScreenEntry> = {
   [screenNames.SignInSwitchUser]: { screen: placeholderFor(screenNames.SignInSwitchUser) },
   [screenNames.Orders]: { screen: placeholderFor(screenNames.Orders) },
   [screenNames.Delivery]: { screen: placeholderFor(screenNames.Delivery) },
-  [screenNames.Map]: { screen: placeholderFor(screenNames.Map) },
+  [screenNames.Map]: { screen: MapScreen },
   [screenNames.Couriers]: { screen: placeholderFor(screenNames.Couriers) },
   [screenNames.History]: { screen: placeholderFor(screenNames.History) },
   [screenNames.AssociateOrders]: { screen: placeholderFor(screenNames.AssociateOrders) },

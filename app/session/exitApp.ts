@@ -12,7 +12,7 @@ const log = createLogger('exit');
 
 /** Where the exit leaves the user: the account switcher, with the saved accounts kept. */
 export interface ExitNavigation {
-  replace: (name: typeof screenNames.SignInSwitchUser) => void;
+  reset: (state: { index: number; routes: { name: typeof screenNames.SignInSwitchUser }[] }) => void;
 }
 
 // The stores that hold one signed-in session. The store of each further
@@ -34,7 +34,7 @@ function runStep(name: string, step: () => void): void {
 
 /**
  * Signs the user out: drops every cached query, resets the session stores,
- * removes the stored token and replaces the route with the account switcher.
+ * removes the stored token and leaves the account switcher as the only route.
  * No step waits for another, and none can stop the others.
  */
 export function exitApp(queryClient: QueryClient, navigation: ExitNavigation): void {
@@ -48,5 +48,7 @@ export function exitApp(queryClient: QueryClient, navigation: ExitNavigation): v
   runStep('token', () => {
     removeAccessToken().catch((error: unknown) => log.warn('removing the stored token failed', { error }));
   });
-  runStep('route', () => navigation.replace(screenNames.SignInSwitchUser));
+  // The switcher becomes the only route: exiting from a screen above the tabs
+  // must not leave the signed-out tabs beneath it.
+  runStep('route', () => navigation.reset({ index: 0, routes: [{ name: screenNames.SignInSwitchUser }] }));
 }
