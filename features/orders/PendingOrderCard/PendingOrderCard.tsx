@@ -1,0 +1,185 @@
+import { memo, useCallback, useRef } from 'react';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import ReanimatedSwipeable, {
+  SwipeDirection,
+  type SwipeableMethods,
+} from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { triggerHapticFeedback } from '@api/device/haptics';
+import { BusinessOrderStep, OrderState } from '@model/enums';
+import { createLogger } from '@model/logger';
+import { usePendingOrderCard } from '@state/hooks/usePendingOrderCard';
+import { useUsersQuery } from '@state/usersQueries';
+
+import { OrderCard, type OrderCardDisplayProps, type OrderRow } from '../OrderCard';
+import { confirmDelete } from './confirmDelete';
+import { SideActionsComponent } from './SideActionsComponent';
+
+const log = createLogger('pending order card');
+
+/** How far a card is dragged before its side panel opens. */
+export const SWIPE_OPEN_THRESHOLD = 40;
+/** How long a finger stays down to start multi-selection. */
+export const LONG_PRESS_MS = 500;
+
+export type AssociateOrderCallback = (
+  orderId: string,
+  isAssist: boolean,
+  controlCenterId: string | undefined,
+) => void;
+
+export interface PendingOrderCardOwnProps {
+  id: string;
+  /** A long press may start multi-selection. */
+  canActivateMultiselect?: boolean;
+  /** Dragged to the left, onto the Associate panel. */
+  onRightSwipe?: AssociateOrderCallback;
+  /** Dragged to the right, onto the Edit panel; gets the order id so one callback serves every card. */
+  onLeftSwipe?: (orderId: string) => void;
+  onAssociatePress?: AssociateOrderCallback;
+  /** The Edit button; gets the order id so one callback serves every card. */
+  onEditPress?: (orderId: string) => void;
+}
+
+export type PendingOrderCardProps = Partial<OrderRow> & OrderCardDisplayProps & PendingOrderCardOwnProps;
+
+const renderEditPanel = () => <SideActionsComponent direction="left" />;
+const renderAssociatePanel = () => <SideActionsComponent direction="right" />;
+
+function PendingOrderCardView(props: PendingOrderCardProps) {
+  const {
+    id,
+    courier_id,
+    externalCycleId,
+    externalCycleProviderName,
+    process_step,
+    control_center_id,
+    isMultiselectMode = false,
+    canActivateMultiselect = false,
+    onRightSwipe,
+    onLeftSwipe,
+    onAssociatePress,
+    onEditPress,
+    ...cardProps
+  } = props;
+  const swipeRef = useRef<SwipeableMethods>(null);
+  const { data: usersMap } = useUsersQuery();
+  const {
+    onCardPressHandler,
+    toggleMultiselectMode,
+    setCheckOrderId,
+    onDeleteActionHandler,
+    onChangeOrderStateHandler,
+    onDisbandHandler,
+    actionsLoadings,
+  } = usePendingOrderCard();
+  const isAssist = process_step === BusinessOrderStep.WaitingAssistance;
+  const courierId = courier_id ?? undefined;
+  const hasCarrier = Boolean(courier_id && usersMap?.[courier_id]) || Boolean(externalCycleProviderName);
+  const canLongPress = canActivateMultiselect && !isMultiselectMode;
+
+  const onPress = useCallback(
+    () => onCardPressHandler(id, isMultiselectMode),
+    [onCardPressHandler, id, isMultiselectMode],
+  );
+
+  // Always handled, so that the release of a long press is never taken for a tap.
+  const onLongPress = useCallback(() => {
+    if (!canLongPress) return;
+    toggleMultiselectMode();
+    if (!hasCarrier) setCheckOrderId(id);
+    triggerHapticFeedback();
+  }, [canLongPress, toggleMultiselectMode, hasCarrier, setCheckOrderId, id]);
+
+  const changeState = useCallback(
+    (state: OrderState) =>
+      onChangeOrderStateHandler({ id, state, courierId, externalCourierId: externalCycleId }),
+    [onChangeOrderStateHandler, id, courierId, externalCycleId],
+  );
+  const onCookingPress = useCallback(() => void changeState(OrderState.Cooking), [changeState]);
+  const onReadyPress = useCallback(() => void changeState(OrderState.ReadyForDelivery), [changeState]);
+  const onDeliveredPress = useCallback(() => void changeState(OrderState.Closed), [changeState]);
+
+  const onDeletePress = useCallback(() => {
+    void confirmDelete().then((isSure) => {
+      if (isSure)
+        return onDeleteActionHandler({ id, courierId, externalCourierId: externalCycleId, isAssist });
+    });
+  }, [onDeleteActionHandler, id, courierId, externalCycleId, isAssist]);
+
+  const onDisbandPress = useCallback(
+    () => void onDisbandHandler(id, externalCycleId),
+    [onDisbandHandler, id, externalCycleId],
+  );
+  const onAssociate = useCallback(
+    () => onAssociatePress?.(id, isAssist, control_center_id),
+    [onAssociatePress, id, isAssist, control_center_id],
+  );
+  const onEdit = useCallback(() => onEditPress?.(id), [onEditPress, id]);
+
+  const onSwipeableWillOpen = useCallback(
+    (direction: SwipeDirection) => {
+      log.debug('swipe', { direction });
+      // The row moved right uncovers the Edit panel at its left edge.
+      if (direction === SwipeDirection.RIGHT) onLeftSwipe?.(id);
+      else onRightSwipe?.(id, isAssist, control_center_id);
+    },
+    [onLeftSwipe, onRightSwipe, id, isAssist, control_center_id],
+  );
+  const onSwipeableOpen = useCallback(() => swipeRef.current?.reset(), []);
+
+  return (
+    <ReanimatedSwipeable
+      ref={swipeRef}
+      testID={`pending-order-${id}`}
+      enabled={!isMultiselectMode}
+      enableTrackpadTwoFingerGesture
+      leftThreshold={SWIPE_OPEN_THRESHOLD}
+      rightThreshold={SWIPE_OPEN_THRESHOLD}
+      friction={2}
+      overshootFriction={8}
+      renderLeftActions={renderEditPanel}
+      renderRightActions={renderAssociatePanel}
+      onSwipeableWillOpen={onSwipeableWillOpen}
+      onSwipeableOpen={onSwipeableOpen}
+    >
+      <TouchableWithoutFeedback
+        testID={`pending-order-${id}-touch`}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        delayLongPress={LONG_PRESS_MS}
+      >
+        <View>
+          <OrderCard
+            {...cardProps}
+            testID={`order-card-${id}`}
+            id={id}
+            courier_id={courier_id}
+            externalCycleId={externalCycleId}
+            externalCycleProviderName={externalCycleProviderName}
+            process_step={process_step}
+            control_center_id={control_center_id}
+            isMultiselectMode={isMultiselectMode}
+            style={styles.card}
+            onCookingPress={onCookingPress}
+            onReadyPress={onReadyPress}
+            toKitchenPress={onCookingPress}
+            onDeliveredPress={onDeliveredPress}
+            onDeletePress={onDeletePress}
+            onDisbandPress={onDisbandPress}
+            onAssociatePress={onAssociate}
+            onEditPress={onEdit}
+            orderActionsLoadings={actionsLoadings}
+          />
+        </View>
+      </TouchableWithoutFeedback>
+    </ReanimatedSwipeable>
+  );
+}
+
+/** An order of the Orders tab: tap to open or check, hold to multi-select, drag to edit or associate. */
+export const PendingOrderCard = memo(PendingOrderCardView);
+
+const styles = StyleSheet.create({
+  card: { minHeight: 69 },
+});
