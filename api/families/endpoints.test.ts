@@ -222,8 +222,9 @@ describe('every endpoint function sends its exact request', () => {
 });
 
 describe('after a time-out, reads are sent once more and commands are not', () => {
+    // Long enough that a loaded machine still delivers the request before the client gives up.
   beforeAll(() => {
-    initializeApi(server.url, async () => 'unused', { timeoutMs: 15 });
+    initializeApi(server.url, async () => 'unused', { timeoutMs: 80 });
     server.setHandler(() => 'stall');
   });
 
