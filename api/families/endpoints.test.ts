@@ -222,7 +222,7 @@ describe('every endpoint function sends its exact request', () => {
 });
 
 describe('after a time-out, reads are sent once more and commands are not', () => {
-    // Long enough that a loaded machine still delivers the request before the client gives up.
+  // Long enough that a loaded machine still delivers the request before the client gives up.
   beforeAll(() => {
     initializeApi(server.url, async () => 'unused', { timeoutMs: 80 });
     server.setHandler(() => 'stall');
