@@ -58,12 +58,47 @@ function currentMinimumLevel(): LogLevel {
   return isDev ? 'debug' : 'info';
 }
 
+/** A line as the logger wrote it, metadata already scrubbed. */
+export interface LogEntry {
+  level: LogLevel;
+  line: string;
+  metadata?: unknown;
+}
+
+export type LogSink = (entry: LogEntry) => void;
+
+const sinks = new Set<LogSink>();
+
+/**
+ * Adds a destination beside the console (the log files, for one). It receives
+ * only what the console gets: the scrubbed metadata, never the raw values.
+ * Returns the function that removes it again.
+ */
+export function addLogSink(sink: LogSink): () => void {
+  sinks.add(sink);
+  return () => {
+    sinks.delete(sink);
+  };
+}
+
+function forwardToSinks(entry: LogEntry): void {
+  for (const sink of sinks) {
+    try {
+      sink(entry);
+    } catch {
+      // A failing destination must not break the caller's code path or the console line.
+    }
+  }
+}
+
 function write(level: LogLevel, area: string, message: string, metadata?: LogMetadata): void {
   if (LEVEL_ORDER[level] < LEVEL_ORDER[currentMinimumLevel()]) {
     return;
   }
   const line = `${area}: ${message}`;
-  const args: unknown[] = metadata === undefined ? [line] : [line, scrubLogValue(metadata)];
+  const scrubbed = metadata === undefined ? undefined : scrubLogValue(metadata);
+  const args: unknown[] = metadata === undefined ? [line] : [line, scrubbed];
+  forwardToSinks({ level, line, metadata: scrubbed });
   /* eslint-disable no-console -- this module is the one place that writes to the console */
   switch (level) {
     case 'debug':
