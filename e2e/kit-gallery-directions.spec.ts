@@ -79,10 +79,19 @@ for (const dir of DIRECTIONS) {
 
 test('a tap outside the popover closes it', async ({ page }) => {
   await openGallery(page, 'ltr');
-  await page.getByTestId('gallery-popover-start').click();
-  await expect(page.getByTestId('gallery-popover-start-menu')).toBeVisible();
-  await page.mouse.click(5, 5);
-  await expect(page.getByTestId('gallery-popover-start-menu')).toBeHidden();
+  const anchor = page.getByTestId('gallery-popover-start');
+  await anchor.scrollIntoViewIfNeeded();
+  const anchorBox = await box(anchor);
+  await anchor.click();
+  const menu = page.getByTestId('gallery-popover-start-menu');
+  // Until the menu has measured its anchor it may still lie at its first position.
+  await expect(async () =>
+    expect((await box(menu)).y).toBeCloseTo(anchorBox.y + anchorBox.height, 0),
+  ).toPass();
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('no viewport');
+  await page.mouse.click(viewport.width - 5, viewport.height - 5);
+  await expect(menu).toBeHidden();
   await expect(page.getByTestId('gallery-popover-action')).toHaveText('last: none');
 });
 
