@@ -39,6 +39,7 @@ export { ActiveCircleIcon, InactiveCircleIcon } from './CircleIcons';
 export { createIcon } from './createIcon';
 export * from './widgetIcons';
 export * from './boardIcons';
+export * from './cycleIcons';
 export type { IconComponent, IconProps } from './types';
 
 export const CloseIcon = createIcon(X, 'CloseIcon');
