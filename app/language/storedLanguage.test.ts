@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { dayjs, updateMomentLocale } from '@translations/dates';
 import i18n from '@translations/i18n';
 
 import { loadStoredLanguage } from './storedLanguage';
@@ -12,6 +13,8 @@ beforeEach(() => {
 afterEach(async () => {
   await AsyncStorage.clear();
   await i18n.changeLanguage('en');
+  dayjs.locale('en');
+  updateMomentLocale();
   jest.restoreAllMocks();
 });
 
@@ -38,6 +41,7 @@ test.each([
   await expect(loadStoredLanguage()).resolves.toBe(expected);
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(i18n.language).toBe(shownLanguage);
+  expect(dayjs.locale()).toBe(shownLanguage);
   expect(i18n.t('common.orders')).not.toBe('common.orders');
 });
 

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { APP_LANGUAGE_KEY } from '@auth/migrateLegacyAuthData';
 import { createLogger } from '@model/logger';
 import type { Locale } from '@model/constants';
+import { setDateLocale, updateMomentLocale } from '@translations/dates';
 import i18n from '@translations/i18n';
 
 import { isSupportedLocale } from './supportedLocale';
@@ -11,7 +12,7 @@ const log = createLogger('language');
 
 /**
  * Reads "appLanguage" and, when it names a language of the app, switches the
- * texts to it without waiting. Resolves with that code, or null when nothing
+ * texts and the date locale to it without waiting. Resolves with that code, or null when nothing
  * usable is stored (a failed read, an empty value or an unknown code).
  */
 export async function loadStoredLanguage(): Promise<Locale | null> {
@@ -27,7 +28,11 @@ export async function loadStoredLanguage(): Promise<Locale | null> {
     log.warn('the stored language is not one of the app, ignoring it', { stored });
     return null;
   }
-  void i18n.changeLanguage(stored);
+  // Dates follow as well, so relative times are in the language shown from the first screen on.
+  void i18n.changeLanguage(stored).then(() => {
+    setDateLocale(stored);
+    updateMomentLocale();
+  });
   return stored;
 }
 
