@@ -1,0 +1,225 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import accounts from '../demo-server/data/accounts.json';
+import { demoEnv } from '../scripts/demo-env.mjs';
+import { expect, test } from './fixtures';
+import { E2E_API_PORT } from './ports';
+
+const API = `http://127.0.0.1:${E2E_API_PORT}`;
+const manager = accounts.find(({ key }) => key === 'manager')!;
+
+interface Login {
+  account: Record<string, unknown>;
+  token: { access_token: string };
+}
+
+type Entry = Record<string, unknown>;
+interface Board {
+  orderIds: string[];
+  courierIds: string[];
+  depotIds: string[];
+  regionIds: string[];
+}
+
+/** Registers a device for the manager and signs it in, as the sign-in flows would. */
+async function signIn(request: APIRequestContext, deviceId: string): Promise<Login> {
+  const verify = await request.post(`${API}/auth/api/device/verify`, {
+    data: { Code: manager.code, DeviceId: deviceId, OS: 'web', Version: '1.0.0', Model: 'browser' },
+  });
+  const record = await verify.json();
+  const grant = await request.post(`${API}/auth/oauth2/token`, {
+    form: {
+      username: deviceId,
+      password: record.PassKey,
+      grant_type: 'password',
+      client_Id: demoEnv(String(E2E_API_PORT)).EXPO_PUBLIC_CLIENT_ID,
+    },
+  });
+  const token = await grant.json();
+  return { account: { ...record, authId: `${record.UserId}${record.RestaurantName}`, deviceId }, token };
+}
+
+/** Puts the login into the page's storage before the app first loads; reloads keep what the app stored. */
+async function storeLogin(page: Page, login: Login) {
+  await page.addInitScript(({ account, token }) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    const state = {
+      userToken: token,
+      currentUser: account,
+      currentUserDetailedData: null,
+      usersList: [account],
+    };
+    localStorage.setItem('auth-storage', JSON.stringify({ state, version: 0 }));
+    localStorage.setItem('access_token', token.access_token);
+  }, login);
+}
+
+const hasPosition = (lat: unknown, lng: unknown) =>
+  typeof lat === 'number' && typeof lng === 'number' && lat !== 0 && lng !== 0;
+const list = (value: unknown): Entry[] => (Array.isArray(value) ? (value as Entry[]) : []);
+const deliveries = (orders: unknown) => list(orders).filter((entry) => !('Type' in entry));
+const located = (orders: Entry[]) =>
+  orders.filter((order) => {
+    const location = order.location as { lat?: number; lng?: number } | undefined;
+    return hasPosition(location?.lat, location?.lng);
+  });
+
+/** What the seeded business puts on the map, read from the server as the app reads it. */
+async function seededBoard(request: APIRequestContext, login: Login): Promise<Board> {
+  const headers = { Authorization: `Bearer ${login.token.access_token}` };
+  const state = await (
+    await request.post(`${API}/rest/api/delivery/activeState`, { headers, data: { SchemaType: 1 } })
+  ).json();
+  const restaurant = await (await request.get(`${API}/rest/api/restaurant`, { headers })).json();
+  const closed = new Set([4, 5]);
+  const unsorted = list(state.Groups).find((group) => group.Id === 'Unsorted');
+  const cycleOrders = [...list(state.CourierCycles), ...list(state.ExternalCycles)].flatMap((cycle) =>
+    deliveries(cycle.Orders),
+  );
+  const orders = [
+    ...deliveries(state.PreOrders).filter((order) => !closed.has(order.status as number)),
+    ...deliveries(unsorted?.Orders),
+    ...cycleOrders,
+  ];
+  const positions = new Map(
+    list(state.Locations).map((entry) => [
+      entry.CourierId,
+      entry.Location as { Latitude: number; Longitude: number },
+    ]),
+  );
+  const cycleIds = [
+    ...list(state.CourierCycles).map((cycle) => cycle.CourierId as string),
+    ...list(state.ExternalCycles).map((cycle) => cycle.Id as string),
+  ];
+  const depotIds = new Set(orders.map((order) => order.depot_id));
+  return {
+    orderIds: located(orders).map((order) => order.id as string),
+    courierIds: cycleIds.filter((id) =>
+      hasPosition(positions.get(id)?.Latitude, positions.get(id)?.Longitude),
+    ),
+    depotIds: list(restaurant.Depots)
+      .filter((depot) => depotIds.has(depot.Id))
+      .map((depot) => depot.Id as string),
+    regionIds: list(restaurant.Configuration?.Regions)
+      .filter((region) => list(region.Region).length > 0)
+      .map((region) => String(region.Id)),
+  };
+}
+
+const markers = (page: Page, layer: string) => page.locator(`[data-testid^="map-${layer}-"]`);
+
+async function openMap(page: Page) {
+  await page.getByTestId('tab-Map').click();
+  await expect(page.getByTestId('map-view')).toBeVisible();
+  await expect(page.getByTestId('map-filter-buttons')).toHaveCSS('opacity', '1');
+}
+
+/** The first order whose marker is in front at its centre (no other marker or screen over it), so that a tap reaches it. */
+function uncoveredOrder(page: Page, orderIds: string[]): Promise<string | undefined> {
+  return page.evaluate((ids) => {
+    return ids.find((candidate) => {
+      const marker = document.querySelector(`[data-testid="map-order-${candidate}"]`);
+      if (!marker) return false;
+      const box = marker.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && marker.contains(hit);
+    });
+  }, orderIds);
+}
+
+let login: Login;
+let board: Board;
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${API}/demo/reset`);
+  login = await signIn(request, 'manager_e2e-map');
+  board = await seededBoard(request, login);
+  await storeLogin(page, login);
+  await page.goto('/');
+  await openMap(page);
+});
+
+test('the map shows the seeded couriers, orders, depots and regions', async ({ page }, testInfo) => {
+  expect(board.orderIds.length).toBeGreaterThan(10);
+  await expect(markers(page, 'order')).toHaveCount(board.orderIds.length);
+  await expect(markers(page, 'courier')).toHaveCount(board.courierIds.length);
+  await expect(markers(page, 'depot')).toHaveCount(board.depotIds.length);
+  await expect(markers(page, 'region')).toHaveCount(board.regionIds.length);
+  for (const id of board.courierIds) await expect(page.getByTestId(`map-courier-${id}`)).toBeAttached();
+  for (const id of board.depotIds) await expect(page.getByTestId(`map-depot-${id}`)).toBeVisible();
+  // The camera fitted the board: every depot lies inside the map's visible area.
+  const area = (await page.getByTestId('map-view').boundingBox())!;
+  for (const id of board.depotIds) {
+    const box = (await page.getByTestId(`map-depot-${id}`).boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(area.x);
+    expect(box.y).toBeGreaterThanOrEqual(area.y);
+    expect(box.x + box.width).toBeLessThanOrEqual(area.x + area.width);
+    expect(box.y + box.height).toBeLessThanOrEqual(area.y + area.height);
+  }
+  await expect(page.getByTestId('map-filter-buttons')).toContainText('Regions');
+  await page.screenshot({ path: testInfo.outputPath('map-phone.png') });
+
+  // A map narrower than the row with its texts shows the buttons with icons only.
+  await page.setViewportSize({ width: 300, height: 700 });
+  await page.reload();
+  await openMap(page);
+  await expect(page.getByTestId('map-filter-buttons')).not.toContainText('Regions');
+  await page.screenshot({ path: testInfo.outputPath('map-narrow.png') });
+});
+
+test('a layer turned off stays off after a reload', async ({ page }) => {
+  const ordersButton = page.getByTestId('map-filter-orders');
+  await expect(ordersButton).toHaveAttribute('aria-selected', 'true');
+  await ordersButton.click();
+  await expect(markers(page, 'order')).toHaveCount(0);
+  await expect(ordersButton).toHaveAttribute('aria-selected', 'false');
+  await page.getByTestId('map-filter-region').click();
+  await expect(markers(page, 'region')).toHaveCount(0);
+  await expect(markers(page, 'courier')).toHaveCount(board.courierIds.length);
+
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('mapFilters') ?? 'null'));
+  expect(stored).toEqual({
+    state: { visibilityMarkers: { region: false, business: true, couriers: true, orders: false } },
+    version: 0,
+  });
+
+  await page.reload();
+  await openMap(page);
+  await expect(markers(page, 'courier')).toHaveCount(board.courierIds.length);
+  await expect(markers(page, 'order')).toHaveCount(0);
+  await expect(markers(page, 'region')).toHaveCount(0);
+  await expect(page.getByTestId('map-filter-orders')).toHaveAttribute('aria-selected', 'false');
+
+  await page.getByTestId('map-filter-orders').click();
+  await expect(markers(page, 'order')).toHaveCount(board.orderIds.length);
+});
+
+test('tapping an order selects it on the Orders tab; tapping it again clears the selection', async ({
+  page,
+}) => {
+  const orderId = (await uncoveredOrder(page, board.orderIds))!;
+  expect(orderId).toBeDefined();
+  const marker = page.getByTestId(`map-order-${orderId}`);
+  await expect(marker.locator('[aria-selected]')).toHaveAttribute('aria-selected', 'false');
+  const small = (await marker.boundingBox())!;
+  await marker.click();
+
+  // The Orders tab shows (its screen, or its stand-in while the screen is not built).
+  await expect(page.getByTestId(/^(placeholder-Orders|orders-header)$/).first()).toBeVisible();
+  await expect.poll(() => uncoveredOrder(page, [orderId])).toBeUndefined();
+
+  await page.getByTestId('tab-Map').click();
+  const selected = page.getByTestId(`map-order-${orderId}`);
+  await expect(selected.locator('[aria-selected]')).toHaveAttribute('aria-selected', 'true');
+  const large = (await selected.boundingBox())!;
+  expect(large.width).toBeCloseTo(small.width * 2, 0);
+
+  await selected.click();
+  await expect(page.getByTestId(`map-order-${orderId}`).locator('[aria-selected]')).toHaveAttribute(
+    'aria-selected',
+    'false',
+  );
+  // The map stays in front.
+  expect(await uncoveredOrder(page, [orderId])).toBe(orderId);
+});

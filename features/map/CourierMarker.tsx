@@ -1,0 +1,71 @@
+import { memo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getUserName } from '@model/utils/names';
+import { useUsersQuery } from '@state/usersQueries';
+import { colors, CourierAvatar, fontSizes, spacing } from '@ui';
+import { MapMarker } from '@ui/map';
+
+import { COURIER_MARKER_Z_INDEX, MARKER_AVATAR_SIZE, MARKER_INITIALS_SIZE } from './mapConstants';
+
+export interface CourierMarkerProps {
+  /** Position in the whole list of couriers on the map; stacks the markers. */
+  index: number;
+  latitude: number;
+  longitude: number;
+  courierId: string;
+  /** "" for a courier's own cycle. */
+  externalCycleProviderName: string;
+  /** "" for a courier's own cycle. */
+  externalCycleAvatarUrl: string;
+}
+
+/** A courier's name over its avatar; an external cycle shows its provider instead. */
+export const CourierMarker = memo(function CourierMarker({
+  index,
+  latitude,
+  longitude,
+  courierId,
+  externalCycleProviderName,
+  externalCycleAvatarUrl,
+}: CourierMarkerProps) {
+  const { data: users } = useUsersQuery();
+  const user = users?.[courierId];
+  const label = getUserName(user?.FirstName || externalCycleProviderName, user?.LastName);
+  const avatar = user
+    ? { firstName: user.FirstName, lastName: user.LastName, avatarUrl: user.AvatarUrl }
+    : externalCycleProviderName || externalCycleAvatarUrl
+      ? { firstName: externalCycleProviderName, avatarUrl: externalCycleAvatarUrl }
+      : undefined;
+  // The marker's picture is made once: a loaded image or a name that arrives later draws it again.
+  const [isImageLoaded, setIsImageLoaded] = useState(false);
+  const zIndex = COURIER_MARKER_Z_INDEX + index;
+
+  return (
+    <MapMarker
+      coordinate={{ latitude, longitude }}
+      zIndex={zIndex}
+      redrawToken={`${label}|${avatar?.avatarUrl ?? ''}|${isImageLoaded}`}
+      testID={`map-courier-${courierId}`}
+    >
+      <View style={[styles.column, { zIndex, elevation: zIndex }]}>
+        <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
+          {label}
+        </Text>
+        <CourierAvatar
+          firstName={avatar?.firstName}
+          lastName={avatar?.lastName}
+          avatarUrl={avatar?.avatarUrl}
+          size={MARKER_AVATAR_SIZE}
+          textSize={MARKER_INITIALS_SIZE}
+          onImageLoaded={() => setIsImageLoaded(true)}
+        />
+      </View>
+    </MapMarker>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: spacing.xs },
+  label: { color: colors.black, fontSize: fontSizes.s, maxWidth: 120 },
+});
