@@ -67,3 +67,4 @@ export {
 } from './hooks';
 export * from './assets/images';
 export { vehicleIcons } from './icons/vehicleIcons';
+export * from './map';
