@@ -28,6 +28,20 @@ jest.mock('@api/families/AuthApi', () => ({
   ...jest.requireActual('@api/families/AuthApi'),
   AuthApi: { getUserInfo: jest.fn(), signInLogin: jest.fn() },
 }));
+// The frame is tested with placeholder screens: the feature screens that replace
+// them have tests of their own, and their requests are not the frame's.
+jest.mock('./navigation/getScreen', () => {
+  const actual = jest.requireActual('./navigation/getScreen');
+  const { placeholderFor } = jest.requireActual('./navigation/PlaceholderScreen');
+  const placeholders = new Map();
+  return {
+    getScreen: (name: string) => {
+      if (name === 'AppInit') return actual.getScreen(name);
+      if (!placeholders.has(name)) placeholders.set(name, placeholderFor(name));
+      return placeholders.get(name);
+    },
+  };
+});
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
   hideAsync: jest.fn(() => Promise.resolve()),
@@ -105,6 +119,18 @@ describe('start-up', () => {
     expect(await screen.findByTestId('placeholder-SignInCode')).toBeTruthy();
     expect(useAuthStore.getState().userToken).toEqual(signedIn.userToken);
     expect(await SecureStore.getItemAsync('access_token')).toBe('token-1');
+  });
+
+  it('a details reply with names that are not texts shows no name instead of failing', async () => {
+    await restoreLogin(signedIn);
+    await AsyncStorage.setItem('appLanguage', 'en');
+    getUserInfo.mockImplementation(() =>
+      reply({ ...managerDetails, FirstName: { first: 'Dana' }, LastName: 7 }),
+    );
+    render(<App />);
+    expect(await screen.findByTestId('placeholder-Orders')).toBeTruthy();
+    expect(screen.getByTestId('main-header-user')).toHaveTextContent('');
+    expect(screen.getByTestId('main-header-business')).toHaveTextContent('Burger Lane');
   });
 
   it('aligns the language with the account, telling the server a code the app has', async () => {

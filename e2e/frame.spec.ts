@@ -65,7 +65,8 @@ test.beforeEach(async ({ request }) => {
 
 test('with nothing stored the app opens the code screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-SignInCode')).toBeVisible();
+  // The browser's title names the route shown.
+  await expect(page).toHaveTitle('SignInCode');
   await expect(page.getByTestId('auth-header-logo')).toBeVisible();
   await expect(page.getByTestId('header-back')).toHaveCount(0);
 });
@@ -77,7 +78,8 @@ test('with a stored login the app opens the main tabs with their header and live
   await storeLogin(page, await signIn(request, manager.code, 'manager_e2e-tabs'));
   await page.goto('/');
 
-  await expect(page.getByTestId('placeholder-Orders')).toBeVisible();
+  await expect(page).toHaveTitle('MainFlowTabs');
+  await expect(page.getByTestId('tab-Orders')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('main-header-business')).toHaveText('Burger Lane');
   await expect(page.getByTestId('main-header-user')).not.toBeEmpty();
   await expect(page.getByTestId('tab-badge-Orders')).toHaveText(/^[1-9]\d*$/);
@@ -88,10 +90,10 @@ test('with a stored login the app opens the main tabs with their header and live
   await expect(page.getByTestId('selected-control-center-name')).toHaveText('All');
 
   await page.getByTestId('tab-History').click();
-  await expect(page.getByTestId('placeholder-History')).toBeVisible();
+  await expect(page.getByTestId('tab-History')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('selected-control-center')).toHaveCount(0);
   await page.getByTestId('tab-Delivery').click();
-  await expect(page.getByTestId('placeholder-Delivery')).toBeVisible();
+  await expect(page.getByTestId('tab-Delivery')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('selected-control-center')).toBeVisible();
 });
 
@@ -101,7 +103,7 @@ test('a control-center pick fetches that center at once, and "All" the whole bus
 }) => {
   await storeLogin(page, await signIn(request, manager.code, 'manager_e2e-centers'));
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Orders')).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
 
   await page.getByTestId('selected-control-center').click();
   const centerName = await page.getByTestId('control-center-option-1').innerText();
@@ -126,13 +128,13 @@ test('Exit leads to the account switcher, keeping the saved account and dropping
   const login = await signIn(request, manager.code, 'manager_e2e-exit');
   await storeLogin(page, login);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Orders')).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
 
   await page.getByTestId('main-menu-anchor').click();
   await expect(page.getByTestId('main-menu')).toBeVisible();
   await page.getByTestId('main-menu-exit').click();
 
-  await expect(page.getByTestId('placeholder-SignInSwitchUser')).toBeVisible();
+  await expect(page).toHaveTitle('SignInSwitchUser');
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);
   await expect.poll(async () => (await storedAuth(page)).token).toBeNull();
   const { auth } = await storedAuth(page);
@@ -142,5 +144,6 @@ test('Exit leads to the account switcher, keeping the saved account and dropping
 
   // A restart after the exit still finds the saved account.
   await page.reload();
-  await expect(page.getByTestId('placeholder-SignInSwitchUser')).toBeVisible();
+  await expect(page).toHaveTitle('SignInSwitchUser');
+  await expect(page.getByTestId('auth-header')).toBeVisible();
 });

@@ -7,6 +7,8 @@ import type { ControlCenter } from '@model/records';
 import { RegularBottomSheetModal, sheetStyles } from '@ui/components/BottomSheet';
 import { colors, fontWeights, pressedOpacity } from '@ui/theme';
 
+import { controlCenterName } from './controlCenterName';
+
 const SNAP_POINTS = ['50%', '90%'];
 const ROW_TEXT_COLOR = '#007AFF';
 const SEPARATOR_COLOR = '#EBEBEB';
@@ -24,7 +26,7 @@ export const ControlCenterSheet = forwardRef<BottomSheetModal, ControlCenterShee
     const all = t('common.all');
     const rows: { center: ControlCenter | undefined; name: string }[] = [
       { center: undefined, name: all },
-      ...centers.map((center) => ({ center, name: center.Name || all })),
+      ...centers.map((center) => ({ center, name: controlCenterName(center, all) })),
     ];
     return (
       <RegularBottomSheetModal ref={ref} snapPoints={SNAP_POINTS} enableDynamicSizing={false}>

@@ -9,6 +9,7 @@ import { ArrowDownIcon } from '@ui/icons';
 import { colors } from '@ui/theme';
 
 import { ControlCenterSheet } from './ControlCenterSheet';
+import { controlCenterName } from './controlCenterName';
 import { useSelectControlCenter } from './useSelectControlCenter';
 
 export interface SelectedControlCenterProps {
@@ -48,7 +49,7 @@ export function SelectedControlCenter({ centers }: SelectedControlCenterProps) {
         testID="selected-control-center"
       >
         <Text style={styles.name} numberOfLines={1} testID="selected-control-center-name">
-          {selected?.Name || t('common.all')}
+          {controlCenterName(selected, t('common.all'))}
         </Text>
         <ArrowDownIcon width={12} height={12} color={colors.white} />
       </Pressable>

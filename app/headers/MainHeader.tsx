@@ -30,6 +30,9 @@ export interface MainHeaderProps {
 
 const LOGO_WIDTH = 115;
 
+// Account records come from storage and the server: a name that is not a text shows as none.
+const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /** Whether the header's route shows the control-center strip: not on History, not on customer service. */
 export function showsControlCenterStrip(route: RouteProp<ParamListBase>): boolean {
   if (route.name === screenNames.CustomerServiceOrders) return false;
@@ -60,8 +63,8 @@ export function MainHeader({ navigation, route }: MainHeaderProps) {
             {APP_VERSION}
           </Text>
           <MenuAnchor
-            businessName={currentUser?.RestaurantFriendlyName ?? ''}
-            userName={getUserName(details?.FirstName, details?.LastName)}
+            businessName={asText(currentUser?.RestaurantFriendlyName)}
+            userName={getUserName(asText(details?.FirstName), asText(details?.LastName))}
             count={isSupportOperator ? count : undefined}
             openValue={showPopoverValue}
             onPress={togglePopover}

@@ -2,6 +2,7 @@ import { render, screen } from '@test-utils';
 import i18n from '@translations/i18n';
 
 import { getScreen } from './getScreen';
+import { placeholderFor } from './PlaceholderScreen';
 import { buildRouteOptions, STACK_ROUTES } from './routeOptions';
 import { MAIN_TAB_NAMES, navigatorNames, screenNames } from './screenNames';
 
@@ -18,7 +19,7 @@ test('every route name has a screen; the registry holds the 26 names and nothing
 });
 
 test('a screen that is not built yet says which screen it is', () => {
-  const Placeholder = getScreen(screenNames.PersonalSettings);
+  const Placeholder = placeholderFor(screenNames.PersonalSettings);
   render(<Placeholder />);
   expect(screen.getByTestId('placeholder-Personal Settings')).toHaveTextContent('Personal Settings');
 });

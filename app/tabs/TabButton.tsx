@@ -19,7 +19,7 @@ export function TabButton({ label, routeName, onPress, isFocused, counter }: Tab
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: isFocused }}
+      aria-selected={isFocused}
       onPress={onPress}
       style={[styles.button, isFocused && styles.focused]}
       testID={`tab-${routeName}`}
