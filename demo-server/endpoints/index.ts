@@ -1,4 +1,5 @@
 import type { EndpointFamily } from '../http/types';
+import { associationEndpoints } from './associations';
 import { authEndpoints } from './auth';
 import { controlCenterEndpoints } from './controlCenters';
 import { cycleEndpoints } from './cycle';
@@ -26,4 +27,5 @@ export const families: EndpointFamily[] = [
   cycleDraftEndpoints,
   externalCycleEndpoints,
   controlCenterEndpoints,
+  associationEndpoints,
 ];
