@@ -4,9 +4,10 @@ import { execFileSync } from 'node:child_process';
 import { demoEnv } from './demo-env.mjs';
 
 const apiPort = process.env.E2E_API_PORT ?? '4110';
+const outputDir = process.env.E2E_WEB_PORT ? `dist-e2e-${process.env.E2E_WEB_PORT}` : 'dist-e2e';
 // Metro's transform cache does not notice a change of the inlined EXPO_PUBLIC_*
 // settings, so a bundle built before for another port would keep that port: clear it.
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], {
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
   stdio: 'inherit',
   env: {
     ...process.env,
