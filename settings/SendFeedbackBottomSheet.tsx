@@ -1,0 +1,105 @@
+import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import { forwardRef, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAuthStore } from '@auth/useAuthStore';
+import { createLogger } from '@model/logger';
+import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
+import { Button } from '@ui/components/Button/Button';
+import { BottomSheetTextInput } from '@ui/components/TextInput/BottomSheetTextInput';
+import { colors } from '@ui/theme/colors';
+
+import { buildFeedbackMail } from './feedbackMail';
+import { configureFileLogger, sendLogFilesByEmail } from './fileLogger/fileLogger';
+import { SUPPORT_EMAIL } from './supportEmail';
+
+const log = createLogger('settings');
+
+/** The sheet in which the user describes a problem and mails the log files to support. */
+export const SendFeedbackBottomSheet = forwardRef<BottomSheetModal>(
+  function SendFeedbackBottomSheet(_props, ref) {
+    const { t } = useTranslation();
+    const [description, setDescription] = useState('');
+    const [isSending, setIsSending] = useState(false);
+
+    useEffect(() => configureFileLogger(), []);
+
+    const dismiss = () => {
+      if (ref && typeof ref === 'object') ref.current?.dismiss();
+    };
+
+    const save = async () => {
+      const mail = buildFeedbackMail(SUPPORT_EMAIL, useAuthStore.getState().currentUser, description);
+      setIsSending(true);
+      try {
+        await sendLogFilesByEmail(mail);
+        dismiss();
+      } catch (error) {
+        // Not shown to the user: the sheet stays open with the text, so Save can be pressed again.
+        log.error('Send log files', { error });
+      } finally {
+        setIsSending(false);
+      }
+    };
+
+    return (
+      <RegularBottomSheetModal
+        ref={ref}
+        enableDynamicSizing
+        keyboardBehavior="interactive"
+        keyboardBlurBehavior="restore"
+        onDismiss={() => setDescription('')}
+      >
+        <BottomSheetView style={styles.panel} testID="send-feedback-sheet">
+          <Text style={styles.title}>{t('settings.sendLogsModal.title')}</Text>
+          <Text style={styles.label}>{t('customerService.labels.notes')}</Text>
+          <BottomSheetTextInput
+            testID="send-feedback-description"
+            value={description}
+            onChangeText={setDescription}
+            placeholder={t('settings.sendLogsModal.placeholder')}
+            multiline
+            style={styles.box}
+          />
+          <View style={styles.buttons}>
+            <Button
+              testID="send-feedback-cancel"
+              text={t('common.cancel')}
+              variant="outlined"
+              onPress={dismiss}
+            />
+            <Button
+              testID="send-feedback-save"
+              text={t('common.save')}
+              disabled={description === '' || isSending}
+              onPress={() => void save()}
+            />
+          </View>
+        </BottomSheetView>
+      </RegularBottomSheetModal>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: colors.white,
+    borderTopStartRadius: 40,
+    borderTopEndRadius: 40,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 30,
+    gap: 10,
+  },
+  title: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: colors.black },
+  label: { color: colors.blue500, fontSize: 14 },
+  box: {
+    height: 100,
+    textAlignVertical: 'top',
+    borderWidth: 1,
+    borderColor: colors.grey300,
+    borderRadius: 8,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 20 },
+});

@@ -1,0 +1,43 @@
+// Log storage differs per platform: a phone writes files and attaches them; a browser has no files to attach.
+import * as FileSystem from 'expo-file-system';
+import { fileAsyncTransport, logger, type LoggerInstance } from 'react-native-logs';
+
+import type { LogLevel } from '@model/logger';
+
+const LOG_FILE_PREFIX = 'tollvane_';
+
+let fileLog: LoggerInstance<LogLevel> | null = null;
+
+/** Opens the log files with the file logger's default settings: one file a day in the documents folder. */
+export function openLogStore(): void {
+  fileLog ??= logger.createLogger({
+    levels: { debug: 0, info: 1, warn: 2, error: 3 },
+    severity: 'debug',
+    transport: fileAsyncTransport,
+    transportOptions: { FS: FileSystem, fileName: `${LOG_FILE_PREFIX}{date-today}.log` },
+    async: true,
+    dateFormat: 'iso',
+    printLevel: true,
+    printDate: true,
+  });
+}
+
+export function appendLogLine(level: LogLevel, text: string): void {
+  fileLog?.[level](text);
+}
+
+function logFileUris(): string[] {
+  try {
+    return new FileSystem.Directory(FileSystem.Paths.document)
+      .list()
+      .filter((entry) => entry.name.startsWith(LOG_FILE_PREFIX))
+      .map((entry) => entry.uri);
+  } catch {
+    return [];
+  }
+}
+
+/** The mail's body as given, with the log files attached. */
+export async function mailContent(body: string): Promise<{ body: string; attachments: string[] }> {
+  return { body, attachments: logFileUris() };
+}
