@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { SignInCode, SignInLogin, SignInQr, SignInSwitchUser } from '@auth/signIn';
 import { Map as MapScreen } from '@features/map/MapScreen';
+import { PersonalSettings, Settings } from '@settings';
 
 import { AppInit } from '../init/AppInit';
 import { placeholderFor } from './PlaceholderScreen';
@@ -18,10 +20,10 @@ interface ScreenEntry {
 // with the real component when it lands.
 const registry: Record<ScreenName, ScreenEntry> = {
   [screenNames.AppInit]: { screen: AppInit },
-  [screenNames.SignInCode]: { screen: placeholderFor(screenNames.SignInCode) },
-  [screenNames.SignInLogin]: { screen: placeholderFor(screenNames.SignInLogin) },
-  [screenNames.SignInQr]: { screen: placeholderFor(screenNames.SignInQr) },
-  [screenNames.SignInSwitchUser]: { screen: placeholderFor(screenNames.SignInSwitchUser) },
+  [screenNames.SignInCode]: { screen: SignInCode },
+  [screenNames.SignInLogin]: { screen: SignInLogin },
+  [screenNames.SignInQr]: { screen: SignInQr },
+  [screenNames.SignInSwitchUser]: { screen: SignInSwitchUser },
   [screenNames.Orders]: { screen: placeholderFor(screenNames.Orders) },
   [screenNames.Delivery]: { screen: placeholderFor(screenNames.Delivery) },
   [screenNames.Map]: { screen: MapScreen },
@@ -44,8 +46,8 @@ const registry: Record<ScreenName, ScreenEntry> = {
     screen: placeholderFor(screenNames.AvailableCouriersForStartShift),
   },
   [screenNames.HistoryOrderDetails]: { screen: placeholderFor(screenNames.HistoryOrderDetails) },
-  [screenNames.Settings]: { screen: placeholderFor(screenNames.Settings) },
-  [screenNames.PersonalSettings]: { screen: placeholderFor(screenNames.PersonalSettings) },
+  [screenNames.Settings]: { screen: Settings },
+  [screenNames.PersonalSettings]: { screen: PersonalSettings },
   [screenNames.HistoryFilters]: { screen: placeholderFor(screenNames.HistoryFilters) },
 };
 
