@@ -1,0 +1,155 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import DraggableFlatList, { ScaleDecorator, type RenderItemParams } from 'react-native-draggable-flatlist';
+
+import { useAppLoader } from '@api/appHooks/useAppLoader';
+import { navigatorNames, screenNames } from '@app/navigation/screenNames';
+import type { RootStackScreenProps } from '@app/navigation/types';
+import type { CycleDraftData, DeliveryOrder, PickupOrder, RouteItem } from '@model/records';
+import { useCycleDetails } from '@state/hooks';
+import { isPickupOrder } from '@state/orderHelpers';
+import { useUsersQuery } from '@state/usersQueries';
+import { colors } from '@ui';
+
+import { CycleDeliveryOrderCard } from './CycleDeliveryOrderCard';
+import { CycleDetailsFooter } from './CycleDetailsFooter';
+import { CycleDetailsHeader } from './CycleDetailsHeader';
+import { getCycleFooterButtons, getCycleKind } from './cycleFooterButtons';
+import { CyclePickupOrderCard } from './CyclePickupOrderCard';
+import { getCycleTitle } from './cycleTitle';
+import { getStopFlags, stopKey } from './stopFlags';
+
+const LIST_TOP_SPACE = 10;
+/** Lets the last stop scroll clear of the footer. */
+const LIST_BOTTOM_SPACE = 135;
+const DRAG_SCALE = 1.05;
+
+export type CycleDetailsProps = RootStackScreenProps<'CycleDetails'>;
+
+/** One cycle's route, to reorder, give or strip pick-ups, estimate and apply (or approve). */
+export function CycleDetails({ navigation, route }: CycleDetailsProps) {
+  const { id, name, isStartedCycle, isExternalCycle, cycleDraftData, singleOrderId } = route.params ?? {};
+  const draft = cycleDraftData as CycleDraftData | undefined;
+  const cycle = useCycleDetails({ id, cycleDraftData: draft, singleOrderId, isExternalCycle });
+  const {
+    orders,
+    isModified,
+    estimated,
+    isDraggable,
+    setIsDraggable,
+    createPickupOrder,
+    deletePickupOrder,
+    deleteDeliveryOrder,
+    onDragEndHandler,
+    handleEstimate,
+    handleApplyCycleDraft,
+    reset,
+  } = cycle;
+  const { data: users } = useUsersQuery();
+  const runUnderLoader = useAppLoader();
+  const [isApplying, setIsApplying] = useState(false);
+
+  const courierId = id || draft?.RestaurantCycle?.CourierId || '';
+  const title = getCycleTitle(name, courierId, users);
+  const kind = getCycleKind(cycle.isDraftCycle, isExternalCycle);
+  const buttons = getCycleFooterButtons({
+    kind,
+    isStartedCycle: Boolean(isStartedCycle),
+    isModified,
+    estimated,
+    isDraggable,
+    isApplying,
+  });
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const openMap = () => navigation.navigate(screenNames.CycleDetailsMap, { title, orders, courierId });
+
+  const onApply = async () => {
+    setIsApplying(true);
+    try {
+      const outcome = await runUnderLoader(handleApplyCycleDraft());
+      if (!outcome?.isSuccess) return;
+      // A draft came through the assignment screen: both close and the tabs show.
+      if (kind === 'draft') navigation.popTo(navigatorNames.MainFlowTabs);
+      else navigation.goBack();
+    } finally {
+      setIsApplying(false);
+    }
+  };
+
+  const renderItem = ({ item, drag, isActive }: RenderItemParams<RouteItem>) => {
+    const flags = getStopFlags({
+      stop: item,
+      isExternalCycle: Boolean(isExternalCycle),
+      isDragging: isDraggable,
+      isActive,
+      isModified,
+      estimated,
+    });
+    const testID = `cycle-stop-${stopKey(item)}`;
+    const common = {
+      onLongPress: drag,
+      onDotsPress: drag,
+      disabledLongPress: flags.disabledLongPress,
+      disabledSwipe: flags.disabledSwipe,
+      hideDots: flags.locked,
+      disabled: flags.locked,
+      withoutDisabledLayer: flags.withoutDisabledLayer,
+      containerStyle: styles.card,
+      testID,
+    };
+    return (
+      <ScaleDecorator activeScale={DRAG_SCALE}>
+        <View style={styles.row}>
+          {isPickupOrder(item) ? (
+            <CyclePickupOrderCard
+              {...item}
+              {...common}
+              onSwipeLeft={() => deletePickupOrder(item as PickupOrder, orders.indexOf(item))}
+            />
+          ) : (
+            <CycleDeliveryOrderCard
+              {...item}
+              {...common}
+              hideTimeBlock={flags.hideTimeBlock}
+              onSwipeLeft={() => void deleteDeliveryOrder(item as DeliveryOrder, orders.indexOf(item))}
+              onSwipeRight={() => createPickupOrder(item as DeliveryOrder, orders.indexOf(item))}
+            />
+          )}
+        </View>
+      </ScaleDecorator>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="cycle-details-screen">
+      <CycleDetailsHeader title={title} onBackPress={goBack} onMapPress={openMap} />
+      <DraggableFlatList
+        data={orders}
+        keyExtractor={stopKey}
+        renderItem={renderItem}
+        onDragBegin={() => setIsDraggable(true)}
+        onRelease={() => setIsDraggable(false)}
+        onDragEnd={onDragEndHandler}
+        containerStyle={styles.list}
+        contentContainerStyle={styles.content}
+        testID="cycle-details-list"
+      />
+      <CycleDetailsFooter
+        buttons={buttons}
+        onCancel={goBack}
+        onEstimate={() => void handleEstimate()}
+        onReset={reset}
+        onApply={() => void onApply()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white100 },
+  list: { flex: 1 },
+  content: { paddingTop: LIST_TOP_SPACE, paddingBottom: LIST_BOTTOM_SPACE },
+  row: { paddingHorizontal: 10, paddingBottom: 8 },
+  card: { borderRadius: 10 },
+});

@@ -1,0 +1,97 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@ui';
+
+import type { CycleFooterButtons, FooterButtonState } from './cycleFooterButtons';
+
+export const CYCLE_FOOTER_HEIGHT = 125;
+const FOOTER_COLOR = '#007AFF';
+
+export interface CycleDetailsFooterProps {
+  buttons: CycleFooterButtons;
+  onCancel: () => void;
+  onEstimate: () => void;
+  onReset: () => void;
+  onApply: () => void;
+}
+
+interface FooterButtonProps {
+  state: FooterButtonState;
+  text: string;
+  onPress: () => void;
+  testID: string;
+}
+
+function FooterButton({ state, text, onPress, testID }: FooterButtonProps) {
+  if (!state.isShown) return null;
+  return (
+    <Button
+      variant="filled"
+      color="white"
+      text={text}
+      disabled={!state.isEnabled}
+      isLoading={state.isLoading}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
+}
+
+/** The cycle screen's fixed bar: leave, estimate, undo the edits, apply or approve. */
+export function CycleDetailsFooter({
+  buttons,
+  onCancel,
+  onEstimate,
+  onReset,
+  onApply,
+}: CycleDetailsFooterProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.footer} testID="cycle-details-footer">
+      <FooterButton
+        state={buttons.cancel}
+        text={t('cycleDetails.cancel')}
+        onPress={onCancel}
+        testID="cycle-cancel"
+      />
+      <FooterButton
+        state={buttons.estimate}
+        text={t('cycleDetails.getEstimate')}
+        onPress={onEstimate}
+        testID="cycle-estimate"
+      />
+      <FooterButton
+        state={buttons.reset}
+        text={t('cycleDetails.reset')}
+        onPress={onReset}
+        testID="cycle-reset"
+      />
+      <FooterButton
+        state={buttons.apply}
+        text={t(buttons.apply.textKey)}
+        onPress={onApply}
+        testID="cycle-apply"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    bottom: 0,
+    height: CYCLE_FOOTER_HEIGHT,
+    backgroundColor: FOOTER_COLOR,
+    borderTopStartRadius: 20,
+    borderTopEndRadius: 20,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignContent: 'center',
+    gap: 10,
+    paddingHorizontal: 12,
+  },
+});

@@ -1,0 +1,140 @@
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import ReanimatedSwipeable, {
+  SwipeDirection,
+  type SwipeableMethods,
+} from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { colors, DotsSixVerticalIcon } from '@ui';
+
+// Swipe settings of a route row: a 5-point drag starts it, more than 40 points opens a panel.
+const SWIPE_START_OFFSET = 5;
+const SWIPE_OPEN_THRESHOLD = 40;
+const OVERSHOOT_FRICTION = 8;
+/** A press held this long on the handle starts a drag. */
+const HANDLE_DRAG_DELAY_MS = 50;
+const HANDLE_WIDTH = 72;
+/** Room an unlocked card keeps free at its trailing edge for the handle. */
+export const HANDLE_ROOM = 40;
+const PANEL_COLOR = '#007AFF';
+
+export interface SwipeableStopProps {
+  /** Uncovered by dragging the card toward the end of the row (right in left-to-right layouts). */
+  leftPanelText: string;
+  onLeftPanelOpen: () => void;
+  /** Uncovered by dragging the card toward the start; no panel when not given. */
+  rightPanelText?: string;
+  onRightPanelOpen?: () => void;
+  disabledSwipe?: boolean;
+  disabledLongPress?: boolean;
+  hideDots?: boolean;
+  /** A long press on the card body: starts a drag. */
+  onLongPress?: () => void;
+  /** A short hold on the handle: starts a drag. */
+  onDotsPress?: () => void;
+  testID: string;
+  children: ReactNode;
+}
+
+function Panel({ text, testID }: { text: string; testID: string }) {
+  return (
+    <View style={styles.panel} testID={testID}>
+      <Text style={styles.panelText}>{text}</Text>
+    </View>
+  );
+}
+
+/** A route row's gestures: the side panels, the long press and the drag handle. */
+export function SwipeableStop({
+  leftPanelText,
+  onLeftPanelOpen,
+  rightPanelText,
+  onRightPanelOpen,
+  disabledSwipe,
+  disabledLongPress,
+  hideDots,
+  onLongPress,
+  onDotsPress,
+  testID,
+  children,
+}: SwipeableStopProps) {
+  const swipeRef = useRef<SwipeableMethods>(null);
+  const [isOpening, setIsOpening] = useState(false);
+
+  const onWillOpen = useCallback(
+    (direction: SwipeDirection) => {
+      // RIGHT: the card moved right, uncovering the left panel.
+      if (direction === SwipeDirection.RIGHT) onLeftPanelOpen();
+      else onRightPanelOpen?.();
+      swipeRef.current?.close();
+    },
+    [onLeftPanelOpen, onRightPanelOpen],
+  );
+
+  const hasRightPanel = rightPanelText !== undefined;
+  const renderLeft = useCallback(
+    () => <Panel text={leftPanelText} testID={`${testID}-left-panel`} />,
+    [leftPanelText, testID],
+  );
+  const renderRight = useCallback(
+    () => (hasRightPanel ? <Panel text={rightPanelText} testID={`${testID}-right-panel`} /> : null),
+    [hasRightPanel, rightPanelText, testID],
+  );
+
+  return (
+    <ReanimatedSwipeable
+      ref={swipeRef}
+      enabled={!disabledSwipe}
+      dragOffsetFromLeftEdge={SWIPE_START_OFFSET}
+      dragOffsetFromRightEdge={SWIPE_START_OFFSET}
+      leftThreshold={SWIPE_OPEN_THRESHOLD}
+      rightThreshold={SWIPE_OPEN_THRESHOLD}
+      overshootFriction={OVERSHOOT_FRICTION}
+      enableTrackpadTwoFingerGesture
+      renderLeftActions={renderLeft}
+      renderRightActions={hasRightPanel ? renderRight : undefined}
+      onSwipeableOpenStartDrag={() => setIsOpening(true)}
+      onSwipeableWillOpen={onWillOpen}
+      onSwipeableWillClose={() => setIsOpening(false)}
+      testID={testID}
+    >
+      <Pressable onLongPress={onLongPress} disabled={disabledLongPress} testID={`${testID}-body`}>
+        {children}
+      </Pressable>
+      {!hideDots && !isOpening ? (
+        <Pressable
+          accessibilityRole="button"
+          delayLongPress={HANDLE_DRAG_DELAY_MS}
+          onLongPress={onDotsPress}
+          disabled={disabledLongPress}
+          style={styles.handle}
+          testID={`${testID}-handle`}
+        >
+          <DotsSixVerticalIcon width={24} height={24} color={colors.grey400} />
+        </Pressable>
+      ) : null}
+    </ReanimatedSwipeable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    marginVertical: 4,
+    borderRadius: 10,
+    backgroundColor: PANEL_COLOR,
+  },
+  panelText: { fontSize: 15, color: colors.white },
+  handle: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    end: 0,
+    width: HANDLE_WIDTH,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingEnd: 10,
+  },
+});

@@ -1,0 +1,122 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+
+import { CycleState, ExternalCycleState } from '@model/enums';
+import { useDelivery } from '@state/hooks/useDelivery';
+import type { DeliveryCycle } from '@state/types';
+import { colors, LoadingWrapper } from '@ui';
+
+import {
+  CourierManagementBottomSheet,
+  type CourierManagementBottomSheetHandle,
+} from '../CourierManagementBottomSheet/CourierManagementBottomSheet';
+import { DeliveryCycleCard } from '../DeliveryCycleCard/DeliveryCycleCard';
+import { DELIVERY_HEADER_HEIGHT } from '../screenConstants';
+import { DeliveryHeaderAbsolute } from './DeliveryHeaderAbsolute';
+
+const keyOf = (row: DeliveryCycle) => row.courierId;
+
+/** The Delivery tab: every courier's and provider's current run, with its actions. */
+export function Delivery() {
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const {
+    deliveryCycles,
+    searchInput,
+    setSearchInput,
+    fetchActiveState,
+    isLoadingActiveState,
+    isRefetchActiveState,
+    selectedControlCenter,
+  } = useDelivery();
+  const [selectedCycleId, setSelectedCycleId] = useState<string | null>(null);
+  const sheetRef = useRef<CourierManagementBottomSheetHandle>(null);
+
+  const scrollOffset = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollOffset.value = event.contentOffset.y;
+  });
+
+  // Another control center's board starts with the header shown.
+  const controlCenterId = selectedControlCenter?.ControlCenterId;
+  const shownControlCenter = useRef(controlCenterId);
+  useEffect(() => {
+    if (shownControlCenter.current === controlCenterId) return;
+    shownControlCenter.current = controlCenterId;
+    scrollOffset.set(0);
+  }, [controlCenterId, scrollOffset]);
+
+  const onCardPress = useCallback(
+    (courierId: string, name: string, cycleState?: number, externalCycleState?: number) => {
+      navigation.navigate('CycleDetails', {
+        id: courierId,
+        name,
+        isStartedCycle:
+          cycleState === CycleState.Started || externalCycleState === ExternalCycleState.Started,
+        isExternalCycle: externalCycleState !== undefined,
+      });
+    },
+    [navigation],
+  );
+
+  const onDotsPress = useCallback((courierId: string) => {
+    setSelectedCycleId(courierId);
+    sheetRef.current?.present();
+  }, []);
+
+  const onSheetDismissed = useCallback(() => setSelectedCycleId(null), []);
+  const onPlusButtonPress = useCallback(() => navigation.navigate('Create Order'), [navigation]);
+  const onRefresh = useCallback(() => {
+    void fetchActiveState({ isRefresh: true });
+  }, [fetchActiveState]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: DeliveryCycle }) => (
+      <DeliveryCycleCard {...item} onCardPress={onCardPress} onDotsPress={onDotsPress} />
+    ),
+    [onCardPress, onDotsPress],
+  );
+
+  return (
+    <View style={styles.screen} testID="delivery-screen">
+      <DeliveryHeaderAbsolute
+        searchInput={searchInput}
+        setSearchInput={setSearchInput}
+        translationY={scrollOffset}
+        onPlusButtonPress={onPlusButtonPress}
+      />
+      <LoadingWrapper isLoading={isLoadingActiveState} style={styles.loading}>
+        <Animated.FlatList
+          data={deliveryCycles}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={isFocused && isRefetchActiveState}
+              onRefresh={onRefresh}
+              progressViewOffset={DELIVERY_HEADER_HEIGHT}
+            />
+          }
+          testID="delivery-list"
+        />
+      </LoadingWrapper>
+      <CourierManagementBottomSheet
+        ref={sheetRef}
+        selectedCycleId={selectedCycleId}
+        onDismissHandle={onSheetDismissed}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white100 },
+  loading: { flex: 1 },
+  content: { paddingTop: DELIVERY_HEADER_HEIGHT },
+});

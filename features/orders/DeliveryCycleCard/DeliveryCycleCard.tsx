@@ -1,0 +1,137 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { addOpacityToColor, getHashColor } from '@model/utils/colors';
+import { formatPrice } from '@model/utils/price';
+import type { DeliveryCycle } from '@state/types';
+import { useUsersQuery } from '@state/usersQueries';
+import { colors, CourierAvatar, DotsIcon, fontWeights, useLayoutRTL } from '@ui';
+
+import { getCycleCardIdentity } from './cycleCardIdentity';
+import { getCycleState, getExternalCycleState } from './cycleStateText';
+
+const AVATAR_SIZE = 32;
+const DOTS_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+
+export type DeliveryCycleCardProps = DeliveryCycle & {
+  /** A tap on the card, with the name it shows. */
+  onCardPress: (
+    courierId: string,
+    name: string,
+    cycleState: number | undefined,
+    externalCycleState: number | undefined,
+  ) => void;
+  /** A tap on the dots: the cycle's actions. */
+  onDotsPress: (courierId: string) => void;
+};
+
+function DeliveryCycleCardView(props: DeliveryCycleCardProps) {
+  const {
+    courierId,
+    cycleState,
+    externalCycleState,
+    externalPrice,
+    externalCurrency,
+    pickupOrders,
+    deliveryOrders,
+    dropOffEta,
+    dropOffAddress,
+    Orders,
+    onCardPress,
+    onDotsPress,
+  } = props;
+  const { t } = useTranslation();
+  const isRTL = useLayoutRTL();
+  const { data: users } = useUsersQuery();
+  const identity = getCycleCardIdentity(props, users);
+  const isExternal = externalCycleState !== undefined;
+  const hasOrders = Array.isArray(Orders) && Orders.length > 0;
+  const stateText = isExternal
+    ? getExternalCycleState(externalCycleState, hasOrders)
+    : getCycleState(cycleState, hasOrders);
+  const color = getHashColor(String(courierId));
+  const testID = `delivery-cycle-card-${courierId}`;
+
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={() => onCardPress(courierId, identity.name, cycleState, externalCycleState)}
+      style={[styles.card, borderColors(color)]}
+      testID={testID}
+    >
+      <View style={styles.header}>
+        <CourierAvatar
+          firstName={identity.firstName}
+          lastName={identity.lastName}
+          avatarUrl={identity.avatarUrl}
+          size={AVATAR_SIZE}
+          textSize={12}
+        />
+        <Text style={styles.name} numberOfLines={1} testID={`${testID}-name`}>
+          {identity.name}
+        </Text>
+        {isExternal && externalPrice ? (
+          <Text style={styles.price} numberOfLines={1} testID={`${testID}-price`}>
+            {formatPrice(externalPrice, externalCurrency, '', isRTL)}
+          </Text>
+        ) : null}
+        <Text style={styles.state} testID={`${testID}-state`}>
+          {stateText}
+        </Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          hitSlop={DOTS_HIT_SLOP}
+          onPress={() => onDotsPress(courierId)}
+          testID={`${testID}-dots`}
+        >
+          <DotsIcon width={16} height={16} color={colors.grey600} />
+        </TouchableOpacity>
+      </View>
+      <Text style={styles.line} testID={`${testID}-counts`}>
+        <Text style={styles.label}>{t('order.pickups')} </Text>
+        <Text style={styles.value}>{pickupOrders}</Text>
+        <Text style={styles.label}> {t('order.deliveries')} </Text>
+        <Text style={styles.value}>{deliveryOrders}</Text>
+      </Text>
+      <Text style={styles.line} numberOfLines={1} testID={`${testID}-finish`}>
+        {dropOffEta ? (
+          <>
+            <Text style={styles.label}>{t('order.routeEndLabel')} </Text>
+            <Text style={styles.value}>
+              {t('order.routeEndText', { time: dropOffEta, address: dropOffAddress })}
+            </Text>
+          </>
+        ) : null}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+// The start edge in the cycle's colour, top and bottom in the same colour at half opacity.
+const borderColors = (color: string) => {
+  const edge = addOpacityToColor(color, 0.5);
+  return { borderStartColor: color, borderTopColor: edge, borderBottomColor: edge };
+};
+
+/** One cycle of the Delivery tab: who runs it, its state, its stops and when it ends. */
+export const DeliveryCycleCard = memo(DeliveryCycleCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderStartWidth: 8,
+    borderTopWidth: 3,
+    borderBottomWidth: 3,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    gap: 4,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { flex: 1, fontSize: 15, fontWeight: fontWeights.bold, color: colors.black },
+  price: { fontSize: 13, color: colors.black },
+  state: { fontSize: 13, color: colors.blue500 },
+  line: { fontSize: 13, minHeight: 18 },
+  label: { color: colors.grey500 },
+  value: { color: colors.black },
+});

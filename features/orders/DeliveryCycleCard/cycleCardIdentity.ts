@@ -1,0 +1,49 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { UsersMap } from '@model/records';
+import { getUserName } from '@model/utils/names';
+import { getExternalProviderImageByType } from '@model/utils/providers';
+import type { DeliveryCycle } from '@state/types';
+
+export interface CycleCardIdentity {
+  /** The name the card shows, and the one the cycle screen gets as its title. */
+  name: string;
+  firstName: string;
+  lastName: string;
+  avatarUrl?: string | ImageSourcePropType;
+}
+
+type IdentityFields = Pick<
+  DeliveryCycle,
+  | 'courierId'
+  | 'externalCycleState'
+  | 'externalDriverName'
+  | 'externalProviderName'
+  | 'externalAvatarUrl'
+  | 'externalProvider'
+>;
+
+const isExternalRow = (row: IdentityFields) => row.externalCycleState !== undefined;
+
+/**
+ * Who runs a cycle: the courier from the users map (nobody yet while the map lacks them), or the
+ * external driver, else the provider, with the provider's logo when the cycle has no picture.
+ */
+export function getCycleCardIdentity(row: IdentityFields, users: UsersMap | undefined): CycleCardIdentity {
+  if (!isExternalRow(row)) {
+    const user = users?.[row.courierId];
+    return {
+      name: getUserName(user?.FirstName, user?.LastName),
+      firstName: user?.FirstName ?? '',
+      lastName: user?.LastName ?? '',
+      avatarUrl: user?.AvatarUrl,
+    };
+  }
+  const name = row.externalDriverName || row.externalProviderName || '';
+  return {
+    name,
+    firstName: name,
+    lastName: '',
+    avatarUrl: row.externalAvatarUrl || getExternalProviderImageByType(row.externalProvider) || undefined,
+  };
+}
