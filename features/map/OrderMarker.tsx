@@ -50,7 +50,13 @@ export const OrderMarker = memo(function OrderMarker({
         style={[styles.marker, { opacity, zIndex: viewZIndex, elevation: viewZIndex }]}
         aria-selected={isActive}
       >
-        <OrderMarkerIcon color1={color} color2={secondColor} width={iconSize} height={iconSize} />
+        <OrderMarkerIcon
+          color1={color}
+          color2={secondColor}
+          width={iconSize}
+          height={iconSize}
+          testID={`order-marker-icon-${orderId}`}
+        />
       </View>
     </MapMarker>
   );
