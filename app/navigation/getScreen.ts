@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { SignInCode, SignInLogin, SignInQr, SignInSwitchUser } from '@auth/signIn';
 import { Map as MapScreen } from '@features/map/MapScreen';
+import { Orders } from '@features/orders/Orders';
 import { PersonalSettings, Settings } from '@settings';
 
 import { AppInit } from '../init/AppInit';
@@ -24,7 +25,7 @@ const registry: Record<ScreenName, ScreenEntry> = {
   [screenNames.SignInLogin]: { screen: SignInLogin },
   [screenNames.SignInQr]: { screen: SignInQr },
   [screenNames.SignInSwitchUser]: { screen: SignInSwitchUser },
-  [screenNames.Orders]: { screen: placeholderFor(screenNames.Orders) },
+  [screenNames.Orders]: { screen: Orders },
   [screenNames.Delivery]: { screen: placeholderFor(screenNames.Delivery) },
   [screenNames.Map]: { screen: MapScreen },
   [screenNames.Couriers]: { screen: placeholderFor(screenNames.Couriers) },

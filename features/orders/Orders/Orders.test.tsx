@@ -1,0 +1,161 @@
+import { BusinessOrderStep as Step, AccountOrderStatus as S } from '@model/enums';
+import type { ActiveState, DeliveryOrder, Restaurant } from '@model/records';
+import { FilterOrders, useOrdersStore } from '@state/ordersStore';
+import { useRestaurantStore } from '@state/restaurantStore';
+import { act, fireEvent, screen, within } from '@test-utils';
+
+import { OrdersTestStack } from '../testing/OrdersTestStack';
+import { renderWithBoard, testRestaurant } from '../testing/renderWithBoard';
+
+const order = (id: string, fields: Partial<DeliveryOrder> = {}): DeliveryOrder => ({
+  id,
+  sequence_id: id.replace(/\D/g, ''),
+  status: S.Accepted,
+  process_step: Step.WaitingForCourierAssignment,
+  delivery_type: 1,
+  delivery_strategy: 0,
+  control_center_id: 'cc1',
+  customer_name: `Customer ${id}`,
+  ...fields,
+});
+
+// One order of each list: unsorted, pre-order, going to pick-up, going to the customer.
+const board: ActiveState = {
+  Groups: [{ Id: 'Unsorted', Orders: [order('u1001')] }],
+  PreOrders: [order('p1002', { delivery_strategy: 1 })],
+  TakeawayOrders: [],
+  Assistance: [],
+  CourierCycles: [
+    {
+      CourierId: 'c1',
+      State: 2,
+      ShiftType: 0,
+      Retrieved: true,
+      Orders: [
+        order('k1003', {
+          courier_id: 'c1',
+          process_step: Step.Delivering,
+          pickup_eta: '2026-12-17T12:00:00',
+        }),
+        order('d1004', {
+          courier_id: 'c1',
+          process_step: Step.Delivering,
+          pickup_time: '2026-12-17T11:50:00',
+        }),
+      ],
+    },
+  ],
+  ExternalCycles: [],
+  Locations: [],
+  ControlCentersStatus: [],
+};
+
+const choosingRestaurant = {
+  ...testRestaurant,
+  ActiveControlCenter: null,
+  ControlCenters: [{ ControlCenterId: 'cc1', Name: 'North' }],
+} as unknown as Restaurant;
+
+const shownIds = () =>
+  screen.queryAllByTestId(/^order-card-/).map((card) => String(card.props.testID).replace('order-card-', ''));
+
+const renderOrders = (restaurant?: Restaurant) =>
+  renderWithBoard(<OrdersTestStack />, { withNavigation: true, restaurant });
+
+beforeEach(() => {
+  useOrdersStore.getState().reset();
+  useRestaurantStore.getState().reset();
+  useOrdersStore.getState().setActiveState(board);
+});
+
+describe('Orders', () => {
+  it('lists every order of the board with no chip on, and counts each chip over the whole board', async () => {
+    renderOrders();
+    await screen.findByTestId('orders-list');
+    expect(shownIds().sort()).toEqual(['d1004', 'k1003', 'p1002', 'u1001']);
+    expect(screen.getByTestId('filter-pending-count')).toHaveTextContent('2');
+    expect(screen.getByTestId('filter-pickup-count')).toHaveTextContent('1');
+    expect(screen.getByTestId('filter-delivery-count')).toHaveTextContent('1');
+  });
+
+  it('joins the chips pending, pick-up, delivery whatever order they were pressed in', async () => {
+    renderOrders();
+    await screen.findByTestId('orders-list');
+    fireEvent.press(screen.getByTestId('filter-delivery'));
+    expect(shownIds()).toEqual(['d1004']);
+    fireEvent.press(screen.getByTestId('filter-pending'));
+    const shown = shownIds();
+    expect(shown.slice(-1)).toEqual(['d1004']);
+    expect(shown.slice(0, 2).sort()).toEqual(['p1002', 'u1001']);
+    fireEvent.press(screen.getByTestId('filter-pickup'));
+    expect(shownIds().slice(-2)).toEqual(['k1003', 'd1004']);
+  });
+
+  it('in multi-selection shows only pre-orders and unsorted orders, veils the chips, and asks to check first', async () => {
+    useOrdersStore.getState().toggleFilterOrders(FilterOrders.Delivery);
+    renderOrders();
+    await screen.findByTestId('orders-list');
+    fireEvent.press(screen.getByTestId('orders-multiselect'));
+    expect(shownIds().sort()).toEqual(['p1002', 'u1001']);
+    expect(screen.getByTestId('filter-delivery')).toBeDisabled();
+    expect(screen.getByTestId('filter-pending-veil')).toBeTruthy();
+    expect(screen.getByTestId('associate-footer-cancel')).toBeTruthy();
+    expect(screen.queryByTestId('associate-footer-associate')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('pending-order-u1001-touch'));
+    expect(screen.getByTestId('order-checked', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('associate-footer-associate'));
+    expect(await screen.findByTestId('opened-AssociateOrders')).toHaveTextContent('null');
+  });
+
+  it('Cancel ends multi-selection and brings back the filtered list', async () => {
+    useOrdersStore.getState().toggleFilterOrders(FilterOrders.Delivery);
+    renderOrders();
+    await screen.findByTestId('orders-list');
+    fireEvent.press(screen.getByTestId('orders-multiselect'));
+    fireEvent.press(screen.getByTestId('pending-order-u1001-touch'));
+    fireEvent.press(screen.getByTestId('associate-footer-cancel'));
+    expect(useOrdersStore.getState().isMultiselectMode).toBe(false);
+    expect(useOrdersStore.getState().ordersCheckedListIds.size).toBe(0);
+    expect(screen.queryByTestId('associate-footer')).toBeNull();
+    expect(shownIds()).toEqual(['d1004']);
+  });
+
+  it('offers no multi-selection while a control center may be chosen and none is', async () => {
+    useOrdersStore
+      .getState()
+      .setActiveState({ ...board, ControlCentersStatus: [{ ControlCenterId: 'cc1' }] });
+    renderOrders(choosingRestaurant);
+    await screen.findByTestId('orders-list');
+    expect(screen.queryByTestId('orders-multiselect')).toBeNull();
+    act(() => useRestaurantStore.getState().setSelectedControlCenter({ ControlCenterId: 'cc1' } as never));
+    expect(await screen.findByTestId('orders-multiselect')).toBeTruthy();
+  });
+
+  it('opens the assignment screen with the order of the card', async () => {
+    renderOrders();
+    await screen.findByTestId('orders-list');
+    fireEvent.press(screen.getByTestId('pending-order-u1001-touch'));
+    fireEvent.press(within(screen.getByTestId('order-card-u1001')).getByTestId('order-button-associate'));
+    expect(await screen.findByTestId('opened-AssociateOrders')).toHaveTextContent(
+      JSON.stringify({ orderId: 'u1001', isAssist: false, controlCenterId: 'cc1' }),
+    );
+  });
+
+  it('opens the edit screen with the row and isAssist', async () => {
+    renderOrders();
+    await screen.findByTestId('orders-list');
+    fireEvent(screen.getByTestId('pending-order-p1002'), 'swipeableWillOpen', 'right');
+    const params = JSON.parse(String((await screen.findByTestId('opened-EditOrder')).props.children));
+    expect(params).toMatchObject({
+      isAssist: false,
+      order: { id: 'p1002', customer_name: 'Customer p1002' },
+    });
+  });
+
+  it('opens the create-order flow from the plus button', async () => {
+    renderOrders();
+    fireEvent.press(await screen.findByTestId('orders-create'));
+    expect(await screen.findByTestId('opened-Create Order')).toBeTruthy();
+  });
+});

@@ -1,0 +1,129 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+
+import { useOrders } from '@state/hooks/useOrders';
+import { useOrdersStore } from '@state/ordersStore';
+import { LoadingWrapper } from '@ui';
+
+import type { OrderRow } from '../OrderCard';
+import { PendingOrderCard } from '../PendingOrderCard';
+import { ASSOCIATE_FOOTER_HEIGHT, LIST_ROW_GAP, ORDERS_HEADER_HEIGHT } from '../screenConstants';
+import { AssociateFooter } from './AssociateFooter';
+import { OrdersHeaderAbsolute } from './OrdersHeaderAbsolute';
+import { useOrdersNavigation } from './useOrdersNavigation';
+
+const keyExtractor = (order: OrderRow) => order.id;
+const RowGap = () => <View style={styles.gap} />;
+
+/** The Orders tab: every order of the board as a card under the floating header strip. */
+export function Orders() {
+  const {
+    orders,
+    searchInput,
+    setSearchInput,
+    canActivateMultiselect,
+    selectedControlCenter,
+    fetchActiveState,
+    isLoadingActiveState,
+    isRefetchActiveState,
+  } = useOrders();
+  const selectedOrderId = useOrdersStore((store) => store.selectedOrderId);
+  const isMultiselectMode = useOrdersStore((store) => store.isMultiselectMode);
+  const checkedIds = useOrdersStore((store) => store.ordersCheckedListIds);
+  const { openCreateOrder, openEditOrder, openAssociateOrder, openAssociateChecked } =
+    useOrdersNavigation(orders);
+  const isFocused = useIsFocused();
+  const listRef = useAnimatedRef<Animated.FlatList<OrderRow>>();
+  const scrollOffset = useSharedValue(0);
+
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      scrollOffset.value = event.contentOffset.y;
+    },
+  });
+
+  // A switch of control center brings the header back; the list goes to the top when the tab is left.
+  const controlCenterId = selectedControlCenter?.ControlCenterId;
+  useEffect(() => {
+    scrollOffset.set(0);
+  }, [controlCenterId, scrollOffset]);
+
+  useFocusEffect(
+    useCallback(
+      () => () => listRef.current?.scrollToOffset({ offset: scrollOffset.get(), animated: false }),
+      [listRef, scrollOffset],
+    ),
+  );
+
+  const onRefresh = useCallback(() => void fetchActiveState({ isRefresh: true }), [fetchActiveState]);
+
+  const renderItem: ListRenderItem<OrderRow> = useCallback(
+    ({ item }) => (
+      <PendingOrderCard
+        {...item}
+        isAddedToCheckList={checkedIds.has(item.id)}
+        isMultiselectMode={isMultiselectMode}
+        isSelected={item.id === selectedOrderId}
+        canActivateMultiselect={canActivateMultiselect}
+        onEditPress={openEditOrder}
+        onLeftSwipe={openEditOrder}
+        onAssociatePress={openAssociateOrder}
+        onRightSwipe={openAssociateOrder}
+      />
+    ),
+    [
+      checkedIds,
+      isMultiselectMode,
+      selectedOrderId,
+      canActivateMultiselect,
+      openEditOrder,
+      openAssociateOrder,
+    ],
+  );
+
+  return (
+    <View testID="orders-screen" style={styles.screen}>
+      <OrdersHeaderAbsolute
+        searchInput={searchInput}
+        setSearchInput={setSearchInput}
+        translationY={scrollOffset}
+        onPlusButtonPress={openCreateOrder}
+      />
+      <LoadingWrapper isLoading={isLoadingActiveState} style={styles.loading}>
+        <Animated.FlatList
+          ref={listRef}
+          testID="orders-list"
+          data={orders}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          ItemSeparatorComponent={RowGap}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={[styles.content, isMultiselectMode && styles.contentAboveFooter]}
+          initialNumToRender={8}
+          maxToRenderPerBatch={8}
+          windowSize={7}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={
+            <RefreshControl
+              refreshing={isFocused && isRefetchActiveState}
+              onRefresh={onRefresh}
+              progressViewOffset={ORDERS_HEADER_HEIGHT}
+            />
+          }
+        />
+        {isMultiselectMode ? <AssociateFooter onAssociatePress={openAssociateChecked} /> : null}
+      </LoadingWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden' },
+  loading: { flex: 1 },
+  content: { paddingTop: ORDERS_HEADER_HEIGHT, paddingBottom: LIST_ROW_GAP, paddingHorizontal: 10 },
+  contentAboveFooter: { paddingBottom: ASSOCIATE_FOOTER_HEIGHT + LIST_ROW_GAP },
+  gap: { height: LIST_ROW_GAP },
+});

@@ -1,0 +1,131 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+import Animated, { type SharedValue } from 'react-native-reanimated';
+
+import {
+  selectDeliveryOrdersCount,
+  selectPendingOrdersCount,
+  selectPickupOrdersCount,
+} from '@state/orderSelectors';
+import { FilterOrders, useOrdersStore } from '@state/ordersStore';
+import { selectSelectedControlCenter, useRestaurantStore } from '@state/restaurantStore';
+import { useRestaurant } from '@state/useRestaurant';
+import {
+  Blur,
+  Button,
+  DeliveryBigIcon,
+  ExpandableSearchInput,
+  PendingIcon,
+  PickupIcon,
+  PlusIcon,
+  type IconComponent,
+} from '@ui';
+
+import { ORDERS_HEADER_HEIGHT } from '../screenConstants';
+import { useHeaderSlide } from '../HeaderSlide/useHeaderSlide';
+import { FilterChip } from './FilterChip';
+import { MultiselectButton } from './MultiselectButton';
+
+/** How long typing pauses before the search applies. */
+export const ORDERS_SEARCH_DEBOUNCE_MS = 300;
+const SEARCH_WIDTH = 250;
+
+export interface OrdersHeaderAbsoluteProps {
+  searchInput: string;
+  setSearchInput: (text: string) => void;
+  /** The list's scroll offset; the strip slides away while it grows. */
+  translationY: SharedValue<number>;
+  onPlusButtonPress: () => void;
+}
+
+const CHIPS: readonly { key: FilterOrders; icon: IconComponent; testID: string }[] = [
+  { key: FilterOrders.Pending, icon: PendingIcon, testID: 'filter-pending' },
+  { key: FilterOrders.Pickup, icon: PickupIcon, testID: 'filter-pickup' },
+  { key: FilterOrders.Delivery, icon: DeliveryBigIcon, testID: 'filter-delivery' },
+];
+
+/** The Orders tab's floating strip: multi-selection, create, search and the three filter chips. */
+export function OrdersHeaderAbsolute({
+  searchInput,
+  setSearchInput,
+  translationY,
+  onPlusButtonPress,
+}: OrdersHeaderAbsoluteProps) {
+  const { t } = useTranslation();
+  const slideStyle = useHeaderSlide(translationY, ORDERS_HEADER_HEIGHT);
+  const { isEnableChooseControlCenter } = useRestaurant();
+  const selectedControlCenter = useRestaurantStore(selectSelectedControlCenter);
+  const isMultiselectMode = useOrdersStore((store) => store.isMultiselectMode);
+  const currentFilterOrders = useOrdersStore((store) => store.currentFilterOrders);
+  const toggleMultiselectMode = useOrdersStore((store) => store.toggleMultiselectMode);
+  const toggleFilterOrders = useOrdersStore((store) => store.toggleFilterOrders);
+  const counts: Record<FilterOrders, number> = {
+    [FilterOrders.Pending]: useOrdersStore(selectPendingOrdersCount),
+    [FilterOrders.Pickup]: useOrdersStore(selectPickupOrdersCount),
+    [FilterOrders.Delivery]: useOrdersStore(selectDeliveryOrdersCount),
+  };
+  const canMultiselect = Boolean(selectedControlCenter) || !isEnableChooseControlCenter;
+  const clearSearch = useCallback(() => setSearchInput(''), [setSearchInput]);
+
+  return (
+    <Animated.View testID="orders-header" style={[styles.strip, slideStyle]}>
+      <Blur />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        {canMultiselect ? (
+          <MultiselectButton
+            testID="orders-multiselect"
+            selected={isMultiselectMode}
+            onPress={toggleMultiselectMode}
+          />
+        ) : null}
+        <Button
+          testID="orders-create"
+          variant="filled"
+          onlyIcon
+          middleIcon={PlusIcon}
+          iconSize={24}
+          onPress={onPlusButtonPress}
+          style={styles.create}
+        />
+        <ExpandableSearchInput
+          testID="orders-search"
+          value={searchInput}
+          placeholder={t('common.search')}
+          width={SEARCH_WIDTH}
+          debounceTime={ORDERS_SEARCH_DEBOUNCE_MS}
+          onChangeText={setSearchInput}
+          onClear={clearSearch}
+        />
+        {CHIPS.map((chip) => (
+          <FilterChip
+            key={chip.key}
+            testID={chip.testID}
+            icon={chip.icon}
+            count={counts[chip.key]}
+            selected={currentFilterOrders.has(chip.key)}
+            disabled={isMultiselectMode}
+            onPress={() => toggleFilterOrders(chip.key)}
+          />
+        ))}
+      </ScrollView>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    height: ORDERS_HEADER_HEIGHT,
+    zIndex: 1,
+  },
+  content: { alignItems: 'center', gap: 10, paddingHorizontal: 10, height: ORDERS_HEADER_HEIGHT },
+  create: { width: 36, height: 36, paddingVertical: 0, paddingHorizontal: 0, borderRadius: 10 },
+});
