@@ -18,21 +18,22 @@ jest.mock('@ui/map', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const camera = { fitToCoordinates: jest.fn(), animateToRegion: jest.fn() };
-  function MapView({ ref, onMapReady, onLayout, children, testID }: Record<string, never>) {
-    React.useImperativeHandle(ref, () => camera, []);
-    return React.createElement(
-      View,
-      {
-        testID,
-        onMapReady,
-        onLayout: (event: { nativeEvent: { layout: unknown } }) => onLayout(event.nativeEvent.layout),
-      },
-      children,
-    );
+  interface MockMapProps {
+    ref?: React.Ref<unknown>;
+    onMapReady?: () => void;
+    onLayout?: (layout: unknown) => void;
+    children?: React.ReactNode;
+    testID?: string;
   }
-  const MapMarker = ({ testID, children, ...props }: Record<string, never>) =>
-    React.createElement(View, { testID, ...props }, children);
-  const MapPolygon = (props: Record<string, never>) => React.createElement(View, props);
+  function MapView({ ref, onMapReady, onLayout, children, testID }: MockMapProps) {
+    React.useImperativeHandle(ref, () => camera, []);
+    const handleLayout = (event: { nativeEvent: { layout: unknown } }) =>
+      onLayout?.(event.nativeEvent.layout);
+    return React.createElement(View, { testID, onMapReady, onLayout: handleLayout } as object, children);
+  }
+  const MapMarker = ({ children, ...props }: { children?: React.ReactNode }) =>
+    React.createElement(View, props as object, children);
+  const MapPolygon = (props: object) => React.createElement(View, props);
   return { MapView, MapMarker, MapPolygon, mockCamera: camera };
 });
 jest.mock('@api/families/CycleApi', () => ({
