@@ -42,6 +42,8 @@ export function RadioButton({
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
+      // react-native-web reads the ARIA prop, not accessibilityState, for a radio's checked state.
+      aria-checked={selected ?? false}
       activeOpacity={0.8}
       onPress={onPress}
       style={[
