@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
-import { DevSettings, I18nManager } from 'react-native';
+import { I18nManager } from 'react-native';
 
 import { queryClient } from '@api/queryClient';
 import { AuthApi } from '@api/families/AuthApi';
@@ -15,6 +15,7 @@ import { useRestaurantStore } from '@state/restaurantStore';
 import i18n from '@translations/i18n';
 
 import App from './App';
+import { restartApp } from './language/restartApp';
 import {
   activeStateFor,
   clearDevice,
@@ -42,6 +43,7 @@ jest.mock('./navigation/getScreen', () => {
     },
   };
 });
+jest.mock('./language/restartApp', () => ({ restartApp: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
   hideAsync: jest.fn(() => Promise.resolve()),
@@ -146,12 +148,11 @@ describe('start-up', () => {
   });
 
   it('an account language of the other text direction restarts the app instead of navigating', async () => {
-    const reload = jest.spyOn(DevSettings, 'reload').mockImplementation(() => undefined);
     const forceRTL = jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => undefined);
     await restoreLogin(signedIn);
     getUserInfo.mockImplementation(() => reply({ ...managerDetails, Configuration: { Language: 'he' } }));
     render(<App />);
-    await waitFor(() => expect(reload).toHaveBeenCalled());
+    await waitFor(() => expect(restartApp).toHaveBeenCalled());
     expect(changeLanguage).toHaveBeenCalledWith('he');
     expect(forceRTL).toHaveBeenCalledWith(true);
     expect(await AsyncStorage.getItem('appLanguage')).toBe('he');

@@ -1,7 +1,17 @@
 // Restarting differs per platform: the phone reloads its bundle, the web reloads the page.
-import { DevSettings } from 'react-native';
+import { reloadAppAsync } from 'expo';
 
-/** Starts the app again from its entry, so that a new layout direction takes effect. */
+import { createLogger } from '@model/logger';
+
+const log = createLogger('language');
+
+/**
+ * Starts the app again from its entry, so that a new layout direction takes
+ * effect. Expo's reload works in release builds too, where React Native's
+ * developer reload does nothing.
+ */
 export function restartApp(): void {
-  DevSettings.reload();
+  reloadAppAsync('layout direction changed').catch((error: unknown) =>
+    log.error('restarting the app failed', { error }),
+  );
 }
