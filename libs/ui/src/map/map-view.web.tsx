@@ -21,7 +21,9 @@ import type {
 } from './types';
 
 // Optional: without a tile source the map draws its markers and polygons on a plain background.
-const TILES_URL = process.env.EXPO_PUBLIC_MAP_TILES_URL;
+// Only a web address is taken, so a mistyped setting cannot point the tiles at another scheme.
+const TILES_SETTING = process.env.EXPO_PUBLIC_MAP_TILES_URL;
+const TILES_URL = TILES_SETTING && /^https?:\/\//.test(TILES_SETTING) ? TILES_SETTING : undefined;
 
 const NO_PADDING: EdgePadding = { top: 0, right: 0, bottom: 0, left: 0 };
 const CENTER_ANCHOR = { x: 0.5, y: 0.5 };
