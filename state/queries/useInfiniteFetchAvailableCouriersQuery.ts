@@ -27,8 +27,11 @@ export function getNextCouriersPageParam(
   return loaded < total ? allPages.length : undefined;
 }
 
-/** Pages of 20 couriers of a control center matching a search text; every new search starts at page 0. */
-export function useInfiniteFetchAvailableCouriersQuery(controlCenterId: string, query: string) {
+/**
+ * Pages of 20 couriers of a control center ("" for all; none leaves the center out of the
+ * request) matching a search text; every new search starts at page 0.
+ */
+export function useInfiniteFetchAvailableCouriersQuery(controlCenterId: string | undefined, query: string) {
   return useInfiniteQuery({
     queryKey: [useInfiniteFetchAvailableCouriersQueryKey, controlCenterId, query],
     queryFn: async ({ pageParam }) =>
