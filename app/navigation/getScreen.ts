@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 
 import { SignInCode, SignInLogin, SignInQr, SignInSwitchUser } from '@auth/signIn';
 import { Map as MapScreen } from '@features/map/MapScreen';
+import { CycleDetails } from '@features/orders/CycleDetails/CycleDetails';
+import { CycleDetailsMap } from '@features/orders/CycleDetailsMap/CycleDetailsMap';
+import { Delivery } from '@features/orders/Delivery/Delivery';
 import { Orders } from '@features/orders/Orders';
 import { PersonalSettings, Settings } from '@settings';
 
@@ -26,13 +29,13 @@ const registry: Record<ScreenName, ScreenEntry> = {
   [screenNames.SignInQr]: { screen: SignInQr },
   [screenNames.SignInSwitchUser]: { screen: SignInSwitchUser },
   [screenNames.Orders]: { screen: Orders },
-  [screenNames.Delivery]: { screen: placeholderFor(screenNames.Delivery) },
+  [screenNames.Delivery]: { screen: Delivery },
   [screenNames.Map]: { screen: MapScreen },
   [screenNames.Couriers]: { screen: placeholderFor(screenNames.Couriers) },
   [screenNames.History]: { screen: placeholderFor(screenNames.History) },
   [screenNames.AssociateOrders]: { screen: placeholderFor(screenNames.AssociateOrders) },
-  [screenNames.CycleDetails]: { screen: placeholderFor(screenNames.CycleDetails) },
-  [screenNames.CycleDetailsMap]: { screen: placeholderFor(screenNames.CycleDetailsMap) },
+  [screenNames.CycleDetails]: { screen: CycleDetails },
+  [screenNames.CycleDetailsMap]: { screen: CycleDetailsMap },
   [screenNames.CustomerServiceOrders]: { screen: placeholderFor(screenNames.CustomerServiceOrders) },
   [screenNames.CustomerServiceOrderDetails]: {
     screen: placeholderFor(screenNames.CustomerServiceOrderDetails),
