@@ -6,6 +6,7 @@ import { cycleEndpoints } from './cycle';
 import { cycleDraftEndpoints } from './cycleDrafts';
 import { deliveryEndpoints } from './delivery';
 import { externalCycleEndpoints } from './externalCycles';
+import { externalCyclePhoneEndpoints } from './externalCyclePhone';
 import { geolocationEndpoints } from './geolocation';
 import { healthEndpoints } from './health';
 import { orderEndpoints } from './orders';
@@ -28,4 +29,5 @@ export const families: EndpointFamily[] = [
   externalCycleEndpoints,
   controlCenterEndpoints,
   associationEndpoints,
+  externalCyclePhoneEndpoints,
 ];
