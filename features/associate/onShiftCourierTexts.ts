@@ -2,14 +2,14 @@ import type { DeliveryOrder, RouteItem } from '@model/records';
 import { getHumanizeDuration } from '@model/utils/dates';
 import { CourierCycleBrokenType } from '@state/dispatchEnums';
 import { getCycleCourierState, isDeliveryOrder } from '@state/orderHelpers';
-import { t } from 'i18next';
+import { t as translate, type TFunction } from 'i18next';
 
 // The texts of an on-shift courier row, each from only the inputs it needs.
 
 const METRES_PER_KM = 1000;
 
 /** "12.3 km" from 1000 m up (nearest tenth), "532 m" below (whole metres, rounded down); "" without a distance. */
-export function getDistanceText(minDistance: number | null | undefined): string {
+export function getDistanceText(minDistance: number | null | undefined, t: TFunction = translate): string {
   if (typeof minDistance !== 'number' || !Number.isFinite(minDistance) || minDistance === 0) return '';
   if (minDistance >= METRES_PER_KM) {
     const km = (Math.round(minDistance / 100) / 10).toFixed(1);
@@ -54,6 +54,7 @@ export function getStatusText(
   type: CourierCycleBrokenType | undefined,
   state: number | undefined,
   isLocked: boolean | undefined,
+  t: TFunction = translate,
 ): string {
   return type === CourierCycleBrokenType.BackUp
     ? t('courier.state.backup')
