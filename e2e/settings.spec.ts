@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+
+import accounts from '../demo-server/data/accounts.json';
+import { expect, test } from './fixtures';
+import { E2E_API_PORT } from './ports';
+
+const API = `http://127.0.0.1:${E2E_API_PORT}`;
+const manager = accounts.find((entry) => entry.key === 'manager')!;
+
+/** Registers the manager by code and signs in from the switcher, as a new user would. */
+async function signInByCode(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('sign-in-code-input').fill(manager.code);
+  await page.getByTestId('sign-in-code-send').click();
+  await page.getByTestId('sign-in-switch-user-login').click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+}
+
+async function openPersonalSettings(page: Page) {
+  await page.getByTestId('main-menu-anchor').click();
+  await page.getByTestId('main-menu-settings').click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await page.getByTestId('settings-personal').click();
+  await expect(page.getByTestId('personal-settings-screen')).toBeVisible();
+}
+
+function documentDirection(page: Page) {
+  return page.evaluate(() => getComputedStyle(document.documentElement).direction);
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${API}/demo/reset`);
+});
+
+test('Hebrew turns the layout right to left after a restart, and English turns it back', async ({ page }) => {
+  await signInByCode(page);
+  await openPersonalSettings(page);
+  await expect(page.getByTestId('personal-settings-language')).toHaveText('English');
+
+  const language = page.waitForRequest((r) => r.url().endsWith('/auth/api/profile/language/he'));
+  await page.getByTestId('personal-settings-language').click();
+  await page.getByTestId('language-sheet-he').click();
+  await language;
+  // The restart reloads the page; start-up finds the stored login and the stored language.
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect.poll(() => documentDirection(page)).toBe('rtl');
+  expect(await page.evaluate(() => localStorage.getItem('appLanguage'))).toBe('he');
+  await openPersonalSettings(page);
+  await expect(page.getByTestId('personal-settings-language')).toHaveText('עברית');
+  await page.screenshot({ path: 'test-results/settings-hebrew.png' });
+
+  await page.getByTestId('personal-settings-language').click();
+  await page.getByTestId('language-sheet-en').click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect.poll(() => documentDirection(page)).toBe('ltr');
+  await openPersonalSettings(page);
+  await expect(page.getByTestId('personal-settings-language')).toHaveText('English');
+});
+
+test('Russian changes the texts in place, and the sound level is kept across a reload', async ({ page }) => {
+  await signInByCode(page);
+  await openPersonalSettings(page);
+  await expect(page.getByTestId('personal-settings-sound')).toHaveText('Default');
+  await page.getByTestId('personal-settings-sound').click();
+  await page.getByTestId('notification-sound-sheet-loud').click();
+  await expect(page.getByTestId('personal-settings-sound')).toHaveText('Loud');
+
+  await page.getByTestId('personal-settings-language').click();
+  await page.getByTestId('language-sheet-ru').click();
+  await expect(page.getByTestId('personal-settings-language')).toHaveText('Русский');
+  expect(await documentDirection(page)).toBe('ltr');
+
+  await page.reload();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await openPersonalSettings(page);
+  await expect(page.getByTestId('personal-settings-sound')).not.toHaveText('Default');
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('settings'))) ?? '{}').state).toEqual({
+    notificationSoundLevel: 'loud',
+  });
+});
+
+test('feedback opens a mail to support with the subject, the account and the description, and no credential', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    (window as unknown as { openedUrls: string[] }).openedUrls = [];
+    window.open = ((url?: string | URL) => {
+      (window as unknown as { openedUrls: string[] }).openedUrls.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+  await signInByCode(page);
+  await page.getByTestId('main-menu-anchor').click();
+  await page.getByTestId('main-menu-settings').click();
+  await page.getByTestId('settings-send-logs').click();
+  await expect(page.getByTestId('send-feedback-save')).toBeDisabled();
+  await page.getByTestId('send-feedback-description').fill('The board froze');
+  await page.screenshot({ path: 'test-results/settings-feedback.png' });
+  await page.getByTestId('send-feedback-save').click();
+
+  await expect.poll(() => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls.length)).toBe(1);
+  const url = new URL(await page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls[0]));
+  expect(url.protocol).toBe('mailto:');
+  expect(url.pathname).toBe('support@tollvane.example');
+  expect(url.searchParams.get('subject')).toBe('Tollvane Manager Logs');
+  const body = url.searchParams.get('body') ?? '';
+  const auth = await page.evaluate(() => JSON.parse(localStorage.getItem('auth-storage') ?? 'null').state);
+  const tabs = '\t'.repeat(6);
+  expect(body.startsWith(`\n${tabs}Tollvane Manager Logs\n\n${tabs}UserId: ${auth.currentUser.UserId}\n`)).toBe(true);
+  expect(body).toContain(`${tabs}RestaurantFriendlyName: ${auth.currentUser.RestaurantFriendlyName}\n\n`);
+  expect(body).toContain(`${tabs}Description: The board froze\n${tabs}`);
+  for (const secret of [auth.userToken.access_token, auth.currentUser.PassKey]) {
+    expect(body).not.toContain(secret);
+  }
+  await expect(page.getByTestId('send-feedback-sheet')).toHaveCount(0);
+});

@@ -1,0 +1,159 @@
+import type { Page } from '@playwright/test';
+
+import accounts from '../demo-server/data/accounts.json';
+import { expect, test } from './fixtures';
+import { E2E_API_PORT } from './ports';
+
+const API = `http://127.0.0.1:${E2E_API_PORT}`;
+const account = (key: string) => accounts.find((entry) => entry.key === key)!;
+const manager = account('manager');
+const courier = account('courier');
+
+function storedAuth(page: Page) {
+  return page.evaluate(() => ({
+    state: JSON.parse(localStorage.getItem('auth-storage') ?? 'null')?.state ?? null,
+    token: localStorage.getItem('access_token'),
+  }));
+}
+
+/** Answers the next browser alert and gives its text. */
+function nextAlert(page: Page): Promise<string> {
+  return new Promise((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.accept();
+    });
+  });
+}
+
+async function completeSignInOnSwitcher(page: Page) {
+  await expect(page.getByTestId('sign-in-switch-user-screen')).toBeVisible();
+  await expect(page.getByTestId('header-back')).toHaveCount(0);
+  await expect(page.getByTestId('sign-in-switch-user-login')).toBeEnabled();
+  await page.getByTestId('sign-in-switch-user-login').click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByTestId('main-header-business')).toHaveText('Burger Lane');
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${API}/demo/reset`);
+});
+
+test('a new manager registers by code, finds the account selected in the switcher and signs in', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('sign-in-code-screen')).toBeVisible();
+  await expect(page.getByTestId('sign-in-code-send')).toBeDisabled();
+  // Letters and blanks never reach the code.
+  await page.getByTestId('sign-in-code-input').pressSequentially(`${manager.code.slice(0, 3)} a${manager.code.slice(3)}`);
+  await expect(page.getByTestId('sign-in-code-input')).toHaveValue(manager.code.slice(0, 5));
+  await page.getByTestId('sign-in-code-input').fill(manager.code);
+  await expect(page.getByTestId('sign-in-code-send')).toBeEnabled();
+  await page.screenshot({ path: 'test-results/sign-in-code.png' });
+  await page.getByTestId('sign-in-code-send').click();
+
+  const { state } = await storedAuth(page);
+  expect(state.usersList).toHaveLength(1);
+  const saved = state.usersList[0];
+  expect(saved.deviceId).toMatch(/^manager_/);
+  await expect(page.getByTestId(`saved-account-${saved.authId}`)).toHaveAttribute('aria-checked', 'true');
+  await page.screenshot({ path: 'test-results/sign-in-switcher.png' });
+  await completeSignInOnSwitcher(page);
+
+  const after = await storedAuth(page);
+  expect(after.token).toBe(after.state.userToken.access_token);
+  expect(after.state.currentUser.authId).toBe(saved.authId);
+  await page.screenshot({ path: 'test-results/sign-in-tabs.png' });
+});
+
+test('a manager registers by login and password, then signs in from the switcher', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('sign-in-code-login').click();
+  await expect(page.getByTestId('sign-in-login-screen')).toBeVisible();
+  await expect(page.getByTestId('sign-in-login-password')).toHaveAttribute('type', 'password');
+  await page.getByTestId('sign-in-login-username').fill(manager.login);
+  await page.getByTestId('sign-in-login-password').fill(manager.password);
+  await page.screenshot({ path: 'test-results/sign-in-login.png' });
+  await page.getByTestId('sign-in-login-submit').click();
+  await completeSignInOnSwitcher(page);
+});
+
+test('a wrong password shows "Your code is incorrect" and leaves no token', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('sign-in-code-login').click();
+  await page.getByTestId('sign-in-login-username').fill(manager.login);
+  await page.getByTestId('sign-in-login-password').fill('not-the-password');
+  const alert = nextAlert(page);
+  await page.getByTestId('sign-in-login-submit').click();
+  expect(await alert).toBe('Error\nYour code is incorrect');
+  await expect(page.getByTestId('sign-in-login-username')).toHaveValue(manager.login);
+  expect((await storedAuth(page)).token).toBeNull();
+});
+
+test('the courier account is refused by code and by login, saving nothing and keeping no token', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('sign-in-code-input').fill(courier.code);
+  let alert = nextAlert(page);
+  await page.getByTestId('sign-in-code-send').click();
+  expect(await alert).toBe('Error\nPermission denied');
+  await expect(page.getByTestId('sign-in-code-screen')).toBeVisible();
+  await expect(page.getByTestId('sign-in-code-input')).toHaveValue(courier.code);
+  await expect(page.getByTestId('sign-in-code-send')).toBeEnabled();
+
+  await page.getByTestId('sign-in-code-login').click();
+  await page.getByTestId('sign-in-login-username').fill(courier.login);
+  await page.getByTestId('sign-in-login-password').fill(courier.password);
+  alert = nextAlert(page);
+  await page.getByTestId('sign-in-login-submit').click();
+  expect(await alert).toBe('Error\nPermission denied');
+  await expect(page.getByTestId('sign-in-login-screen')).toBeVisible();
+
+  const { state, token } = await storedAuth(page);
+  expect(state?.usersList ?? []).toEqual([]);
+  expect(token).toBeNull();
+});
+
+test('after the exit the saved account waits unselected in the switcher and signs in again', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('sign-in-code-input').fill(manager.code);
+  await page.getByTestId('sign-in-code-send').click();
+  await completeSignInOnSwitcher(page);
+
+  await page.getByTestId('main-menu-anchor').click();
+  await page.getByTestId('main-menu-exit').click();
+  await expect(page.getByTestId('sign-in-switch-user-screen')).toBeVisible();
+  const { state } = await storedAuth(page);
+  const row = page.getByTestId(`saved-account-${state.usersList[0].authId}`);
+  await expect(row).toHaveText(`${state.usersList[0].RestaurantFriendlyName} - ${state.usersList[0].UserName}`);
+  await expect(row).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByTestId('sign-in-switch-user-login')).toBeDisabled();
+  await row.click();
+  await row.click();
+  await expect(row).toHaveAttribute('aria-checked', 'true');
+  await completeSignInOnSwitcher(page);
+
+  // Reloading finds the stored login and opens the tabs without a sign-in.
+  await page.reload();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+});
+
+test('"Sign Up" on the switcher adds a second account beside the first', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('sign-in-code-input').fill(manager.code);
+  await page.getByTestId('sign-in-code-send').click();
+  await page.getByTestId('sign-in-switch-user-sign-up').click();
+  await page.getByTestId('sign-in-code-input').fill(account('support').code);
+  await page.getByTestId('sign-in-code-send').click();
+  await expect(page.getByTestId('sign-in-switch-user-screen')).toBeVisible();
+  const { state } = await storedAuth(page);
+  expect(state.usersList).toHaveLength(2);
+  await expect(page.getByTestId(`saved-account-${state.usersList[1].authId}`)).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId(`saved-account-${state.usersList[0].authId}`)).toHaveAttribute('aria-checked', 'false');
+});
+
+test('the QR screen opens over the code screen and its back arrow returns', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('sign-in-code-qr').click();
+  await expect(page.getByTestId('sign-in-qr-screen')).toBeVisible();
+  await page.getByTestId('header-back').click();
+  await expect(page.getByTestId('sign-in-code-screen')).toBeVisible();
+});
