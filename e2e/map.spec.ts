@@ -198,15 +198,28 @@ test('a layer turned off stays off after a reload', async ({ page }) => {
 test('tapping an order selects it on the Orders tab; tapping it again clears the selection', async ({
   page,
 }) => {
-  const orderId = (await uncoveredOrder(page, board.orderIds))!;
+  // An order that the Orders tab has drawn, so that its card can be seen selected there.
+  await page.getByTestId('tab-Orders').click();
+  await expect(page.locator('[data-testid^="order-card-"]').first()).toBeVisible();
+  const listed = await page
+    .locator('[data-testid^="order-card-"]')
+    .evaluateAll((cards) =>
+      cards.map((card) => card.getAttribute('data-testid')!.replace('order-card-', '')),
+    );
+  await openMap(page);
+  const orderId = (await uncoveredOrder(
+    page,
+    board.orderIds.filter((id) => listed.includes(id)),
+  ))!;
   expect(orderId).toBeDefined();
   const marker = page.getByTestId(`map-order-${orderId}`);
   await expect(marker.locator('[aria-selected]')).toHaveAttribute('aria-selected', 'false');
   const small = (await marker.boundingBox())!;
   await marker.click();
 
-  // The Orders tab shows (its screen, or its stand-in while the screen is not built).
-  await expect(page.getByTestId(/^(placeholder-Orders|orders-header)$/).first()).toBeVisible();
+  const card = page.getByTestId(`order-card-${orderId}`);
+  await expect(card).toBeVisible();
+  await expect(card.getByTestId('order-additional-info')).toBeVisible();
   await expect.poll(() => uncoveredOrder(page, [orderId])).toBeUndefined();
 
   await page.getByTestId('tab-Map').click();
@@ -220,6 +233,7 @@ test('tapping an order selects it on the Orders tab; tapping it again clears the
     'aria-selected',
     'false',
   );
-  // The map stays in front.
+  // The map stays in front, and the card is no longer selected.
   expect(await uncoveredOrder(page, [orderId])).toBe(orderId);
+  await expect(card.getByTestId('order-additional-info')).toHaveCount(0);
 });
