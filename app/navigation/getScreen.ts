@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { SignInCode, SignInLogin, SignInQr, SignInSwitchUser } from '@auth/signIn';
+import { AssociateOrders } from '@features/associate/AssociateOrders';
 import { Map as MapScreen } from '@features/map/MapScreen';
 import { CycleDetails } from '@features/orders/CycleDetails/CycleDetails';
 import { CycleDetailsMap } from '@features/orders/CycleDetailsMap/CycleDetailsMap';
@@ -33,7 +34,7 @@ const registry: Record<ScreenName, ScreenEntry> = {
   [screenNames.Map]: { screen: MapScreen },
   [screenNames.Couriers]: { screen: placeholderFor(screenNames.Couriers) },
   [screenNames.History]: { screen: placeholderFor(screenNames.History) },
-  [screenNames.AssociateOrders]: { screen: placeholderFor(screenNames.AssociateOrders) },
+  [screenNames.AssociateOrders]: { screen: AssociateOrders },
   [screenNames.CycleDetails]: { screen: CycleDetails },
   [screenNames.CycleDetailsMap]: { screen: CycleDetailsMap },
   [screenNames.CustomerServiceOrders]: { screen: placeholderFor(screenNames.CustomerServiceOrders) },
