@@ -68,3 +68,12 @@ export {
 export * from './assets/images';
 export { vehicleIcons } from './icons/vehicleIcons';
 export * from './map';
+// The paged courier picker of courier assignment, which other screens' forms use.
+export {
+  AvailableCouriersBottomSheet,
+  type AvailableCouriersBottomSheetProps,
+} from '@features/associate/AvailableCouriersBottomSheet';
+export {
+  SelectAvailableCouriers,
+  type SelectAvailableCouriersProps,
+} from '@features/associate/SelectAvailableCouriers';
