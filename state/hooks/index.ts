@@ -1,5 +1,5 @@
-// The dispatch screen-hooks entry point. The assignment screen's store update after an
-// association and the courier management sheet's hook are added here when they land.
+// The dispatch screen-hooks entry point, with the assignment screen's store update after an
+// association. The courier management sheet's hook is added here when it lands.
 
 export { useOrders } from './useOrders';
 export { useDelivery } from './useDelivery';
@@ -21,3 +21,4 @@ export {
   type ApplyOutcome,
   type UseCycleDetailsParams,
 } from '../cycleEditing/useCycleDetails';
+export { useUpdateOrdersAfterAssociate } from '@features/associate/useUpdateOrdersAfterAssociate';
