@@ -40,7 +40,7 @@ export default defineConfig({
     {
       // The stand-in platform server, still (no life of its own) so that tests see a fixed business;
       // POST /demo/reset seeds it afresh.
-      command: `npx tsx demo-server/main.ts --port ${E2E_API_PORT} --pace 0 --quiet --test-controls`,
+      command: `npx tsx demo-server/main.ts --port ${E2E_API_PORT} --pace 0 --quiet --test-controls --origins http://127.0.0.1:${E2E_WEB_PORT}`,
       url: `http://127.0.0.1:${E2E_API_PORT}/health`,
       reuseExistingServer: false,
     },
