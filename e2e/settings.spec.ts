@@ -98,15 +98,21 @@ test('feedback opens a mail to support with the subject, the account and the des
   await page.screenshot({ path: 'test-results/settings-feedback.png' });
   await page.getByTestId('send-feedback-save').click();
 
-  await expect.poll(() => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls.length)).toBe(1);
-  const url = new URL(await page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls[0]));
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls.length))
+    .toBe(1);
+  const url = new URL(
+    await page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls[0]),
+  );
   expect(url.protocol).toBe('mailto:');
   expect(url.pathname).toBe('support@tollvane.example');
   expect(url.searchParams.get('subject')).toBe('Tollvane Manager Logs');
   const body = url.searchParams.get('body') ?? '';
   const auth = await page.evaluate(() => JSON.parse(localStorage.getItem('auth-storage') ?? 'null').state);
   const tabs = '\t'.repeat(6);
-  expect(body.startsWith(`\n${tabs}Tollvane Manager Logs\n\n${tabs}UserId: ${auth.currentUser.UserId}\n`)).toBe(true);
+  expect(
+    body.startsWith(`\n${tabs}Tollvane Manager Logs\n\n${tabs}UserId: ${auth.currentUser.UserId}\n`),
+  ).toBe(true);
   expect(body).toContain(`${tabs}RestaurantFriendlyName: ${auth.currentUser.RestaurantFriendlyName}\n\n`);
   expect(body).toContain(`${tabs}Description: The board froze\n${tabs}`);
   for (const secret of [auth.userToken.access_token, auth.currentUser.PassKey]) {

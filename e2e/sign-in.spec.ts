@@ -39,14 +39,20 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${API}/demo/reset`);
 });
 
-test('a new manager registers by code, finds the account selected in the switcher and signs in', async ({ page }) => {
+test('a new manager registers by code, finds the account selected in the switcher and signs in', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('sign-in-code-screen')).toBeVisible();
   await expect(page.getByTestId('sign-in-code-send')).toBeDisabled();
   // Letters and blanks never reach the code.
-  await page.getByTestId('sign-in-code-input').pressSequentially(`${manager.code.slice(0, 3)} a${manager.code.slice(3)}`);
+  await page
+    .getByTestId('sign-in-code-input')
+    .pressSequentially(`${manager.code.slice(0, 2)}a ${manager.code.slice(2, 5)}`);
   await expect(page.getByTestId('sign-in-code-input')).toHaveValue(manager.code.slice(0, 5));
-  await page.getByTestId('sign-in-code-input').fill(manager.code);
+  await expect(page.getByTestId('sign-in-code-send')).toBeDisabled();
+  await page.getByTestId('sign-in-code-input').pressSequentially(`x${manager.code.slice(5)}`);
+  await expect(page.getByTestId('sign-in-code-input')).toHaveValue(manager.code);
   await expect(page.getByTestId('sign-in-code-send')).toBeEnabled();
   await page.screenshot({ path: 'test-results/sign-in-code.png' });
   await page.getByTestId('sign-in-code-send').click();
@@ -89,7 +95,9 @@ test('a wrong password shows "Your code is incorrect" and leaves no token', asyn
   expect((await storedAuth(page)).token).toBeNull();
 });
 
-test('the courier account is refused by code and by login, saving nothing and keeping no token', async ({ page }) => {
+test('the courier account is refused by code and by login, saving nothing and keeping no token', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByTestId('sign-in-code-input').fill(courier.code);
   let alert = nextAlert(page);
@@ -112,7 +120,9 @@ test('the courier account is refused by code and by login, saving nothing and ke
   expect(token).toBeNull();
 });
 
-test('after the exit the saved account waits unselected in the switcher and signs in again', async ({ page }) => {
+test('after the exit the saved account waits unselected in the switcher and signs in again', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByTestId('sign-in-code-input').fill(manager.code);
   await page.getByTestId('sign-in-code-send').click();
@@ -123,7 +133,9 @@ test('after the exit the saved account waits unselected in the switcher and sign
   await expect(page.getByTestId('sign-in-switch-user-screen')).toBeVisible();
   const { state } = await storedAuth(page);
   const row = page.getByTestId(`saved-account-${state.usersList[0].authId}`);
-  await expect(row).toHaveText(`${state.usersList[0].RestaurantFriendlyName} - ${state.usersList[0].UserName}`);
+  await expect(row).toHaveText(
+    `${state.usersList[0].RestaurantFriendlyName} - ${state.usersList[0].UserName}`,
+  );
   await expect(row).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByTestId('sign-in-switch-user-login')).toBeDisabled();
   await row.click();
@@ -146,8 +158,14 @@ test('"Sign Up" on the switcher adds a second account beside the first', async (
   await expect(page.getByTestId('sign-in-switch-user-screen')).toBeVisible();
   const { state } = await storedAuth(page);
   expect(state.usersList).toHaveLength(2);
-  await expect(page.getByTestId(`saved-account-${state.usersList[1].authId}`)).toHaveAttribute('aria-checked', 'true');
-  await expect(page.getByTestId(`saved-account-${state.usersList[0].authId}`)).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByTestId(`saved-account-${state.usersList[1].authId}`)).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(page.getByTestId(`saved-account-${state.usersList[0].authId}`)).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
 });
 
 test('the QR screen opens over the code screen and its back arrow returns', async ({ page }) => {
