@@ -13,6 +13,7 @@ import {
   resolveRoute,
   sendToUnsorted,
 } from './dispatchMoves';
+import { legTimer } from './routeTiming';
 
 // A courier's cycle as the dispatcher edits it: estimate and apply an edited route, take one
 // order out, and the cycle commands of the courier management sheet.
@@ -20,8 +21,9 @@ import {
 function estimateDraft({ params, body, store }: RequestContext) {
   const request = asObject(body);
   requireBusinessSchema(request);
-  requireCourierCycle(store, params.courierId);
-  return { Orders: estimateStops(resolveRoute(store, readRoute(request)), store.now()) };
+  const cycle = requireCourierCycle(store, params.courierId);
+  const stops = resolveRoute(store, readRoute(request));
+  return { Orders: estimateStops(stops, store.now(), legTimer(store, cycle.CourierId)) };
 }
 
 function applyDraft({ params, body, store }: RequestContext) {
@@ -50,6 +52,8 @@ function applyDraft({ params, body, store }: RequestContext) {
   });
   // Pick-ups that collect nothing any more are dropped with the orders they served.
   cycle.Orders = orders.filter((stop) => !isPickup(stop) || stop.Items.length > 0);
+  // The applied route is timed as an estimate would time it.
+  estimateStops(cycle.Orders, store.now(), legTimer(store, cycle.CourierId));
   const hasDeliveries = deliveriesOf(cycle).length > 0;
   if (cycle.State === CycleState.Started) {
     // A route handed to a waiting courier waits for the courier's approval.

@@ -101,12 +101,19 @@ export function resolveRoute(store: DemoStore, route: RouteRequestEntry[]): Rout
   return stops;
 }
 
-/** Times each stop a few minutes after the one before, as the routing service would. */
-export function estimateStops(stops: RouteEntry[], now: number): RouteEntry[] {
+/**
+ * Times each stop after the one before, as the routing service would: by the leg's minutes
+ * when given (see `legTimer`), else a few minutes a stop.
+ */
+export function estimateStops(
+  stops: RouteEntry[],
+  now: number,
+  legMinutes: (stop: RouteEntry) => number = () => 6,
+): RouteEntry[] {
   let at = now;
   const pickedUpAt = new Map<string, number>();
   return stops.map((stop) => {
-    at += 6 * MINUTE;
+    at += legMinutes(stop) * MINUTE;
     if (isPickup(stop)) {
       if (stop.State === PickUpState.Pending) stop.EstimatedTimeToArrival = iso(at);
       pickedUpAt.set(stop.DepotId, at);
