@@ -77,3 +77,4 @@ export {
   SelectAvailableCouriers,
   type SelectAvailableCouriersProps,
 } from '@features/associate/SelectAvailableCouriers';
+export * from './controlCenters';
