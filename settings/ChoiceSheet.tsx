@@ -30,6 +30,7 @@ function ChoiceSheetInner<Value extends string>(
           <Button
             key={value}
             testID={`${testID}-${value}`}
+            variant="filled"
             text={label}
             fullWidth
             onPress={() => onChoose(value)}

@@ -71,6 +71,7 @@ export const SendFeedbackBottomSheet = forwardRef<BottomSheetModal>(
             />
             <Button
               testID="send-feedback-save"
+              variant="filled"
               text={t('common.save')}
               disabled={description === '' || isSending}
               onPress={() => void save()}

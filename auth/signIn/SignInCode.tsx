@@ -45,6 +45,7 @@ export function SignInCode() {
         <View style={styles.buttons}>
           <Button
             testID="sign-in-code-send"
+            variant="filled"
             text={t('auth.send')}
             fullWidth
             disabled={code.length !== DEVICE_CODE_LENGTH}

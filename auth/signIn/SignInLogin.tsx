@@ -47,6 +47,7 @@ export function SignInLogin() {
           />
           <Button
             testID="sign-in-login-submit"
+            variant="filled"
             text={t('auth.login')}
             style={styles.submit}
             disabled={signInLoginForm.formState.isSubmitted && !signInLoginForm.formState.isValid}

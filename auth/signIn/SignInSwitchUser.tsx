@@ -63,6 +63,7 @@ export function SignInSwitchUser() {
       <View style={styles.buttons}>
         <Button
           testID="sign-in-switch-user-login"
+          variant="filled"
           text={t('auth.signIn')}
           fullWidth
           disabled={!selectedAuthId}

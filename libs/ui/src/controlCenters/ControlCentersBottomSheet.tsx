@@ -126,7 +126,14 @@ export const ControlCentersBottomSheet = forwardRef<BottomSheetModal, ControlCen
                 variant="outlined"
                 onPress={cancel}
               />
-              {multiselect && <Button testID={`${testID}-apply`} text={t('common.apply')} onPress={apply} />}
+              {multiselect && (
+                <Button
+                  testID={`${testID}-apply`}
+                  variant="filled"
+                  text={t('common.apply')}
+                  onPress={apply}
+                />
+              )}
             </View>
           )}
         </View>
