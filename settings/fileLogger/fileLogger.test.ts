@@ -1,0 +1,74 @@
+import * as MailComposer from 'expo-mail-composer';
+
+import { createLogger } from '@model/logger';
+
+import { buildFeedbackMail } from '../feedbackMail';
+import { configureFileLogger, sendLogFilesByEmail } from './fileLogger';
+import { MAX_MAILED_LOG_CHARS } from './logFileStore.web';
+
+// The browser's store: its text goes into the mail itself, so what it holds is what support reads.
+jest.mock('./logFileStore', () => jest.requireActual('./logFileStore.web'));
+jest.mock('expo-mail-composer', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  composeAsync: jest.fn(async () => ({ status: 'sent' })),
+}));
+
+const compose = MailComposer.composeAsync as jest.Mock;
+const log = createLogger('test area');
+const TOKEN = 'eyJhbGciOi.secret-token';
+const PASS_KEY = 'pk-9f8e7d6c';
+
+beforeAll(() => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  configureFileLogger();
+  configureFileLogger();
+});
+
+test('the mailed log text carries the lines but never a token or a pass key', async () => {
+  log.info('grant received', { access_token: TOKEN, userToken: { access_token: TOKEN }, PassKey: PASS_KEY });
+  const failure = Object.assign(new Error('Request failed'), {
+    status: 401,
+    config: { headers: { Authorization: `Bearer ${TOKEN}` }, data: `password=${PASS_KEY}` },
+  });
+  log.error('request failed', {
+    error: failure,
+    account: { UserId: 'u1', PassKey: PASS_KEY, deviceId: 'manager_x' },
+  });
+
+  await sendLogFilesByEmail(buildFeedbackMail('support@example.com', { UserId: 'u1' }, 'help'));
+
+  expect(compose).toHaveBeenCalledTimes(1);
+  const { recipients, subject, body } = compose.mock.calls[0][0];
+  expect(recipients).toEqual(['support@example.com']);
+  expect(subject).toBe('Tollvane Manager Logs');
+  expect(body).toContain('test area: grant received');
+  expect(body).toContain('test area: request failed');
+  expect(body).toContain('manager_x');
+  expect(body).not.toContain(TOKEN);
+  expect(body).not.toContain(PASS_KEY);
+  // Configured twice, each line is written once.
+  expect(body.split('test area: grant received')).toHaveLength(2);
+});
+
+test('a long log keeps its newest lines within what a mail link can carry', async () => {
+  for (let index = 0; index < 300; index += 1) log.info(`line ${index} ${'x'.repeat(40)}`);
+  compose.mockClear();
+  await sendLogFilesByEmail(buildFeedbackMail('support@example.com', null, ''));
+  const { body } = compose.mock.calls[0][0];
+  const logText = body.slice(body.indexOf('Logs:\n') + 'Logs:\n'.length);
+  expect(logText.length).toBeLessThanOrEqual(MAX_MAILED_LOG_CHARS);
+  expect(logText).toContain('line 299');
+  expect(logText).not.toContain('line 0 ');
+});
+
+test.each([
+  ['no support address', '', true],
+  ['no mail program', 'support@example.com', false],
+])('with %s the send rejects and composes nothing', async (_name, to, isAvailable) => {
+  (MailComposer.isAvailableAsync as jest.Mock).mockResolvedValue(isAvailable);
+  compose.mockClear();
+  await expect(sendLogFilesByEmail({ to, subject: 's', body: 'b' })).rejects.toThrow('log files:');
+  expect(compose).not.toHaveBeenCalled();
+});
