@@ -8,6 +8,7 @@ import type { MapPosition } from './cycleMapPoints';
 import { MarkerIcon } from './MarkerIcon';
 
 const MARKER_Z_INDEX = 32;
+const TITLE_WIDTH = 160;
 
 export interface CustomMarkerProps {
   index: number;
@@ -54,9 +55,10 @@ export const CustomMarker = memo(function CustomMarker({
 });
 
 const styles = StyleSheet.create({
-  marker: { alignItems: 'center' },
+  // Wide enough for the title box; the pin stands in its middle.
+  marker: { width: TITLE_WIDTH, alignItems: 'center' },
   titleBox: {
-    maxWidth: 180,
+    maxWidth: TITLE_WIDTH,
     borderWidth: 1,
     borderRadius: 5,
     paddingHorizontal: 4,

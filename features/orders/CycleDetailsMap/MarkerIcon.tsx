@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.7 },
   area: { width: AREA_SIZE, height: AREA_SIZE, alignItems: 'center' },
   pin: { position: 'absolute', top: 2 },
-  glyph: { position: 'absolute', top: 12, alignItems: 'center' },
+  glyph: { position: 'absolute', top: 10, start: 0, end: 0, alignItems: 'center' },
   badge: {
     position: 'absolute',
     top: -5,
