@@ -5,7 +5,7 @@
 export function createLeadingThrottle<Args extends unknown[]>(
   windowMs: number,
   run: (...args: Args) => void,
-  now: () => number = Date.now,
+  now: () => number = () => Date.now(),
 ): (...args: Args) => void {
   let windowStart: number | null = null;
   return (...args: Args) => {
