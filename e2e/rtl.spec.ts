@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+
+import accounts from '../demo-server/data/accounts.json';
+import { expect, test } from './fixtures';
+import { E2E_API_PORT } from './ports';
+
+const manager = accounts.find(({ key }) => key === 'manager')!;
+
+const TABS = ['Orders', 'Delivery', 'Map', 'Couriers', 'History'] as const;
+
+// The labels a dispatcher should see on the tab bar in each language.
+const TAB_LABELS: Record<'en' | 'he' | 'ar', readonly string[]> = {
+  en: ['Orders', 'Delivery', 'Map', 'Couriers', 'History'],
+  he: ['הזמנות', 'משלוחים', 'מפה', 'שליחים', 'היסטוריה'],
+  ar: ['الطلبات', 'التوصيل', 'الخريطة', 'المندوبون', 'السجل'],
+};
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('sign-in-code-input').fill(manager.code);
+  await expect(page.getByTestId('sign-in-code-send')).toBeEnabled();
+  await page.getByTestId('sign-in-code-send').click();
+  // The code saves the account; the account switcher then signs it in.
+  await expect(page.getByTestId('sign-in-switch-user-login')).toBeEnabled();
+  await page.getByTestId('sign-in-switch-user-login').click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+}
+
+async function pickLanguage(page: Page, code: 'en' | 'he' | 'ar') {
+  await page.getByTestId('main-menu-anchor').click();
+  await page.getByTestId('main-menu-settings').click();
+  await page.getByTestId('settings-personal').click();
+  await page.getByTestId('personal-settings-language').click();
+  await page.getByTestId(`language-sheet-${code}`).click();
+}
+
+async function expectTabBar(page: Page, code: 'en' | 'he' | 'ar', direction: 'ltr' | 'rtl') {
+  // Before any switch the page carries no direction of its own, which is left to right.
+  if (direction === 'rtl') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  else await expect(page.locator('html')).not.toHaveAttribute('dir', 'rtl');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  // The main menu closed on the way to the settings fades out once the tabs are back.
+  await expect(page.getByTestId('main-menu')).toHaveCount(0);
+  for (const [i, name] of TABS.entries()) {
+    // The tab also holds its count badge, so the label is found as a text of its own.
+    await expect(
+      page.getByTestId(`tab-${name}`).getByText(TAB_LABELS[code][i], { exact: true }),
+    ).toBeVisible();
+  }
+  // The first tab stands at the start of the bar: the left edge left to right, the right edge right to left.
+  const first = await page.getByTestId(`tab-${TABS[0]}`).boundingBox();
+  const last = await page.getByTestId(`tab-${TABS[TABS.length - 1]}`).boundingBox();
+  expect(first && last).toBeTruthy();
+  if (direction === 'rtl') expect(first!.x).toBeGreaterThan(last!.x);
+  else expect(first!.x).toBeLessThan(last!.x);
+}
+
+test.beforeEach(async ({ request }) => {
+  // Each run starts from the seeded business, whose manager speaks English.
+  await request.post(`http://127.0.0.1:${E2E_API_PORT}/demo/reset`);
+});
+
+test('switching to Hebrew and Arabic turns the layout right to left with the tabs in the language', async ({
+  page,
+}, testInfo) => {
+  await signIn(page);
+  await expectTabBar(page, 'en', 'ltr');
+
+  // English to Hebrew crosses the text direction: the app restarts right to left.
+  await pickLanguage(page, 'he');
+  await expectTabBar(page, 'he', 'rtl');
+  await page.screenshot({ path: testInfo.outputPath('hebrew.png'), fullPage: true });
+
+  // Hebrew to Arabic keeps the direction: the texts switch in place.
+  await pickLanguage(page, 'ar');
+  await expect(page.getByTestId('personal-settings-language')).toContainText('عربى');
+  // Back from the personal settings and the settings to the tabs; the screen on top is drawn last.
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('personal-settings-screen')).toBeHidden();
+  await page.getByTestId('header-back').last().click();
+  await expectTabBar(page, 'ar', 'rtl');
+  await page.screenshot({ path: testInfo.outputPath('arabic.png'), fullPage: true });
+
+  // And back: the app restarts left to right in English.
+  await pickLanguage(page, 'en');
+  await expectTabBar(page, 'en', 'ltr');
+});
