@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRestaurant } from '@state/useRestaurant';
-import { BuildingsIcon, colors, CourierAvatar } from '@ui';
+import { colors, CourierAvatar, DepotDefaultAvatarIcon } from '@ui';
 
 const LOGO_SIZE = 16;
 
@@ -27,7 +27,7 @@ export const DepotsAvatarList = memo(function DepotsAvatarList({
             resizeMode="cover"
           />
         ) : (
-          <BuildingsIcon
+          <DepotDefaultAvatarIcon
             key={id}
             testID={`depot-default-${id}`}
             color={colors.grey500}
