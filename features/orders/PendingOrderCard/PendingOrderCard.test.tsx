@@ -6,6 +6,9 @@ import { OrdersApi } from '@api/families/OrdersApi';
 import { AccountOrderStatus as S, BusinessOrderStep as Step, OrderState } from '@model/enums';
 import type { DeliveryOrder } from '@model/records';
 import { useOrdersStore } from '@state/ordersStore';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
 import { act, fireEvent, screen } from '@test-utils';
 
 import { renderWithBoard } from '../testing/renderWithBoard';
@@ -29,6 +32,13 @@ const renderCard = (props: Partial<PendingOrderCardProps> = {}) =>
   renderWithBoard(<PendingOrderCard {...row} {...props} />);
 const touch = () => screen.getByTestId('pending-order-o1-touch');
 const store = () => useOrdersStore.getState();
+const holdDown = () =>
+  act(() =>
+    fireGestureHandler(getByGestureTestId('pending-order-o1-long-press'), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+    ]),
+  );
 
 beforeEach(() => {
   store().reset();
@@ -62,7 +72,7 @@ describe('PendingOrderCard gestures', () => {
     ['a courier id unknown to the users map counts as unassigned', { courier_id: 'nobody' }, ['o1']],
   ])('a long press on %s', (_name, props, checked) => {
     renderCard(props);
-    fireEvent(touch(), 'longPress');
+    holdDown();
     expect(store().isMultiselectMode).toBe(true);
     expect([...store().ordersCheckedListIds]).toEqual(checked);
     expect(triggerHapticFeedback).toHaveBeenCalledTimes(1);
@@ -73,7 +83,7 @@ describe('PendingOrderCard gestures', () => {
     ['multi-selection is already on', { isMultiselectMode: true }],
   ])('a long press does nothing when %s', (_name, props) => {
     renderCard(props);
-    fireEvent(touch(), 'longPress');
+    holdDown();
     expect(store().isMultiselectMode).toBe(false);
     expect(store().ordersCheckedListIds.size).toBe(0);
     expect(triggerHapticFeedback).not.toHaveBeenCalled();

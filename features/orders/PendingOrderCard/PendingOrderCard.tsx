@@ -1,5 +1,6 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import ReanimatedSwipeable, {
   SwipeDirection,
   type SwipeableMethods,
@@ -43,6 +44,7 @@ export interface PendingOrderCardOwnProps {
 
 export type PendingOrderCardProps = Partial<OrderRow> & OrderCardDisplayProps & PendingOrderCardOwnProps;
 
+const ignoreLongPress = () => undefined;
 const renderEditPanel = () => <SideActionsComponent direction="left" />;
 const renderAssociatePanel = () => <SideActionsComponent direction="right" />;
 
@@ -83,13 +85,23 @@ function PendingOrderCardView(props: PendingOrderCardProps) {
     [onCardPressHandler, id, isMultiselectMode],
   );
 
-  // Always handled, so that the release of a long press is never taken for a tap.
   const onLongPress = useCallback(() => {
-    if (!canLongPress) return;
     toggleMultiselectMode();
     if (!hasCarrier) setCheckOrderId(id);
     triggerHapticFeedback();
-  }, [canLongPress, toggleMultiselectMode, hasCarrier, setCheckOrderId, id]);
+  }, [toggleMultiselectMode, hasCarrier, setCheckOrderId, id]);
+  // The gesture handler's detector works alike on phones and the web, beside the row's swipe;
+  // its callback runs on the script thread.
+  const longPress = useMemo(
+    () =>
+      Gesture.LongPress()
+        .minDuration(LONG_PRESS_MS)
+        .enabled(canLongPress)
+        .runOnJS(true)
+        .onStart(onLongPress)
+        .withTestId(`pending-order-${id}-long-press`),
+    [canLongPress, onLongPress, id],
+  );
 
   const changeState = useCallback(
     (state: OrderState) =>
@@ -143,36 +155,41 @@ function PendingOrderCardView(props: PendingOrderCardProps) {
       onSwipeableWillOpen={onSwipeableWillOpen}
       onSwipeableOpen={onSwipeableOpen}
     >
-      <TouchableWithoutFeedback
-        testID={`pending-order-${id}-touch`}
-        onPress={onPress}
-        onLongPress={onLongPress}
-        delayLongPress={LONG_PRESS_MS}
-      >
-        <View>
-          <OrderCard
-            {...cardProps}
-            testID={`order-card-${id}`}
-            id={id}
-            courier_id={courier_id}
-            externalCycleId={externalCycleId}
-            externalCycleProviderName={externalCycleProviderName}
-            process_step={process_step}
-            control_center_id={control_center_id}
-            isMultiselectMode={isMultiselectMode}
-            style={styles.card}
-            onCookingPress={onCookingPress}
-            onReadyPress={onReadyPress}
-            toKitchenPress={onCookingPress}
-            onDeliveredPress={onDeliveredPress}
-            onDeletePress={onDeletePress}
-            onDisbandPress={onDisbandPress}
-            onAssociatePress={onAssociate}
-            onEditPress={onEdit}
-            orderActionsLoadings={actionsLoadings}
-          />
+      <GestureDetector gesture={longPress}>
+        <View collapsable={false}>
+          {/* A held finger is never a tap: the touchable's own long press does nothing. */}
+          <TouchableWithoutFeedback
+            testID={`pending-order-${id}-touch`}
+            onPress={onPress}
+            onLongPress={ignoreLongPress}
+            delayLongPress={LONG_PRESS_MS}
+          >
+            <View>
+              <OrderCard
+                {...cardProps}
+                testID={`order-card-${id}`}
+                id={id}
+                courier_id={courier_id}
+                externalCycleId={externalCycleId}
+                externalCycleProviderName={externalCycleProviderName}
+                process_step={process_step}
+                control_center_id={control_center_id}
+                isMultiselectMode={isMultiselectMode}
+                style={styles.card}
+                onCookingPress={onCookingPress}
+                onReadyPress={onReadyPress}
+                toKitchenPress={onCookingPress}
+                onDeliveredPress={onDeliveredPress}
+                onDeletePress={onDeletePress}
+                onDisbandPress={onDisbandPress}
+                onAssociatePress={onAssociate}
+                onEditPress={onEdit}
+                orderActionsLoadings={actionsLoadings}
+              />
+            </View>
+          </TouchableWithoutFeedback>
         </View>
-      </TouchableWithoutFeedback>
+      </GestureDetector>
     </ReanimatedSwipeable>
   );
 }

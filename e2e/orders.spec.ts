@@ -1,0 +1,200 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import accounts from '../demo-server/data/accounts.json';
+import { demoEnv } from '../scripts/demo-env.mjs';
+import { expect, test } from './fixtures';
+import { E2E_API_PORT } from './ports';
+
+const ORDERS_SEARCH_DEBOUNCE_MS = 300;
+const API = `http://127.0.0.1:${E2E_API_PORT}`;
+const manager = accounts.find(({ key }) => key === 'manager')!;
+
+type Entry = Record<string, unknown>;
+const list = (value: unknown): Entry[] => (Array.isArray(value) ? (value as Entry[]) : []);
+const deliveries = (orders: unknown) => list(orders).filter((entry) => !('Type' in entry));
+const isOpen = (order: Entry) => order.status !== 4 && order.status !== 5;
+
+/** The seeded board as the server hands it to the app, read with a login of its own. */
+async function seededBoard(request: APIRequestContext) {
+  const deviceId = 'manager_e2e-orders-reader';
+  const verify = await request.post(`${API}/auth/api/device/verify`, {
+    data: { Code: manager.code, DeviceId: deviceId, OS: 'web', Version: '1.0.0', Model: 'browser' },
+  });
+  const { PassKey } = await verify.json();
+  const grant = await request.post(`${API}/auth/oauth2/token`, {
+    form: {
+      username: deviceId,
+      password: PassKey,
+      grant_type: 'password',
+      client_Id: demoEnv(String(E2E_API_PORT)).EXPO_PUBLIC_CLIENT_ID,
+    },
+  });
+  const { access_token } = await grant.json();
+  const headers = { Authorization: `Bearer ${access_token}` };
+  const state = await (
+    await request.post(`${API}/rest/api/delivery/activeState`, { headers, data: { SchemaType: 1 } })
+  ).json();
+  const restaurant = await (await request.get(`${API}/rest/api/restaurant`, { headers })).json();
+  const known = new Set(list(restaurant.ControlCenters).map((center) => center.ControlCenterId));
+  // The switch offers "All", then the reporting centers that the restaurant knows, in order.
+  const centerOptions = list(state.ControlCentersStatus)
+    .map((status) => status.ControlCenterId)
+    .filter((id) => known.has(id));
+  const unsorted = deliveries(list(state.Groups).find((group) => group.Id === 'Unsorted')?.Orders);
+  const preOrders = deliveries(state.PreOrders).filter(isOpen);
+  const cycleOrders = [...list(state.CourierCycles), ...list(state.ExternalCycles)]
+    .flatMap((cycle) => deliveries(cycle.Orders))
+    .filter(isOpen);
+  const assistance = list(state.Assistance);
+  const all = [...unsorted, ...preOrders, ...cycleOrders];
+  // What the app's search finds by a number: its digits in an order's number, phone or address.
+  const matching = (text: string) =>
+    all
+      .filter((order) =>
+        ['phone', 'sequence_id', 'address', 'city'].some((key) => String(order[key] ?? '').includes(text)),
+      )
+      .map((order) => `order-card-${String(order.id)}`);
+  return {
+    assistanceCount: assistance.length,
+    matching,
+    centerOption: (id: unknown) => 1 + centerOptions.indexOf(id),
+    unsorted,
+    pendingCount:
+      unsorted.length + preOrders.length + cycleOrders.filter((order) => order.process_step === 1).length,
+    deliveryOrders: cycleOrders.filter((order) => !order.pickup_eta && order.pickup_time),
+  };
+}
+
+async function signInByCode(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('sign-in-code-input').fill(manager.code);
+  await expect(page.getByTestId('sign-in-code-send')).toBeEnabled();
+  await page.getByTestId('sign-in-code-send').click();
+  await expect(page.getByTestId('sign-in-switch-user-login')).toBeEnabled();
+  await page.getByTestId('sign-in-switch-user-login').click();
+  await expect(page.getByTestId('orders-screen')).toBeVisible();
+  await expect(page.locator('[data-testid^="order-card-"]').first()).toBeVisible();
+}
+
+const cards = (page: Page) => page.locator('[data-testid^="order-card-"]');
+const shownCardIds = (page: Page) =>
+  cards(page).evaluateAll((nodes) => nodes.map((node) => String((node as HTMLElement).dataset.testid)));
+const card = (page: Page, id: unknown) => page.getByTestId(`order-card-${String(id)}`);
+
+/** Types into the header's search field, opening it first when it is folded to its icon. */
+async function search(page: Page, text: string) {
+  if (await page.getByTestId('orders-search-icon').count())
+    await page.getByTestId('orders-search-toggle').click();
+  await page.getByTestId('orders-search').fill(text);
+  // The search applies after a pause in typing; then the field lets go of the keyboard, whose
+  // first tap elsewhere would otherwise only dismiss it.
+  await page.waitForTimeout(ORDERS_SEARCH_DEBOUNCE_MS + 100);
+  await page.getByTestId('orders-search').blur();
+}
+
+/** Closing the field clears the search at once. */
+async function closeSearch(page: Page) {
+  await page.getByTestId('orders-search-toggle').click();
+  await expect(page.getByTestId('orders-search-icon')).toHaveCount(1);
+}
+
+async function longPress(target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  await target.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await target.page().mouse.down();
+  await target.page().waitForTimeout(800);
+  await target.page().mouse.up();
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${API}/demo/reset`);
+});
+
+test('the Orders tab shows the seeded board with statuses, filters and search', async ({ page, request }) => {
+  const board = await seededBoard(request);
+  await signInByCode(page);
+  await page.screenshot({ path: 'test-results/orders-board.png' });
+
+  await expect(page.getByTestId('filter-pending-count')).toHaveText(String(board.pendingCount));
+  await expect(page.getByTestId('filter-delivery-count')).toHaveText(String(board.deliveryOrders.length));
+  for (const status of await page.getByTestId('order-status-label').allInnerTexts()) {
+    expect(status.trim()).not.toBe('');
+  }
+
+  // An unsorted order found by its number: alone on the list, without a courier.
+  const unassigned = board.unsorted[0];
+  await search(page, String(unassigned.sequence_id));
+  const expected = board.matching(String(unassigned.sequence_id)).sort();
+  await expect.poll(async () => (await shownCardIds(page)).sort()).toEqual(expected);
+  await expect(card(page, unassigned.id)).toContainText(`#${unassigned.sequence_id}`);
+  await expect(card(page, unassigned.id).getByTestId('order-status-label')).toHaveText(
+    unassigned.delivery_type === 2 ? 'Not picked up' : 'Not Assigned',
+  );
+  await closeSearch(page);
+  await expect(cards(page).nth(1)).toBeVisible();
+
+  // The delivery chip: only orders on their way to the customer.
+  await page.getByTestId('filter-delivery').click();
+  const deliveryIds = new Set(board.deliveryOrders.map((order) => `order-card-${String(order.id)}`));
+  await expect(cards(page).first()).toBeVisible();
+  for (const testId of await shownCardIds(page)) expect(deliveryIds.has(testId)).toBe(true);
+  await page.screenshot({ path: 'test-results/orders-delivery-chip.png' });
+  await page.getByTestId('filter-delivery').click();
+});
+
+test('a long press starts multi-selection; a second order joins it; Cancel ends it', async ({
+  page,
+  request,
+}) => {
+  const board = await seededBoard(request);
+  await signInByCode(page);
+  // Multi-selection needs a control center when the business offers a choice of them.
+  await expect(page.getByTestId('orders-multiselect')).toHaveCount(0);
+  const centerId = board.unsorted[0].control_center_id;
+  const sameCenter = board.unsorted.filter((order) => order.control_center_id === centerId);
+  expect(sameCenter.length).toBeGreaterThan(1);
+  await page.getByTestId('selected-control-center').click();
+  await page.getByTestId(`control-center-option-${board.centerOption(centerId)}`).click();
+  await expect(page.getByTestId('orders-multiselect')).toBeVisible();
+
+  const [first, second] = sameCenter;
+  await search(page, String(first.sequence_id));
+  await longPress(card(page, first.id));
+  await expect(page.getByTestId('associate-footer')).toBeVisible();
+  await expect(card(page, first.id).getByTestId('order-checked')).toBeVisible();
+  await expect(page.getByTestId('filter-pending')).toBeDisabled();
+
+  await search(page, String(second.sequence_id));
+  await card(page, second.id).click();
+  await expect(card(page, second.id).getByTestId('order-checked')).toBeVisible();
+  await expect(page.getByTestId('associate-footer-associate')).toBeVisible();
+  await page.screenshot({ path: 'test-results/orders-multiselect.png' });
+
+  await page.getByTestId('associate-footer-cancel').click();
+  await expect(page.getByTestId('associate-footer')).toHaveCount(0);
+  await expect(card(page, second.id).getByTestId('order-unchecked')).toHaveCount(0);
+  await expect(page.getByTestId('filter-pending')).toBeEnabled();
+});
+
+test('"To kitchen" on a ready order sends it back to cooking once the server replies', async ({
+  page,
+  request,
+}) => {
+  const board = await seededBoard(request);
+  const ready = board.unsorted.find((order) => order.status === 2);
+  expect(ready).toBeDefined();
+  await signInByCode(page);
+  await search(page, String(ready!.sequence_id));
+  await card(page, ready!.id).click();
+  const toKitchen = card(page, ready!.id).getByTestId('order-button-toKitchen');
+  await expect(toKitchen).toBeVisible();
+  await page.screenshot({ path: 'test-results/orders-opened-card.png' });
+
+  const replied = page.waitForResponse((response) => response.url().endsWith('/rest/api/orders/changeState'));
+  await toKitchen.click();
+  expect((await replied).status()).toBe(200);
+  // Back in the kitchen: Ready is offered in place of To kitchen.
+  await expect(card(page, ready!.id).getByTestId('order-button-ready')).toBeVisible();
+  await expect(card(page, ready!.id).getByTestId('order-button-toKitchen')).toHaveCount(0);
+});
