@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import accounts from '../demo-server/data/accounts.json';
 import { expect, test } from './fixtures';
@@ -55,10 +55,13 @@ async function expectTabBar(page: Page, code: 'en' | 'he' | 'ar', direction: 'lt
   else expect(first!.x).toBeLessThan(last!.x);
 }
 
-test.beforeEach(async ({ request }) => {
-  // Each run starts from the seeded business, whose manager speaks English.
+// Each run starts from the seeded business, whose manager speaks English, and leaves it so for the next
+// test even when it stops half-way in another language.
+const resetBusiness = async ({ request }: { request: APIRequestContext }) => {
   await request.post(`http://127.0.0.1:${E2E_API_PORT}/demo/reset`);
-});
+};
+test.beforeEach(resetBusiness);
+test.afterEach(resetBusiness);
 
 test('switching to Hebrew and Arabic turns the layout right to left with the tabs in the language', async ({
   page,
