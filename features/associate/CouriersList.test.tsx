@@ -96,6 +96,16 @@ it('goes back when the draft reply has no body', async () => {
   expect(mockNavigation.navigate).not.toHaveBeenCalled();
 });
 
+it('shows the default error for a reply that is not a draft and stays', async () => {
+  draftRequest.mockResolvedValue({ data: { Orders: 'nonsense' } } as AxiosResponse);
+  renderAssociate(<CouriersList />, { users });
+  fireEvent.press(screen.getByTestId('on-shift-courier-c1'));
+  await act(async () => fireEvent.press(screen.getByTestId('couriers-footer-choose')));
+  await waitFor(() => expect(screen.getByText('Something went wrong')).toBeTruthy());
+  expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  expect(mockNavigation.goBack).not.toHaveBeenCalled();
+});
+
 it('shows the server\u2019s message on failure and keeps the courier selected for another try', async () => {
   draftRequest.mockRejectedValue(
     Object.assign(new Error('refused'), { Message: 'Courier is on a break', status: 400 }),

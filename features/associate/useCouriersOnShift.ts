@@ -39,6 +39,11 @@ export interface UseCouriersOnShiftArgs {
   onSuccessAssociateDraft: (draft: CycleDraftData | undefined) => void;
 }
 
+const isCycleDraft = (body: unknown): body is CycleDraftData => {
+  const cycle = (body as CycleDraftData | null)?.RestaurantCycle;
+  return !!cycle && typeof cycle === 'object' && typeof cycle.CourierId === 'string';
+};
+
 export function useCouriersOnShift({
   singleOrderId,
   singleOrderControlCenter,
@@ -84,8 +89,13 @@ export function useCouriersOnShift({
     if (!selectedCourierId) return;
     try {
       const reply = await CycleApi.associateOrdersToDraft(selectedCourierId, { OrderId: chosenOrderIds });
-      const draft = reply?.data;
-      onSuccessAssociateDraft(draft && typeof draft === 'object' ? draft : undefined);
+      const body: unknown = reply?.data;
+      if (body === undefined || body === null || body === '') {
+        onSuccessAssociateDraft(undefined);
+        return;
+      }
+      if (!isCycleDraft(body)) throw new Error('associateOrdersToDraft answered without a cycle draft');
+      onSuccessAssociateDraft(body);
     } catch (error) {
       handleApiError(error);
     }
