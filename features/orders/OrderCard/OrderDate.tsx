@@ -4,12 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DeliveryStrategy } from '@model/enums';
 import { formatDateTimePreOrder } from '@model/utils/dates';
-import { useRestaurant } from '@state/useRestaurant';
 import { colors, CookingIcon, SelectIcon } from '@ui';
 
 import { cardColors } from './cardColors';
 import { CreationDate } from './CreationDate';
 import { getKitchenInfo } from './kitchenInfo';
+import { useCardRestaurant } from './useCardRestaurant';
 import { lineStyles } from './lineStyles';
 import { TimeInfo } from './TimeInfo';
 
@@ -48,8 +48,7 @@ function OrderDateView({
   isAddedToCheckList,
 }: OrderDateProps) {
   const { t } = useTranslation();
-  const { restaurant } = useRestaurant();
-  const isAlwaysShowCookingTimeSpan = Boolean(restaurant?.Configuration?.AlwaysShowCookingTimeSpan);
+  const { isAlwaysShowCookingTimeSpan } = useCardRestaurant();
   const kitchen = getKitchenInfo({
     readinessTime,
     cooking,

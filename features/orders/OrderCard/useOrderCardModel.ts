@@ -5,11 +5,11 @@ import { AccountOrderStatus, ExternalCourierProvider } from '@model/enums';
 import { formatPrice } from '@model/utils/price';
 import { getExternalProviderImageByType } from '@model/utils/providers';
 import { useGetDeliveryInfo } from '@state/hooks/useGetDeliveryInfo';
-import { useRestaurant } from '@state/useRestaurant';
 import { useUsersQuery } from '@state/usersQueries';
 import { useLayoutRTL } from '@ui';
 
 import { getCourierInfo } from './getCourierInfo';
+import { useCardRestaurant } from './useCardRestaurant';
 import type { FormattedPrice } from './AdditionalInfo';
 import { isCookingReadyStatus } from './orderStatus';
 import type { OrderRow } from './types';
@@ -54,7 +54,7 @@ export function useOrderCardModel({
   const { t } = useTranslation();
   const isRTL = useLayoutRTL();
   const { data: usersMap } = useUsersQuery();
-  const { depotsMap } = useRestaurant();
+  const { depotsMap } = useCardRestaurant();
   const courierUser = courier_id ? usersMap?.[courier_id] : undefined;
   const depot = depot_id ? depotsMap[depot_id] : undefined;
 

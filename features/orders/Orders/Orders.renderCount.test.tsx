@@ -74,6 +74,17 @@ describe('Orders list redraws on a poll of 500 orders', () => {
     expect(totalRenders()).toBe(0);
     expect(selectOrders(useOrdersStore.getState())).toBe(rowsBefore);
 
+    // The control centers' statuses change: the header's switch may redraw, no card does.
+    act(() =>
+      useOrdersStore
+        .getState()
+        .setActiveState({
+          ...structuredClone(first),
+          ControlCentersStatus: [{ ControlCenterId: 'cc-north', Busy: 3 }],
+        }),
+    );
+    expect(totalRenders()).toBe(0);
+
     // An assistance card (first on this board) whose name changes: only that card redraws.
     const assistanceId = mounted[1];
     mockCardRenders.clear();
