@@ -38,6 +38,10 @@ async function serverReader(request: APIRequestContext) {
         await request.post(`${API}/rest/api/delivery/activeState`, { headers, data: { SchemaType: 1 } })
       ).json(),
     restaurant: async () => (await request.get(`${API}/rest/api/restaurant`, { headers })).json(),
+    user: async (id: string): Promise<Entry> =>
+      list(
+        await (await request.post(`${API}/rest/api/userByIds`, { headers, data: { Ids: [id] } })).json(),
+      )[0],
   };
 }
 
@@ -144,6 +148,14 @@ test('checked orders go to a courier on shift through the draft, then to a provi
   const afterDraft = await server.activeState();
   const filled = list(afterDraft.CourierCycles).find((cycle) => cycle.CourierId === courierId);
   expect(deliveries(filled?.Orders).map(({ id }) => id)).toEqual([first.id, second.id]);
+  // On the board both orders now name the courier, and the courier's cycle card shows.
+  const courierUser = await server.user(courierId);
+  for (const order of [first, second]) {
+    await showOnly(page, order.sequence_id);
+    await expect(card(page, order.id).getByTestId('order-courier')).toContainText(
+      String(courierUser.FirstName),
+    );
+  }
   await page.getByTestId('tab-Delivery').click();
   await expect(page.getByTestId(`delivery-cycle-card-${courierId}`)).toBeVisible();
   await page.screenshot({ path: 'test-results/associate-courier-cycle.png' });
