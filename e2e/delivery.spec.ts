@@ -1,0 +1,235 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import accounts from '../demo-server/data/accounts.json';
+import { demoEnv } from '../scripts/demo-env.mjs';
+import { expect, test } from './fixtures';
+import { E2E_API_PORT } from './ports';
+
+// The dispatcher's courier runs: edit a courier's route on the cycle screen, estimate and apply
+// it; approve, cancel and disband cycles from the Delivery tab.
+
+const API = `http://127.0.0.1:${E2E_API_PORT}`;
+const manager = accounts.find(({ key }) => key === 'manager')!;
+
+type Entry = Record<string, unknown>;
+interface Login {
+  account: Entry;
+  token: { access_token: string };
+}
+
+async function signIn(request: APIRequestContext, deviceId: string): Promise<Login> {
+  const verify = await request.post(`${API}/auth/api/device/verify`, {
+    data: { Code: manager.code, DeviceId: deviceId, OS: 'web', Version: '1.0.0', Model: 'browser' },
+  });
+  const record = await verify.json();
+  const grant = await request.post(`${API}/auth/oauth2/token`, {
+    form: {
+      username: deviceId,
+      password: record.PassKey,
+      grant_type: 'password',
+      client_Id: demoEnv(String(E2E_API_PORT)).EXPO_PUBLIC_CLIENT_ID,
+    },
+  });
+  const token = await grant.json();
+  return { account: { ...record, authId: `${record.UserId}${record.RestaurantName}`, deviceId }, token };
+}
+
+async function storeLogin(page: Page, login: Login) {
+  await page.addInitScript(({ account, token }) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    const state = {
+      userToken: token,
+      currentUser: account,
+      currentUserDetailedData: null,
+      usersList: [account],
+    };
+    localStorage.setItem('auth-storage', JSON.stringify({ state, version: 0 }));
+    localStorage.setItem('access_token', token.access_token);
+  }, login);
+}
+
+async function courierCycles(request: APIRequestContext, login: Login): Promise<Entry[]> {
+  const reply = await request.post(`${API}/rest/api/delivery/activeState`, {
+    headers: { Authorization: `Bearer ${login.token.access_token}` },
+    data: { SchemaType: 1 },
+  });
+  return ((await reply.json()).CourierCycles ?? []) as Entry[];
+}
+
+const stopsOf = (cycle: Entry) => (Array.isArray(cycle.Orders) ? (cycle.Orders as Entry[]) : []);
+const keyOf = (stop: Entry) => String('Type' in stop ? stop.Id : stop.id);
+const isPickup = (stop: Entry) => 'Type' in stop;
+
+/** A cycle whose route is one pending pick-up followed by two orders of its depot not yet on their way. */
+function editableCycle(cycles: Entry[], state: number): Entry {
+  const found = cycles.find((cycle) => {
+    const stops = stopsOf(cycle);
+    return (
+      cycle.State === state &&
+      stops.length === 3 &&
+      isPickup(stops[0]) &&
+      stops[0].State === 0 &&
+      stops
+        .slice(1)
+        .every((stop) => !isPickup(stop) && Number(stop.status) < 3 && stop.depot_id === stops[0].DepotId)
+    );
+  });
+  if (!found) throw new Error('the seeded business has no editable cycle in that state');
+  return found;
+}
+
+const shownStops = (page: Page) =>
+  page.locator('[data-testid^="cycle-stop-"][data-testid$="-card"]').evaluateAll((cards) =>
+    cards.map((card) =>
+      card
+        .getAttribute('data-testid')!
+        .replace(/^cycle-stop-/, '')
+        .replace(/-card$/, ''),
+    ),
+  );
+
+/**
+ * Drags a route row by its handle with plain mouse steps: a held press starts the drag, small
+ * moves carry it, the release drops it. (The list's pan gesture does not react to one long jump.)
+ */
+async function dragHandle(page: Page, handle: Locator, rows: number, rowHeight: number) {
+  // A little past the row it lands on, yet still over the list.
+  const distance = rows * rowHeight + Math.sign(rows) * 12;
+  const box = (await handle.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(400);
+  for (let step = 1; step <= 20; step += 1) {
+    await page.mouse.move(x, y + (distance * step) / 20);
+    await page.waitForTimeout(25);
+  }
+  await page.waitForTimeout(300);
+  await page.mouse.up();
+  // The list animates the rows back into place before it takes the next drag.
+  await page.waitForTimeout(800);
+}
+
+const disabled = (locator: Locator) => expect(locator).toHaveAttribute('aria-disabled', 'true');
+const enabled = (locator: Locator) => expect(locator).not.toHaveAttribute('aria-disabled', 'true');
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${API}/demo/reset`);
+});
+
+test('a courier route is reordered within the pick-up rules, estimated and applied', async ({
+  page,
+  request,
+}) => {
+  const login = await signIn(request, 'manager_e2e-delivery-route');
+  const cycle = editableCycle(await courierCycles(request, login), 0);
+  const courierId = String(cycle.CourierId);
+  const [pickup, first, second] = stopsOf(cycle).map(keyOf);
+  await storeLogin(page, login);
+  await page.goto('/');
+  await page.getByTestId('tab-Delivery').click();
+
+  const card = page.getByTestId(`delivery-cycle-card-${courierId}`);
+  await expect(card).toBeVisible();
+  await expect(page.getByTestId(`delivery-cycle-card-${courierId}-finish`)).toHaveText('');
+  await card.click();
+  await expect(page.getByTestId('cycle-details-screen')).toBeVisible();
+  expect(await shownStops(page)).toEqual([pickup, first, second]);
+  const estimate = page.getByTestId('cycle-estimate');
+  const reset = page.getByTestId('cycle-reset');
+  await disabled(estimate);
+  await disabled(reset);
+  await enabled(page.getByTestId('cycle-apply'));
+
+  const [top, next] = await Promise.all(
+    [first, second].map(async (key) => (await page.getByTestId(`cycle-stop-${key}`).boundingBox())!.y),
+  );
+  const rowHeight = next - top;
+  // An order dragged above the only pick-up of its depot falls back without a word.
+  await dragHandle(page, page.getByTestId(`cycle-stop-${second}-handle`), -2, rowHeight);
+  await expect.poll(() => shownStops(page)).toEqual([pickup, first, second]);
+  await disabled(reset);
+  await expect(page.getByText(/You can not/)).toHaveCount(0);
+
+  // Moving an order down is always allowed.
+  await dragHandle(page, page.getByTestId(`cycle-stop-${first}-handle`), 1, rowHeight);
+  await expect.poll(() => shownStops(page)).toEqual([pickup, second, first]);
+  await enabled(reset);
+  await enabled(estimate);
+
+  const estimated = page.waitForResponse((reply) => reply.url().includes('/rest/api/cycle/estimateDraft/'));
+  await estimate.click();
+  const stops = ((await (await estimated).json()).Orders ?? []) as Entry[];
+  expect(stops.map(keyOf)).toEqual([pickup, second, first]);
+  await disabled(estimate);
+  await expect(page.getByTestId(`cycle-stop-${first}-card`).getByText('Drop-off:')).toBeVisible();
+
+  const applied = page.waitForRequest((call) => call.url().includes(`/rest/api/cycle/applyDraftToCycle/`));
+  await page.getByTestId('cycle-apply').click();
+  expect((await applied).postDataJSON()).toEqual({
+    Route: [
+      { Id: pickup, DepotId: stopsOf(cycle)[0].DepotId, Type: 1 },
+      { Id: second, DepotId: stopsOf(cycle)[0].DepotId, Type: 0 },
+      { Id: first, DepotId: stopsOf(cycle)[0].DepotId, Type: 0 },
+    ],
+    RemovedOrders: [],
+    SchemaType: 1,
+  });
+
+  // Back on the Delivery tab, the card ends the run at the order now last.
+  await expect(page.getByTestId('delivery-screen')).toBeVisible();
+  const last = stopsOf(cycle)[1];
+  await expect(page.getByTestId(`delivery-cycle-card-${courierId}-finish`)).toContainText(
+    `at ${String(last.address)}, ${String(last.city)}`,
+  );
+  const after = (await courierCycles(request, login)).find((entry) => entry.CourierId === courierId)!;
+  expect(stopsOf(after).map(keyOf)).toEqual([pickup, second, first]);
+});
+
+test('cycles are approved, cancelled and disbanded from the Delivery tab', async ({ page, request }) => {
+  const login = await signIn(request, 'manager_e2e-delivery-actions');
+  const cycles = await courierCycles(request, login);
+  const waiting = editableCycle(cycles, 0);
+  const byState = (state: number) =>
+    cycles.find((cycle) => cycle.State === state && stopsOf(cycle).length > 0)!;
+  const approved = byState(1);
+  const onTheWay = byState(2);
+  await storeLogin(page, login);
+  await page.goto('/');
+  await page.getByTestId('tab-Delivery').click();
+
+  const openSheet = async (cycle: Entry) => {
+    await page.getByTestId(`delivery-cycle-card-${String(cycle.CourierId)}-dots`).click();
+    await expect(page.getByTestId('courier-management-sheet')).toBeVisible();
+  };
+
+  // Approve: the route as it stands, nothing removed; the sheet closes.
+  await openSheet(waiting);
+  await expect(page.getByTestId('courier-management-cancel')).toHaveCount(0);
+  const approve = page.waitForRequest((call) =>
+    call.url().endsWith(`/applyDraftToCycle/${String(waiting.CourierId)}`),
+  );
+  await page.getByTestId('courier-management-approve').click();
+  expect((await approve).postDataJSON()).toMatchObject({
+    Route: stopsOf(waiting).map((stop) => ({ Id: keyOf(stop), Type: isPickup(stop) ? 1 : 0 })),
+    RemovedOrders: [],
+  });
+  await expect(page.getByTestId('courier-management-sheet')).toBeHidden();
+
+  // Cancel an approved cycle: its orders go back to the unassigned ones and the card leaves.
+  await openSheet(approved);
+  await expect(page.getByTestId('courier-management-approve')).toHaveCount(0);
+  await page.getByTestId('courier-management-cancel').click();
+  await expect(page.getByTestId(`delivery-cycle-card-${String(approved.CourierId)}`)).toHaveCount(0);
+
+  // Disband a cycle on its way: the same.
+  await openSheet(onTheWay);
+  await page.getByTestId('courier-management-disband').click();
+  await expect(page.getByTestId(`delivery-cycle-card-${String(onTheWay.CourierId)}`)).toHaveCount(0);
+
+  const left = (await courierCycles(request, login)).filter((cycle) => stopsOf(cycle).length > 0);
+  expect(left.map(({ CourierId }) => CourierId)).not.toContain(approved.CourierId);
+  expect(left.map(({ CourierId }) => CourierId)).not.toContain(onTheWay.CourierId);
+});
