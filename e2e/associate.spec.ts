@@ -230,3 +230,49 @@ test('switching tabs keeps the courier picked and the search typed; Cancel keeps
   await expect(page.getByTestId('orders-screen')).toBeVisible();
   await expect(page.getByTestId('associate-footer-associate')).toBeVisible();
 });
+
+test('one order from its card: candidates of its control center, and with "All" it stays on the board in the new center', async ({
+  page,
+  request,
+}) => {
+  const server = await serverReader(request);
+  const state = await server.activeState();
+  const restaurant = await server.restaurant();
+  const unsorted = deliveries(list(state.Groups).find((group) => group.Id === 'Unsorted')?.Orders);
+  const target = unsorted[0];
+  const other = list(restaurant.ControlCenters).find(
+    (center) => center.ControlCenterId !== target.control_center_id,
+  )!;
+
+  await signIn(page);
+  await showOnly(page, target.sequence_id);
+  await card(page, target.id).click();
+  await card(page, target.id).getByTestId('order-button-associate').click();
+  await expect(page.getByTestId('associate-orders')).toBeVisible();
+  // Only cycles of the order's own center, or Backup shifts of none, are offered.
+  const offered = await page
+    .locator('[data-testid^="on-shift-courier-"]')
+    .evaluateAll((rows) =>
+      rows.map((row) => (row as HTMLElement).dataset.testid?.replace('on-shift-courier-', '')),
+    );
+  expect(offered.length).toBeGreaterThan(0);
+  for (const courierId of offered) {
+    const cycle = list(state.CourierCycles).find((entry) => entry.CourierId === courierId)!;
+    expect(
+      cycle.ControlCenterId === target.control_center_id || (!cycle.ControlCenterId && cycle.ShiftType === 1),
+    ).toBe(true);
+  }
+
+  await page.getByTestId('associate-tab-ControlCenters').click();
+  await page.getByTestId(`control-center-row-${String(other.ControlCenterId)}`).click();
+  const moved = page.waitForRequest((req) => req.url().includes('/rest/api/cycle/associateOrders/'));
+  await page.getByTestId('control-centers-footer-choose').click();
+  expect((await moved).postDataJSON()).toEqual({ OrderId: [target.id], SchemaType: 1 });
+  await expect(page.getByTestId('orders-screen')).toBeVisible();
+  await showOnly(page, target.sequence_id);
+  await expect(card(page, target.id)).toBeVisible();
+  const after = deliveries(list((await server.activeState()).Groups)[0]?.Orders).find(
+    ({ id }) => id === target.id,
+  );
+  expect(after?.control_center_id).toBe(other.ControlCenterId);
+});
