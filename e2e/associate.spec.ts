@@ -276,3 +276,33 @@ test('one order from its card: candidates of its control center, and with "All" 
   );
   expect(after?.control_center_id).toBe(other.ControlCenterId);
 });
+
+test('in Hebrew the assignment screen reads right to left', async ({ page, request }) => {
+  const server = await serverReader(request);
+  const unsorted = deliveries(
+    list((await server.activeState()).Groups).find((group) => group.Id === 'Unsorted')?.Orders,
+  );
+  await signIn(page);
+  await page.getByTestId('main-menu-anchor').click();
+  await page.getByTestId('main-menu-settings').click();
+  await page.getByTestId('settings-personal').click();
+  await page.getByTestId('personal-settings-language').click();
+  await page.getByTestId('language-sheet-he').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByTestId('orders-screen')).toBeVisible();
+
+  await showOnly(page, unsorted[0].sequence_id);
+  await card(page, unsorted[0].id).click();
+  await card(page, unsorted[0].id).getByTestId('order-button-associate').click();
+  await expect(page.getByTestId('associate-orders')).toBeVisible();
+  await expect(page.getByTestId('associate-tab-Couriers')).toContainText('שליחים');
+  const first = await page.getByTestId('associate-tab-Couriers').boundingBox();
+  const last = await page.getByTestId('associate-tab-ExternalProviders').boundingBox();
+  expect(first!.x).toBeGreaterThan(last!.x);
+  const row = page.locator('[data-testid^="on-shift-courier-"]').first();
+  const tick = await row.getByTestId('selected-icon-inactive').boundingBox();
+  const rowBox = await row.boundingBox();
+  // The tick stands at the row's end, the left edge right to left.
+  expect(tick!.x).toBeLessThan(rowBox!.x + rowBox!.width / 2);
+  await page.screenshot({ path: 'test-results/associate-hebrew.png' });
+});
