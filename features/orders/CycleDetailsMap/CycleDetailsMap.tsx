@@ -75,7 +75,8 @@ export function CycleDetailsMap({ navigation, route }: CycleDetailsMapProps) {
   const [initialRegion] = useState(() => points[0] ?? DEFAULT_CENTER);
 
   return (
-    <View style={styles.screen} testID="cycle-details-map-screen">
+    // Android draws the map's markers into one texture instead of redrawing each view.
+    <View style={styles.screen} renderToHardwareTextureAndroid testID="cycle-details-map-screen">
       <MapView
         ref={mapRef}
         style={styles.map}

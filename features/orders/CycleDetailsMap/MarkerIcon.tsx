@@ -36,9 +36,10 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.7 },
   area: { width: AREA_SIZE, height: AREA_SIZE, alignItems: 'center' },
   pin: { position: 'absolute', top: 2 },
-  glyph: { position: 'absolute', top: 10, start: 0, end: 0, alignItems: 'center' },
+  glyph: { position: 'absolute', top: 10, start: 0, end: 0, alignItems: 'center', zIndex: 1 },
   badge: {
     position: 'absolute',
+    zIndex: 1,
     top: -5,
     left: 30,
     width: BADGE_SIZE,

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
+import { screenNames } from '@app/navigation/screenNames';
 import { CycleState, ExternalCycleState } from '@model/enums';
 import { useDelivery } from '@state/hooks/useDelivery';
 import type { DeliveryCycle } from '@state/types';
@@ -50,7 +51,7 @@ export function Delivery() {
 
   const onCardPress = useCallback(
     (courierId: string, name: string, cycleState?: number, externalCycleState?: number) => {
-      navigation.navigate('CycleDetails', {
+      navigation.navigate(screenNames.CycleDetails, {
         id: courierId,
         name,
         isStartedCycle:
@@ -67,7 +68,7 @@ export function Delivery() {
   }, []);
 
   const onSheetDismissed = useCallback(() => setSelectedCycleId(null), []);
-  const onPlusButtonPress = useCallback(() => navigation.navigate('Create Order'), [navigation]);
+  const onPlusButtonPress = useCallback(() => navigation.navigate(screenNames.CreateOrder), [navigation]);
   const onRefresh = useCallback(() => {
     void fetchActiveState({ isRefresh: true });
   }, [fetchActiveState]);

@@ -1,0 +1,3 @@
+export { DeliveryCycleCard, type DeliveryCycleCardProps } from './DeliveryCycleCard';
+export { getCycleState, getExternalCycleState } from './cycleStateText';
+export { getCycleCardIdentity, type CycleCardIdentity } from './cycleCardIdentity';

@@ -1,0 +1,2 @@
+export { useHeaderSlide } from './useHeaderSlide';
+export { nextHeaderVisibility, type HeaderVisibility } from './headerVisibility';
