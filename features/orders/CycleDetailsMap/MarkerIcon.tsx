@@ -21,7 +21,10 @@ export function MarkerIcon({ color, index, disabled, children }: MarkerIconProps
   return (
     <View style={[styles.box, disabled && styles.disabled]}>
       <View style={styles.area}>
-        <PinGlyph color={color} width={AREA_SIZE - 8} height={AREA_SIZE - 2} style={styles.pin} />
+        {/* Its own layer, so the glyph and the badge always stand over the pin. */}
+        <View style={styles.pin}>
+          <PinGlyph color={color} width={AREA_SIZE - 8} height={AREA_SIZE - 2} />
+        </View>
         <View style={styles.glyph}>{children}</View>
         <View style={[styles.badge, { backgroundColor: color }]}>
           <Text style={styles.badgeText}>{index + 1}</Text>
@@ -35,7 +38,7 @@ const styles = StyleSheet.create({
   box: { width: BOX_SIZE, height: BOX_SIZE, alignItems: 'center', justifyContent: 'flex-end' },
   disabled: { opacity: 0.7 },
   area: { width: AREA_SIZE, height: AREA_SIZE, alignItems: 'center' },
-  pin: { position: 'absolute', top: 2 },
+  pin: { position: 'absolute', top: 2, zIndex: 0 },
   glyph: { position: 'absolute', top: 10, start: 0, end: 0, alignItems: 'center', zIndex: 1 },
   badge: {
     position: 'absolute',
