@@ -10,6 +10,7 @@ import { E2E_API_PORT } from './ports';
 
 const API = `http://127.0.0.1:${E2E_API_PORT}`;
 const manager = accounts.find(({ key }) => key === 'manager')!;
+const ORDERS_SEARCH_PAUSE_MS = 400;
 
 type Entry = Record<string, unknown>;
 const list = (value: unknown): Entry[] => (Array.isArray(value) ? (value as Entry[]) : []);
@@ -55,12 +56,7 @@ async function signIn(page: Page) {
 
 const card = (page: Page, id: unknown) => page.getByTestId(`order-card-${String(id)}`);
 
-async function startSelection(target: Locator) {
-  await target.page().getByTestId('orders-multiselect').click();
-  await target.click();
-}
-
-export async function longPress(target: Locator) {
+async function longPress(target: Locator) {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to press');
   await target.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -70,9 +66,13 @@ export async function longPress(target: Locator) {
 }
 
 async function showOnly(page: Page, sequence: unknown) {
-  const search = page.getByTestId('orders-search');
-  if (!(await search.isVisible())) await page.getByTestId('orders-search-toggle').click();
-  await search.fill(String(sequence));
+  if (await page.getByTestId('orders-search-icon').count())
+    await page.getByTestId('orders-search-toggle').click();
+  await page.getByTestId('orders-search').fill(String(sequence));
+  // The search applies after a pause in typing; the field then lets go of the keyboard, whose
+  // first tap elsewhere would otherwise only dismiss it.
+  await page.waitForTimeout(ORDERS_SEARCH_PAUSE_MS);
+  await page.getByTestId('orders-search').blur();
 }
 
 /** Checks the orders in multi-selection, the first by a long press, and opens the assignment screen. */
@@ -80,7 +80,7 @@ async function checkAndAssociate(page: Page, orders: Entry[]) {
   for (const [index, order] of orders.entries()) {
     await showOnly(page, order.sequence_id);
     await expect(card(page, order.id)).toBeVisible();
-    if (index === 0) await startSelection(card(page, order.id));
+    if (index === 0) await longPress(card(page, order.id));
     else await card(page, order.id).click();
     await expect(card(page, order.id).getByTestId('order-checked')).toBeVisible();
   }
