@@ -98,6 +98,16 @@ async function closeSearch(page: Page) {
   await expect(page.getByTestId('orders-search-icon')).toHaveCount(1);
 }
 
+async function drag(target: Locator, dx: number) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  const mouse = target.page().mouse;
+  await mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await mouse.down();
+  await mouse.move(box.x + box.width / 2 + dx, box.y + box.height / 2, { steps: 12 });
+  await mouse.up();
+}
+
 async function longPress(target: Locator) {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to press');
@@ -197,4 +207,40 @@ test('"To kitchen" on a ready order sends it back to cooking once the server rep
   // Back in the kitchen: Ready is offered in place of To kitchen.
   await expect(card(page, ready!.id).getByTestId('order-button-ready')).toBeVisible();
   await expect(card(page, ready!.id).getByTestId('order-button-toKitchen')).toHaveCount(0);
+});
+
+test('a drag past the threshold opens the edit or the assignment screen; a short one springs back', async ({
+  page,
+  request,
+}) => {
+  const board = await seededBoard(request);
+  const order = board.unsorted[0];
+  await signInByCode(page);
+  await search(page, String(order.sequence_id));
+
+  await drag(card(page, order.id), 25);
+  await expect(page).toHaveTitle('MainFlowTabs');
+
+  // The browser's title names the route shown.
+  await drag(card(page, order.id), -90);
+  await expect(page).toHaveTitle('AssociateOrders');
+  await page.getByTestId('header-back').click();
+  await expect(card(page, order.id)).toBeVisible();
+
+  await drag(card(page, order.id), 90);
+  await expect(page).toHaveTitle('EditOrder');
+  await page.getByTestId('header-back').click();
+  await expect(card(page, order.id)).toBeVisible();
+  await expect(card(page, order.id).getByTestId('order-additional-info')).toHaveCount(0);
+});
+
+test('scrolling down the list hides the header strip, scrolling back up shows it', async ({ page }) => {
+  await signInByCode(page);
+  const header = page.getByTestId('orders-header');
+  await expect(header).toHaveCSS('top', '0px');
+  await page.getByTestId('orders-list').hover();
+  await page.mouse.wheel(0, 600);
+  await expect(header).toHaveCSS('top', '-48px');
+  await page.mouse.wheel(0, -100);
+  await expect(header).toHaveCSS('top', '0px');
 });

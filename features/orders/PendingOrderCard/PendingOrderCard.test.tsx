@@ -57,6 +57,17 @@ describe('PendingOrderCard gestures', () => {
     expect(store().selectedOrderId).toBeNull();
   });
 
+  it('a drag that ends over the card is no tap; the next touch is one again', () => {
+    renderCard();
+    fireEvent(touch(), 'pressIn');
+    fireEvent(screen.getByTestId('pending-order-o1'), 'swipeableOpenStartDrag', 'right');
+    fireEvent.press(touch());
+    expect(store().selectedOrderId).toBeNull();
+    fireEvent(touch(), 'pressIn');
+    fireEvent.press(touch());
+    expect(store().selectedOrderId).toBe('o1');
+  });
+
   it('in multi-selection a tap checks and unchecks', () => {
     renderCard({ isMultiselectMode: true });
     fireEvent.press(touch());

@@ -80,10 +80,18 @@ function PendingOrderCardView(props: PendingOrderCardProps) {
   const hasCarrier = Boolean(courier_id && usersMap?.[courier_id]) || Boolean(externalCycleProviderName);
   const canLongPress = canActivateMultiselect && !isMultiselectMode;
 
-  const onPress = useCallback(
-    () => onCardPressHandler(id, isMultiselectMode),
-    [onCardPressHandler, id, isMultiselectMode],
-  );
+  // A drag that ends over the card is no tap. Phones cancel the touch once the row moves;
+  // the web does not, so the drag is remembered until the next touch begins.
+  const isDragging = useRef(false);
+  const onPressIn = useCallback(() => {
+    isDragging.current = false;
+  }, []);
+  const onDragStart = useCallback(() => {
+    isDragging.current = true;
+  }, []);
+  const onPress = useCallback(() => {
+    if (!isDragging.current) onCardPressHandler(id, isMultiselectMode);
+  }, [onCardPressHandler, id, isMultiselectMode]);
 
   const onLongPress = useCallback(() => {
     toggleMultiselectMode();
@@ -135,6 +143,8 @@ function PendingOrderCardView(props: PendingOrderCardProps) {
       // The row moved right uncovers the Edit panel at its left edge.
       if (direction === SwipeDirection.RIGHT) onLeftSwipe?.(id);
       else onRightSwipe?.(id, isAssist, control_center_id);
+      // Closed at once: the opening slide may never finish under the screen that opens now.
+      swipeRef.current?.reset();
     },
     [onLeftSwipe, onRightSwipe, id, isAssist, control_center_id],
   );
@@ -152,6 +162,7 @@ function PendingOrderCardView(props: PendingOrderCardProps) {
       overshootFriction={8}
       renderLeftActions={renderEditPanel}
       renderRightActions={renderAssociatePanel}
+      onSwipeableOpenStartDrag={onDragStart}
       onSwipeableWillOpen={onSwipeableWillOpen}
       onSwipeableOpen={onSwipeableOpen}
     >
@@ -160,6 +171,7 @@ function PendingOrderCardView(props: PendingOrderCardProps) {
           {/* A held finger is never a tap: the touchable's own long press does nothing. */}
           <TouchableWithoutFeedback
             testID={`pending-order-${id}-touch`}
+            onPressIn={onPressIn}
             onPress={onPress}
             onLongPress={ignoreLongPress}
             delayLongPress={LONG_PRESS_MS}
