@@ -76,12 +76,10 @@ describe('Orders list redraws on a poll of 500 orders', () => {
 
     // The control centers' statuses change: the header's switch may redraw, no card does.
     act(() =>
-      useOrdersStore
-        .getState()
-        .setActiveState({
-          ...structuredClone(first),
-          ControlCentersStatus: [{ ControlCenterId: 'cc-north', Busy: 3 }],
-        }),
+      useOrdersStore.getState().setActiveState({
+        ...structuredClone(first),
+        ControlCentersStatus: [{ ControlCenterId: 'cc-north', Busy: 3 }],
+      }),
     );
     expect(totalRenders()).toBe(0);
 

@@ -1,11 +1,17 @@
 import { BusinessOrderStep as Step, AccountOrderStatus as S } from '@model/enums';
 import type { ActiveState, DeliveryOrder, Restaurant } from '@model/records';
+import { DeliveryApi } from '@api/families/DeliveryApi';
+import { useActiveState } from '@state/ActiveStateProvider';
 import { FilterOrders, useOrdersStore } from '@state/ordersStore';
 import { useRestaurantStore } from '@state/restaurantStore';
+import { useEffect } from 'react';
+
 import { act, fireEvent, screen, within } from '@test-utils';
 
 import { OrdersTestStack } from '../testing/OrdersTestStack';
 import { renderWithBoard, testRestaurant } from '../testing/renderWithBoard';
+
+jest.mock('@api/families/DeliveryApi', () => ({ DeliveryApi: { fetchActiveState: jest.fn() } }));
 
 const order = (id: string, fields: Partial<DeliveryOrder> = {}): DeliveryOrder => ({
   id,
@@ -157,5 +163,31 @@ describe('Orders', () => {
     renderOrders();
     fireEvent.press(await screen.findByTestId('orders-create'));
     expect(await screen.findByTestId('opened-Create Order')).toBeTruthy();
+  });
+
+  it('shows only the spinner under the header while the first load runs', async () => {
+    let answer: (reply: { data: ActiveState }) => void = () => undefined;
+    jest
+      .mocked(DeliveryApi.fetchActiveState)
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    function LoadOnMount() {
+      const { fetchActiveState } = useActiveState();
+      useEffect(() => void fetchActiveState(), [fetchActiveState]);
+      return null;
+    }
+    useOrdersStore.getState().toggleMultiselectMode();
+    renderWithBoard(
+      <OrdersTestStack>
+        <LoadOnMount />
+      </OrdersTestStack>,
+      { withNavigation: true },
+    );
+    expect(await screen.findByTestId('loading-wrapper-spinner')).toBeTruthy();
+    expect(screen.getByTestId('orders-header')).toBeTruthy();
+    expect(screen.queryByTestId('orders-list')).toBeNull();
+    expect(screen.queryByTestId('associate-footer')).toBeNull();
+    await act(async () => answer({ data: board }));
+    expect(await screen.findByTestId('orders-list')).toBeTruthy();
+    expect(screen.getByTestId('associate-footer')).toBeTruthy();
   });
 });
