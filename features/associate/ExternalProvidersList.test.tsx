@@ -77,6 +77,7 @@ it('creates the cycle for the checked orders and moves them into it on the board
   expect(state.isMultiselectMode).toBe(false);
   expect(state.ordersCheckedListIds.size).toBe(0);
   expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  expect(api.fetchAvailableExternalCycleProviders).toHaveBeenCalledTimes(1);
 });
 
 it('re-assigning an order of an external cycle takes it out of that cycle; the same Id replaces the cycle', async () => {

@@ -41,7 +41,9 @@ export function useExternalProvidersList({
 }: UseExternalProvidersListArgs) {
   const handleApiError = useHandleApiError();
   const checkedIds = storeInputs?.ordersCheckedListIds;
-  const ordersIds = useMemo(() => getChosenOrderIds(singleOrderId, checkedIds), [singleOrderId, checkedIds]);
+  // Taken once: the lookup and the creation send the same list, and the reset of the checked
+  // orders after a success sends no second lookup while the screen closes.
+  const [ordersIds] = useState(() => getChosenOrderIds(singleOrderId, checkedIds));
   const { data, isFetching: isFetchingAvailableExternalProviders } = useAvailableExternalCycleProvidersQuery({
     ordersIds,
   });
