@@ -211,8 +211,12 @@ describe('the main header', () => {
     fireEvent.press(screen.getByTestId('main-menu-settings'));
     expect(await screen.findByTestId('placeholder-Settings')).toBeTruthy();
     expect(screen.getByTestId('default-header-title')).toHaveTextContent('Settings');
+    // The covered tabs' menu is gone at once, not left fading out beneath.
+    expect(screen.queryByTestId('main-menu')).toBeNull();
     fireEvent.press(screen.getByTestId('header-back'));
     expect(await screen.findByTestId('placeholder-Orders')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('main-menu-anchor'));
+    expect(screen.getAllByTestId('main-menu')).toHaveLength(1);
   });
 
   it('gives support operators the customer-service list, whose header has no strip, and the way back', async () => {

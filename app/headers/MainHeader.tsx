@@ -4,6 +4,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,10 +22,11 @@ import { MenuAnchor } from './MenuAnchor';
 import { Popover } from './Popover';
 import { useCustomerServiceCount } from './useCustomerServiceCount';
 import { useMainMenuItems, type MainMenuOptions } from './useMainMenuItems';
+import { useMenuPanelFade } from './useMenuPanelFade';
 import { usePopover } from './usePopover';
 
 export interface MainHeaderProps {
-  navigation: MainMenuOptions['navigation'] & Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: MainMenuOptions['navigation'] & Pick<NavigationProp<ParamListBase>, 'navigate' | 'addListener'>;
   route: RouteProp<ParamListBase>;
 }
 
@@ -48,6 +50,10 @@ export function MainHeader({ navigation, route }: MainHeaderProps) {
   const count = useCustomerServiceCount();
   const { isEnableChooseControlCenter, controlCenters } = useRestaurant();
   const { showPopover, showPopoverValue, closePopover, togglePopover } = usePopover();
+  const { isPanelDrawn, isClosing, panelOpacity, dropClosingPanel } = useMenuPanelFade(showPopover);
+  // A row that leaves for another screen closes the menu as it goes: no fade-out is
+  // seen there, and none may still be running when the user comes back.
+  useEffect(() => navigation.addListener('blur', dropClosingPanel), [navigation, dropClosingPanel]);
   const items = useMainMenuItems({
     navigation,
     isSupportOperator,
@@ -74,7 +80,9 @@ export function MainHeader({ navigation, route }: MainHeaderProps) {
           <SelectedControlCenter centers={controlCenters} />
         ) : null}
         {/* After the strip, so that the panel lies over it. */}
-        {showPopover ? <Popover items={items} onClose={closePopover} /> : null}
+        {isPanelDrawn ? (
+          <Popover items={items} onClose={closePopover} opacity={panelOpacity} isClosing={isClosing} />
+        ) : null}
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { Badge } from '@ui/components/Badge';
 import { colors, fontSizes, pressedOpacity } from '@ui/theme';
@@ -16,6 +16,10 @@ export interface MenuItem {
 export interface PopoverProps {
   items: MenuItem[];
   onClose: () => void;
+  /** The panel's opacity, driven by `useMenuPanelFade`. */
+  opacity: SharedValue<number>;
+  /** While the panel fades out it takes no presses. */
+  isClosing?: boolean;
 }
 
 // Below the top of the header's first row, at its trailing side.
@@ -23,9 +27,10 @@ const PANEL_TOP = 45;
 const PANEL_MIN_WIDTH = 150;
 
 /** The main menu panel: one row per item; a press runs the item, then closes the menu. */
-export function Popover({ items, onClose }: PopoverProps) {
+export function Popover({ items, onClose, opacity, isClosing = false }: PopoverProps) {
+  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   return (
-    <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.panel} testID="main-menu">
+    <Animated.View style={[styles.panel, isClosing && styles.closing, fadeStyle]} testID="main-menu">
       {items.map((item, index) => (
         <Fragment key={item.title}>
           {index > 0 ? <View style={styles.separator} /> : null}
@@ -63,6 +68,7 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     elevation: 10,
   },
+  closing: { pointerEvents: 'none' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
