@@ -1,56 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import accounts from '../demo-server/data/accounts.json';
-import { demoEnv } from '../scripts/demo-env.mjs';
 import { expect, test } from './fixtures';
-import { E2E_API_PORT } from './ports';
-
-const API = `http://127.0.0.1:${E2E_API_PORT}`;
-const manager = accounts.find(({ key }) => key === 'manager')!;
-
-interface SavedAccount {
-  UserId: string;
-  RestaurantName: string;
-  PassKey: string;
-  authId: string;
-  deviceId: string;
-  [key: string]: unknown;
-}
-
-/** Registers a device for the account and signs it in, as the sign-in flows would. */
-async function signIn(request: APIRequestContext, code: string, deviceId: string) {
-  const verify = await request.post(`${API}/auth/api/device/verify`, {
-    data: { Code: code, DeviceId: deviceId, OS: 'web', Version: '1.0.0', Model: 'browser' },
-  });
-  const record = await verify.json();
-  const grant = await request.post(`${API}/auth/oauth2/token`, {
-    form: {
-      username: deviceId,
-      password: record.PassKey,
-      grant_type: 'password',
-      client_Id: demoEnv(String(E2E_API_PORT)).EXPO_PUBLIC_CLIENT_ID,
-    },
-  });
-  const token = await grant.json();
-  const account: SavedAccount = { ...record, authId: `${record.UserId}${record.RestaurantName}`, deviceId };
-  return { account, token };
-}
-
-/** Puts a saved login into the page's storage before the app loads, as a restart would find it. */
-async function storeLogin(page: Page, login: Awaited<ReturnType<typeof signIn>>) {
-  await page.addInitScript(({ account, token }) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    const state = {
-      userToken: token,
-      currentUser: account,
-      currentUserDetailedData: null,
-      usersList: [account],
-    };
-    localStorage.setItem('auth-storage', JSON.stringify({ state, version: 0 }));
-    localStorage.setItem('access_token', token.access_token);
-  }, login);
-}
+import { API, signIn, storeLogin, type SavedAccount } from './storedLogin';
 
 function storedAuth(page: Page) {
   return page.evaluate(() => ({
@@ -75,7 +26,7 @@ test('with a stored login the app opens the main tabs with their header and live
   page,
   request,
 }) => {
-  await storeLogin(page, await signIn(request, manager.code, 'manager_e2e-tabs'));
+  await storeLogin(page, await signIn(request, 'manager_e2e-tabs'));
   await page.goto('/');
 
   await expect(page).toHaveTitle('MainFlowTabs');
@@ -97,11 +48,30 @@ test('with a stored login the app opens the main tabs with their header and live
   await expect(page.getByTestId('selected-control-center')).toBeVisible();
 });
 
+test('the menu closed by Settings is gone when the tabs show again, and reopens as one menu', async ({
+  page,
+  request,
+}) => {
+  await storeLogin(page, await signIn(request, 'manager_e2e-menu'));
+  await page.goto('/');
+  await page.getByTestId('main-menu-anchor').click();
+  await page.getByTestId('main-menu-settings').click();
+  await expect(page).toHaveTitle('Settings');
+  await page.getByTestId('header-back').last().click();
+  await expect(page).toHaveTitle('Orders');
+  // At once: a fade-out left running under the covered tabs would still be on the page.
+  expect(await page.getByTestId('main-menu').count()).toBe(0);
+  await page.getByTestId('main-menu-anchor').click();
+  await expect(page.getByTestId('main-menu')).toHaveCount(1);
+  await page.getByTestId('main-menu-anchor').click();
+  await expect(page.getByTestId('main-menu')).toHaveCount(0);
+});
+
 test('a control-center pick fetches that center at once, and "All" the whole business', async ({
   page,
   request,
 }) => {
-  await storeLogin(page, await signIn(request, manager.code, 'manager_e2e-centers'));
+  await storeLogin(page, await signIn(request, 'manager_e2e-centers'));
   await page.goto('/');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 
@@ -125,7 +95,7 @@ test('Exit leads to the account switcher, keeping the saved account and dropping
   page,
   request,
 }) => {
-  const login = await signIn(request, manager.code, 'manager_e2e-exit');
+  const login = await signIn(request, 'manager_e2e-exit');
   await storeLogin(page, login);
   await page.goto('/');
   await expect(page.getByTestId('tab-bar')).toBeVisible();

@@ -1,17 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import accounts from '../demo-server/data/accounts.json';
-import { demoEnv } from '../scripts/demo-env.mjs';
 import { expect, test } from './fixtures';
-import { E2E_API_PORT } from './ports';
-
-const API = `http://127.0.0.1:${E2E_API_PORT}`;
-const manager = accounts.find(({ key }) => key === 'manager')!;
-
-interface Login {
-  account: Record<string, unknown>;
-  token: { access_token: string };
-}
+import { API, signIn, storeLogin, type Login } from './storedLogin';
 
 type Entry = Record<string, unknown>;
 interface Board {
@@ -19,40 +9,6 @@ interface Board {
   courierIds: string[];
   depotIds: string[];
   regionIds: string[];
-}
-
-/** Registers a device for the manager and signs it in, as the sign-in flows would. */
-async function signIn(request: APIRequestContext, deviceId: string): Promise<Login> {
-  const verify = await request.post(`${API}/auth/api/device/verify`, {
-    data: { Code: manager.code, DeviceId: deviceId, OS: 'web', Version: '1.0.0', Model: 'browser' },
-  });
-  const record = await verify.json();
-  const grant = await request.post(`${API}/auth/oauth2/token`, {
-    form: {
-      username: deviceId,
-      password: record.PassKey,
-      grant_type: 'password',
-      client_Id: demoEnv(String(E2E_API_PORT)).EXPO_PUBLIC_CLIENT_ID,
-    },
-  });
-  const token = await grant.json();
-  return { account: { ...record, authId: `${record.UserId}${record.RestaurantName}`, deviceId }, token };
-}
-
-/** Puts the login into the page's storage before the app first loads; reloads keep what the app stored. */
-async function storeLogin(page: Page, login: Login) {
-  await page.addInitScript(({ account, token }) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    const state = {
-      userToken: token,
-      currentUser: account,
-      currentUserDetailedData: null,
-      usersList: [account],
-    };
-    localStorage.setItem('auth-storage', JSON.stringify({ state, version: 0 }));
-    localStorage.setItem('access_token', token.access_token);
-  }, login);
 }
 
 const hasPosition = (lat: unknown, lng: unknown) =>
