@@ -6,6 +6,7 @@ import { useExternalProviders } from '@state/hooks/useExternalProviders';
 
 import { OrderCard, type OrderCardProps } from '../OrderCard';
 import { HANDLE_ROOM, SwipeableStop } from './SwipeableStop';
+import { useTrailingEdge } from './trailingEdge';
 
 // Not an Omit: the order record's open index signature would swallow its named fields.
 export type CycleDeliveryOrderCardProps = OrderCardProps & {
@@ -35,6 +36,7 @@ function CycleDeliveryOrderCardView({
   ...order
 }: CycleDeliveryOrderCardProps) {
   const { t } = useTranslation();
+  const edge = useTrailingEdge();
   const { externalProvidersMap } = useExternalProviders();
   // An order that a provider carries counts as having a courier.
   const providerName = order.external_provider_id
@@ -57,7 +59,7 @@ function CycleDeliveryOrderCardView({
         {...order}
         externalCycleProviderName={providerName ?? order.externalCycleProviderName}
         hideCourierInfo
-        style={[containerStyle, !hideDots && { paddingEnd: HANDLE_ROOM }]}
+        style={[containerStyle, !hideDots && edge.room(HANDLE_ROOM)]}
         testID={`${testID}-card`}
       />
     </SwipeableStop>

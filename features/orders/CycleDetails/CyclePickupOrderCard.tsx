@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { PickupOrderCard, type PickupOrderCardProps } from './PickupOrderCard';
 import { HANDLE_ROOM, SwipeableStop } from './SwipeableStop';
+import { useTrailingEdge } from './trailingEdge';
 
 export type CyclePickupOrderCardProps = PickupOrderCardProps & {
   onLongPress?: () => void;
@@ -29,6 +30,7 @@ function CyclePickupOrderCardView({
   ...pickup
 }: CyclePickupOrderCardProps) {
   const { t } = useTranslation();
+  const edge = useTrailingEdge();
   return (
     <SwipeableStop
       leftPanelText={t('cycleDetails.delete')}
@@ -42,7 +44,7 @@ function CyclePickupOrderCardView({
     >
       <PickupOrderCard
         {...pickup}
-        style={[containerStyle, !hideDots && { paddingEnd: HANDLE_ROOM }]}
+        style={[containerStyle, !hideDots && edge.room(HANDLE_ROOM)]}
         testID={`${testID}-card`}
       />
     </SwipeableStop>

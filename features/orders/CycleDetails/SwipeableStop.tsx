@@ -7,6 +7,8 @@ import ReanimatedSwipeable, {
 
 import { colors, DotsSixVerticalIcon } from '@ui';
 
+import { useTrailingEdge } from './trailingEdge';
+
 // Swipe settings of a route row: a 5-point drag starts it, more than 40 points opens a panel.
 const SWIPE_START_OFFSET = 5;
 const SWIPE_OPEN_THRESHOLD = 40;
@@ -59,6 +61,7 @@ export function SwipeableStop({
   children,
 }: SwipeableStopProps) {
   const swipeRef = useRef<SwipeableMethods>(null);
+  const edge = useTrailingEdge();
   const [isOpening, setIsOpening] = useState(false);
 
   const onWillOpen = useCallback(
@@ -107,7 +110,7 @@ export function SwipeableStop({
           delayLongPress={HANDLE_DRAG_DELAY_MS}
           onLongPress={onDotsPress}
           disabled={disabledLongPress}
-          style={styles.handle}
+          style={[styles.handle, edge.pinned]}
           testID={`${testID}-handle`}
         >
           <DotsSixVerticalIcon width={24} height={24} color={colors.grey400} />
@@ -131,10 +134,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    end: 0,
     width: HANDLE_WIDTH,
     alignItems: 'flex-end',
     justifyContent: 'center',
-    paddingEnd: 10,
+    paddingHorizontal: 10,
   },
 });
