@@ -135,6 +135,31 @@ describe('start-up', () => {
     expect(screen.getByTestId('main-header-business')).toHaveTextContent('Burger Lane');
   });
 
+  it.each([
+    [
+      'lists that are missing or not lists',
+      { Depots: null, ControlCenters: 'North', ActiveControlCenter: {} },
+      {},
+    ],
+    ['no record at all', 'Service unavailable', { Groups: 'none', CourierCycles: null, Locations: [null] }],
+  ])(
+    'a restaurant and a board with %s still open the tabs, without counts or strip',
+    async (_, sent, board) => {
+      await restoreLogin(signedIn);
+      await AsyncStorage.setItem('appLanguage', 'en');
+      fetchRestaurant.mockImplementation(() => reply(sent));
+      fetchActiveState.mockImplementation(() => reply(board));
+      render(<App />);
+      expect(await screen.findByTestId('placeholder-Orders')).toBeTruthy();
+      expect(screen.getByTestId('main-header-business')).toHaveTextContent('Burger Lane');
+      expect(screen.queryByTestId('tab-badge-Orders')).toBeNull();
+      expect(screen.queryByTestId('tab-badge-Delivery')).toBeNull();
+      expect(screen.queryByTestId('selected-control-center')).toBeNull();
+      fireEvent.press(screen.getByTestId('main-menu-anchor'));
+      expect(screen.getByTestId('main-menu-exit')).toBeTruthy();
+    },
+  );
+
   it('aligns the language with the account, telling the server a code the app has', async () => {
     await restoreLogin(signedIn);
     getUserInfo.mockImplementation(() => reply({ ...managerDetails, Configuration: { Language: 'fr' } }));

@@ -96,9 +96,9 @@ const board = () =>
 const Tabs = createBottomTabNavigator();
 const OrdersStub = () => <Text testID="orders-tab">Orders</Text>;
 
-function renderBoard() {
+function renderBoard(restaurantReply: unknown = restaurant) {
   const queryClient = createTestQueryClient();
-  queryClient.setQueryData(['restaurant'], restaurant);
+  queryClient.setQueryData(['restaurant'], restaurantReply);
   queryClient.setQueryData(['users'], { c1: { UserId: 'c1', FirstName: 'Anna', LastName: 'Levi' } });
   render(
     <Tabs.Navigator initialRouteName="Map" screenOptions={{ headerShown: false }}>
@@ -204,6 +204,42 @@ describe('the Map tab', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('malformed replies', () => {
+  test.each([
+    [
+      'without depots, regions or location',
+      { Depots: null, Configuration: { Regions: 'none' }, Location: null },
+    ],
+    ['that is no record', 'Service unavailable'],
+  ])('a restaurant %s leaves the board drawn without depots and regions', (_, reply) => {
+    renderBoard(reply);
+    expect(markerIds('order')).toEqual(['map-order-o-free', 'map-order-o-c1', 'map-order-o-done']);
+    expect(markerIds('depot')).toEqual([]);
+    expect(markerIds('region')).toEqual([]);
+    ready();
+    // The three orders and two couriers, no business.
+    expect(camera.fitToCoordinates.mock.calls[0]![0]).toHaveLength(5);
+  });
+
+  test('a board with lists missing and locations without positions draws what has one', () => {
+    setActiveState({
+      Groups: [{ Id: 'Unsorted', Orders: [order('o-free', { location: { lat: 32.82, lng: 34.98 } }), null] }],
+      CourierCycles: [courierCycle('c1', 'none' as never), courierCycle('c2', [])],
+      Locations: [
+        { CourierId: 'c1', Location: null },
+        null,
+        { CourierId: 'c2', Location: { Latitude: 'x' } },
+      ],
+    } as never);
+    renderBoard();
+    expect(markerIds('order')).toEqual(['map-order-o-free']);
+    expect(markerIds('courier')).toEqual([]);
+    ready();
+    // The order and the business.
+    expect(camera.fitToCoordinates.mock.calls[0]![0]).toHaveLength(2);
   });
 });
 
