@@ -28,6 +28,25 @@ describe('useGetDeliveryInfo', () => {
     expect(result.current?.isWarning).toBe(true);
   });
 
+  it('draws once on mount and again on a tick only when the badge changes', () => {
+    const input = { status: AccountOrderStatus.Ready, deliveryDatetime: '2027-01-01T12:05:00', t };
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return useGetDeliveryInfo(input);
+    });
+    expect(renders).toBe(1);
+    act(() => {
+      jest.advanceTimersByTime(3 * 60_000);
+    });
+    expect(renders).toBe(1);
+    act(() => {
+      jest.advanceTimersByTime(3 * 60_000);
+    });
+    expect(result.current?.isWarning).toBe(true);
+    expect(renders).toBe(2);
+  });
+
   it('follows a change of its inputs at once', () => {
     const { result, rerender } = renderHook((props: DeliveryInfoInput) => useGetDeliveryInfo(props), {
       initialProps: { status: AccountOrderStatus.Ready, deliveryDatetime: '2027-01-01T12:00:00', t },

@@ -1,5 +1,5 @@
-// How many order cards a poll redraws on a busy board: none for a reply equal to the board,
-// and only the changed card when one order changes.
+// How many order cards draw on a busy board: once each on mount, none for a poll reply equal
+// to the board, and only the changed card when one order changes.
 import type { ActiveState, DeliveryOrder } from '@model/records';
 import { selectOrders } from '@state/orderSelectors';
 import { FilterOrders, useOrdersStore } from '@state/ordersStore';
@@ -56,7 +56,9 @@ function changeOrder(state: ActiveState, id: string): ActiveState {
 }
 
 describe('Orders list redraws on a poll of 500 orders', () => {
-  it('redraws no card for an equal reply and only the changed card for one changed order', async () => {
+  beforeEach(() => mockCardRenders.clear());
+
+  it('draws each card once on mount, then redraws no card for an equal reply and only the changed card for one changed order', async () => {
     const first = board();
     useOrdersStore.getState().reset();
     useOrdersStore.getState().setActiveState(first);
@@ -67,6 +69,8 @@ describe('Orders list redraws on a poll of 500 orders', () => {
       .map((card) => String(card.props.testID).slice(11));
     expect(selectOrders(useOrdersStore.getState()).length).toBeGreaterThanOrEqual(ORDERS_ON_BOARD * 0.8);
     expect(mounted.length).toBeGreaterThan(0);
+    // A card draws once when it mounts: its badges are derived, not set after the first draw.
+    expect(mounted.filter((id) => mockCardRenders.get(id) !== 1)).toEqual([]);
 
     const rowsBefore = selectOrders(useOrdersStore.getState());
     mockCardRenders.clear();
@@ -95,8 +99,11 @@ describe('Orders list redraws on a poll of 500 orders', () => {
     ]);
 
     // A delivery order of the pending list: one redraw of its card, none of any other.
+    mockCardRenders.clear();
     act(() => useOrdersStore.getState().toggleFilterOrders(FilterOrders.Pending));
     const pendingIds = shownCardIds();
+    expect(pendingIds.length).toBeGreaterThan(0);
+    expect(pendingIds.filter((id) => mockCardRenders.get(id) !== 1)).toEqual([]);
     const deliveryId = pendingIds[0];
     mockCardRenders.clear();
     act(() => useOrdersStore.getState().setActiveState(changeOrder(second, deliveryId)));
