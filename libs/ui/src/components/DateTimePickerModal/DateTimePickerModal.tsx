@@ -2,20 +2,14 @@
 // Android opens its own dialogs (.android.tsx) and the web uses an HTML input (.web.tsx).
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { Button } from '../Button/Button';
+import { PickerActions, PickerModal } from './PickerModal';
 import type { DateTimePickerModalProps } from './types';
 
 export function DateTimePickerModal(props: DateTimePickerModalProps) {
-  // The body mounts at each opening, so every opening starts from the preset.
-  return (
-    <Modal visible={props.isVisible} transparent animationType="fade" onRequestClose={props.onCancel}>
-      {props.isVisible ? <PickerBody {...props} /> : null}
-    </Modal>
-  );
+  return <PickerModal {...props} Body={PickerBody} />;
 }
 
 function PickerBody({
@@ -28,7 +22,6 @@ function PickerBody({
   onCancel,
   testID = 'date-time-picker',
 }: DateTimePickerModalProps) {
-  const { t } = useTranslation();
   const [picked, setPicked] = useState(date);
 
   return (
@@ -45,20 +38,7 @@ function PickerBody({
           maximumDate={maximumDate}
           onValueChange={(_event, next) => setPicked(next)}
         />
-        <View style={styles.buttons}>
-          <Button
-            testID={`${testID}-cancel`}
-            text={t('common.cancel')}
-            variant="outlined"
-            onPress={onCancel}
-          />
-          <Button
-            testID={`${testID}-confirm`}
-            text={t('common.confirm')}
-            variant="filled"
-            onPress={() => onConfirm(picked)}
-          />
-        </View>
+        <PickerActions testID={testID} onCancel={onCancel} onConfirm={() => onConfirm(picked)} />
       </View>
     </>
   );
@@ -74,5 +54,4 @@ const styles = StyleSheet.create({
     borderTopEndRadius: 20,
     backgroundColor: colors.white,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
 });

@@ -1,20 +1,14 @@
 // The native date-time picker renders nothing on the web: an HTML date/time input in a modal instead.
 import { createElement, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { Button } from '../Button/Button';
+import { PickerActions, PickerModal } from './PickerModal';
 import type { DateTimePickerModalProps } from './types';
 import { fromInputValue, htmlInputType, toInputValue } from './webInputValue';
 
 export function DateTimePickerModal(props: DateTimePickerModalProps) {
-  // The body mounts at each opening, so every opening starts from the preset.
-  return (
-    <Modal visible={props.isVisible} transparent animationType="fade" onRequestClose={props.onCancel}>
-      {props.isVisible ? <PickerBody {...props} /> : null}
-    </Modal>
-  );
+  return <PickerModal {...props} Body={PickerBody} />;
 }
 
 function PickerBody({
@@ -26,7 +20,6 @@ function PickerBody({
   onCancel,
   testID = 'date-time-picker',
 }: DateTimePickerModalProps) {
-  const { t } = useTranslation();
   const [text, setText] = useState(() => toInputValue(date, mode));
 
   const picked = fromInputValue(text, mode, date);
@@ -48,23 +41,14 @@ function PickerBody({
             onChange: (event: { target: { value: string } }) => setText(event.target.value),
             style: inputStyle,
           })}
-          <View style={styles.buttons}>
-            <Button
-              testID={`${testID}-cancel`}
-              text={t('common.cancel')}
-              variant="outlined"
-              onPress={onCancel}
-            />
-            <Button
-              testID={`${testID}-confirm`}
-              text={t('common.confirm')}
-              variant="filled"
-              disabled={!canConfirm}
-              onPress={() => {
-                if (picked && canConfirm) onConfirm(picked);
-              }}
-            />
-          </View>
+          <PickerActions
+            testID={testID}
+            onCancel={onCancel}
+            canConfirm={canConfirm}
+            onConfirm={() => {
+              if (picked && canConfirm) onConfirm(picked);
+            }}
+          />
         </View>
       </View>
     </>
@@ -96,5 +80,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.white,
   },
-  buttons: { flexDirection: 'row', gap: 12 },
 });
