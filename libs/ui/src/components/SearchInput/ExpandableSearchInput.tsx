@@ -55,7 +55,9 @@ export function ExpandableSearchInput({
 
   const handleBlur: SearchInputProps['onBlur'] = (event) => {
     onBlur?.(event);
-    if (value) return;
+    // A text typed just before the blur is still on its way to the owner and will filter the
+    // list: keep it in view instead of hiding a search that applies.
+    if (value || inputRef.current?.pendingText()) return;
     setIsExpanded(false);
     animateTo(COLLAPSED_SEARCH_WIDTH);
   };

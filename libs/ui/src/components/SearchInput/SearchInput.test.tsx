@@ -1,4 +1,4 @@
-import { createRef } from 'react';
+import { createRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { act, fireEvent, render, screen } from '@test-utils';
@@ -138,6 +138,33 @@ describe('ExpandableSearchInput', () => {
     fireEvent(screen.getByTestId('expandable-search'), 'blur');
     advance(1000);
     expect(boxWidth()).toBe(width);
+    expect(screen.getByTestId('expandable-search').props.value).toBe('abc');
+  });
+
+  it('stays open when blurred within the pause after typing, as the typed search then applies', () => {
+    const reports: string[] = [];
+    function Owner() {
+      const [search, setSearch] = useState('');
+      return (
+        <ExpandableSearchInput
+          value={search}
+          debounceTime={300}
+          onChangeText={(text) => {
+            reports.push(text);
+            setSearch(text);
+          }}
+        />
+      );
+    }
+    render(<Owner />);
+    fireEvent.press(screen.getByTestId('expandable-search-toggle'));
+    advance(1000);
+    fireEvent.changeText(screen.getByTestId('expandable-search'), 'abc');
+    advance(100);
+    fireEvent(screen.getByTestId('expandable-search'), 'blur');
+    advance(1000);
+    expect(reports.at(-1)).toBe('abc');
+    expect(boxWidth()).toBe(200);
     expect(screen.getByTestId('expandable-search').props.value).toBe('abc');
   });
 });

@@ -22,6 +22,8 @@ export interface SearchInputHandle {
   blur: () => void;
   /** Empties the field without calling `onClear`. */
   handleClear: () => void;
+  /** The typed text while it waits out the pause and is not yet reported, else undefined. */
+  pendingText: () => string | undefined;
 }
 
 export interface SearchInputProps extends Omit<
@@ -58,11 +60,21 @@ export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(funct
   ref,
 ) {
   const inputRef = useRef<RNTextInput>(null);
-  const [text, setText] = useState(value ?? '');
+  const [text, setOwnText] = useState(value ?? '');
   const [debounced] = useDebounce(text, debounceTime);
+  // Kept beside the state so the handle can tell a text still waiting out the pause.
+  const typed = useRef(value ?? '');
+  const reported = useRef<string | undefined>(undefined);
+
+  const setText = (next: string) => {
+    typed.current = next;
+    setOwnText(next);
+  };
 
   useEffect(() => {
-    onChangeText?.(debounced || '');
+    const report = debounced || '';
+    reported.current = report;
+    onChangeText?.(report);
   }, [debounced, onChangeText]);
 
   useImperativeHandle(
@@ -71,9 +83,11 @@ export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(funct
       focus: () => inputRef.current?.focus(),
       blur: () => inputRef.current?.blur(),
       handleClear: () => {
-        setText('');
+        typed.current = '';
+        setOwnText('');
         inputRef.current?.clear();
       },
+      pendingText: () => (typed.current === reported.current ? undefined : typed.current),
     }),
     [],
   );
