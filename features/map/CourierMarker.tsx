@@ -20,6 +20,9 @@ export interface CourierMarkerProps {
   externalCycleAvatarUrl: string;
 }
 
+// User records come from the server: a name or picture of the wrong kind counts as none.
+const textOrNothing = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
 /** A courier's name over its avatar; an external cycle shows its provider instead. */
 export const CourierMarker = memo(function CourierMarker({
   index,
@@ -31,9 +34,11 @@ export const CourierMarker = memo(function CourierMarker({
 }: CourierMarkerProps) {
   const { data: users } = useUsersQuery();
   const user = users?.[courierId];
-  const label = getUserName(user?.FirstName || externalCycleProviderName, user?.LastName);
+  const firstName = textOrNothing(user?.FirstName);
+  const lastName = textOrNothing(user?.LastName);
+  const label = getUserName(firstName || externalCycleProviderName, lastName);
   const avatar = user
-    ? { firstName: user.FirstName, lastName: user.LastName, avatarUrl: user.AvatarUrl }
+    ? { firstName, lastName, avatarUrl: textOrNothing(user.AvatarUrl) }
     : externalCycleProviderName || externalCycleAvatarUrl
       ? { firstName: externalCycleProviderName, avatarUrl: externalCycleAvatarUrl }
       : undefined;

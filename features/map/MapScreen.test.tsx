@@ -6,7 +6,7 @@ import type { Restaurant } from '@model/records';
 import { resetOrdersStore, setActiveState, useOrdersStore } from '@state/ordersStore';
 import { useRestaurantStore } from '@state/restaurantStore';
 import { activeState, courierCycle, externalCycle, order } from '@state/testing/fixtures';
-import { act, createTestQueryClient, fireEvent, render, screen } from '@test-utils';
+import { act, createTestQueryClient, fireEvent, render, screen, within } from '@test-utils';
 
 import { MapFilterKey } from './mapConstants';
 import { Map } from './MapScreen';
@@ -96,10 +96,12 @@ const board = () =>
 const Tabs = createBottomTabNavigator();
 const OrdersStub = () => <Text testID="orders-tab">Orders</Text>;
 
-function renderBoard(restaurantReply: unknown = restaurant) {
+const users = { c1: { UserId: 'c1', FirstName: 'Anna', LastName: 'Levi' } };
+
+function renderBoard(restaurantReply: unknown = restaurant, usersMap: unknown = users) {
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(['restaurant'], restaurantReply);
-  queryClient.setQueryData(['users'], { c1: { UserId: 'c1', FirstName: 'Anna', LastName: 'Levi' } });
+  queryClient.setQueryData(['users'], usersMap);
   render(
     <Tabs.Navigator initialRouteName="Map" screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="Orders" component={OrdersStub} />
@@ -240,6 +242,15 @@ describe('malformed replies', () => {
     ready();
     // The order and the business.
     expect(camera.fitToCoordinates.mock.calls[0]![0]).toHaveLength(2);
+  });
+  test('a courier record with names and picture of the wrong kind gets its marker without them', () => {
+    renderBoard(restaurant, {
+      c1: { UserId: 'c1', FirstName: { text: 'Anna' }, LastName: 7, AvatarUrl: {} },
+    });
+    expect(markerIds('courier')).toEqual(['map-courier-c1', 'map-courier-x1']);
+    const marker = within(screen.getByTestId('map-courier-c1'));
+    expect(marker.queryByText(/object|7/)).toBeNull();
+    expect(marker.queryByTestId('courier-avatar-image')).toBeNull();
   });
 });
 
