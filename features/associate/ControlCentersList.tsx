@@ -1,14 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { useAppLoader } from '@api/appHooks/useAppLoader';
-import { colors, LoadingWrapper, SearchInput } from '@ui';
-
-import { ASSOCIATE_LIST_BOTTOM_SPACE } from './associateConstants';
-import { AssociateEmptyText } from './AssociateEmptyText';
-import { AssociateListFooter } from './AssociateListFooter';
+import { AssociatePickList } from './AssociatePickList';
 import { ControlCenterCourier } from './ControlCenterCourier';
 import { useAssociateRoute } from './useAssociateRoute';
 import { useControlCentersList, type OfferedControlCenter } from './useControlCentersList';
@@ -51,37 +47,20 @@ export function ControlCentersList() {
   );
 
   return (
-    <LoadingWrapper isLoading={isFetchingAvailableControlCenters}>
-      <View testID="control-centers-list" style={styles.screen}>
-        <SearchInput
-          testID="control-centers-search"
-          value={searchValue}
-          onChangeText={setSearchValue}
-          placeholder={t('common.search')}
-          containerStyle={styles.search}
-        />
-        <FlatList
-          data={controlCentersCouriers}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          extraData={selectedControlCenterId}
-          contentContainerStyle={styles.content}
-          ListEmptyComponent={<AssociateEmptyText text={t('courier.emptyControlCenters')} />}
-          keyboardShouldPersistTaps="handled"
-        />
-        <AssociateListFooter
-          testID="control-centers-footer"
-          onCancel={navigation.goBack}
-          onChoose={onChoose}
-          isChooseDisabled={!selectedControlCenterId}
-        />
-      </View>
-    </LoadingWrapper>
+    <AssociatePickList
+      testID="control-centers"
+      isLoading={isFetchingAvailableControlCenters}
+      searchPlaceholder={t('common.search')}
+      searchValue={searchValue}
+      onSearchChange={setSearchValue}
+      items={controlCentersCouriers}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      pickedKey={selectedControlCenterId}
+      emptyText={t('courier.emptyControlCenters')}
+      onCancel={navigation.goBack}
+      onChoose={onChoose}
+      isChooseDisabled={!selectedControlCenterId}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  search: { marginHorizontal: 16, marginVertical: 8 },
-  content: { flexGrow: 1, paddingBottom: ASSOCIATE_LIST_BOTTOM_SPACE },
-});

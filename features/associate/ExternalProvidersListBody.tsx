@@ -1,14 +1,11 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { useAppLoader } from '@api/appHooks/useAppLoader';
 import type { ExternalProvider } from '@api/families/requestTypes';
-import { colors, LoadingWrapper, SearchInput } from '@ui';
 
-import { ASSOCIATE_LIST_BOTTOM_SPACE } from './associateConstants';
-import { AssociateEmptyText } from './AssociateEmptyText';
-import { AssociateListFooter } from './AssociateListFooter';
+import { AssociatePickList } from './AssociatePickList';
 import { ExternalProviderCourier } from './ExternalProviderCourier';
 import { useExternalProvidersList, type UseExternalProvidersListArgs } from './useExternalProvidersList';
 
@@ -48,37 +45,20 @@ export function ExternalProvidersListBody({ onCancelHandler, ...args }: External
   );
 
   return (
-    <LoadingWrapper isLoading={isFetchingAvailableExternalProviders}>
-      <View testID="external-providers-list" style={styles.screen}>
-        <SearchInput
-          testID="external-providers-search"
-          value={searchValue}
-          onChangeText={setSearchValue}
-          placeholder={t('common.search')}
-          containerStyle={styles.search}
-        />
-        <FlatList
-          data={externalProviders}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          extraData={pickedId}
-          contentContainerStyle={styles.content}
-          ListEmptyComponent={<AssociateEmptyText text={t('courier.emptyExternalProviders')} />}
-          keyboardShouldPersistTaps="handled"
-        />
-        <AssociateListFooter
-          testID="external-providers-footer"
-          onCancel={onCancelHandler}
-          onChoose={() => runUnderLoader(handleAssociate())}
-          isChooseDisabled={!selectedExternalProvider}
-        />
-      </View>
-    </LoadingWrapper>
+    <AssociatePickList
+      testID="external-providers"
+      isLoading={isFetchingAvailableExternalProviders}
+      searchPlaceholder={t('common.search')}
+      searchValue={searchValue}
+      onSearchChange={setSearchValue}
+      items={externalProviders}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      pickedKey={pickedId}
+      emptyText={t('courier.emptyExternalProviders')}
+      onCancel={onCancelHandler}
+      onChoose={() => runUnderLoader(handleAssociate())}
+      isChooseDisabled={!selectedExternalProvider}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  search: { marginHorizontal: 16, marginVertical: 8 },
-  content: { flexGrow: 1, paddingBottom: ASSOCIATE_LIST_BOTTOM_SPACE },
-});
