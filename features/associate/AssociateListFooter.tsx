@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Button } from '@ui';
+import { FooterBar } from '@ui/components/FooterBar';
 
-import { ASSOCIATE_FOOTER_BLUE, ASSOCIATE_FOOTER_HEIGHT } from './associateConstants';
+import { ASSOCIATE_FOOTER_HEIGHT } from './associateConstants';
 
 export interface AssociateListFooterProps {
   onCancel?: () => void;
@@ -22,42 +22,21 @@ export function AssociateListFooter({
 }: AssociateListFooterProps) {
   const { t } = useTranslation();
   return (
-    <View testID={testID} style={styles.footer}>
-      <Button
-        testID={`${testID}-cancel`}
-        text={t('common.cancel')}
-        variant="outlined"
-        color="white"
-        onPress={onCancel}
-        style={styles.button}
-      />
-      <Button
-        testID={`${testID}-choose`}
-        text={t('common.choose')}
-        variant="filled"
-        color="white"
-        disabled={isChooseDisabled}
-        onPress={onChoose}
-        style={styles.button}
-      />
-    </View>
+    <FooterBar
+      testID={testID}
+      height={ASSOCIATE_FOOTER_HEIGHT}
+      style={styles.rounded}
+      cancel={{ testID: `${testID}-cancel`, text: t('common.cancel'), onPress: onCancel }}
+      confirm={{
+        testID: `${testID}-choose`,
+        text: t('common.choose'),
+        onPress: onChoose,
+        disabled: isChooseDisabled,
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  footer: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    bottom: 0,
-    height: ASSOCIATE_FOOTER_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    backgroundColor: ASSOCIATE_FOOTER_BLUE,
-    borderTopStartRadius: 20,
-    borderTopEndRadius: 20,
-  },
-  button: { flex: 1 },
+  rounded: { borderTopStartRadius: 20, borderTopEndRadius: 20 },
 });

@@ -37,7 +37,6 @@ export const ON_SHIFT_COURIER_ROW_HEIGHT = 48;
 /** Duration of the header's slide in and out. */
 export const HEADER_SLIDE_MS = 200;
 
-export const ASSOCIATE_FOOTER_BLUE = '#007AFF';
 export const ROW_DIVIDER_COLOR = '#EBEBEB';
 export const ROW_NAME_COLOR = '#1B2028';
 export const ROW_SECONDARY_COLOR = '#898989';

@@ -1,13 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
+import { FadeInDown } from 'react-native-reanimated';
 
 import { useOrdersStore } from '@state/ordersStore';
-import { Button } from '@ui';
+import { FooterBar } from '@ui/components/FooterBar';
 
 import { ASSOCIATE_FOOTER_HEIGHT } from '../screenConstants';
-
-const FOOTER_BLUE = '#007AFF';
 
 export interface AssociateFooterProps {
   onAssociatePress: () => void;
@@ -19,42 +17,27 @@ export function AssociateFooter({ onAssociatePress }: AssociateFooterProps) {
   const resetMultiselectMode = useOrdersStore((store) => store.resetMultiselectMode);
   const hasChecked = useOrdersStore((store) => store.ordersCheckedListIds.size > 0);
   return (
-    <Animated.View testID="associate-footer" entering={FadeInDown} style={styles.footer}>
-      <Button
-        testID="associate-footer-cancel"
-        text={t('order.cancel')}
-        variant="outlined"
-        color="white"
-        onPress={resetMultiselectMode}
-        style={styles.button}
-      />
-      {hasChecked ? (
-        <Button
-          testID="associate-footer-associate"
-          text={t('courier.btnAssociate')}
-          variant="filled"
-          color="white"
-          onPress={onAssociatePress}
-          style={styles.button}
-        />
-      ) : null}
-    </Animated.View>
+    <FooterBar
+      testID="associate-footer"
+      entering={FadeInDown}
+      height={ASSOCIATE_FOOTER_HEIGHT}
+      style={styles.centered}
+      buttonStyle={styles.button}
+      cancel={{ testID: 'associate-footer-cancel', text: t('order.cancel'), onPress: resetMultiselectMode }}
+      confirm={
+        hasChecked
+          ? {
+              testID: 'associate-footer-associate',
+              text: t('courier.btnAssociate'),
+              onPress: onAssociatePress,
+            }
+          : undefined
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  footer: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    bottom: 0,
-    height: ASSOCIATE_FOOTER_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    backgroundColor: FOOTER_BLUE,
-  },
-  button: { flex: 1, maxWidth: 180 },
+  centered: { justifyContent: 'center' },
+  button: { maxWidth: 180 },
 });
