@@ -18,7 +18,8 @@ export const testRestaurant = {
   Configuration: {},
 } as unknown as Restaurant;
 
-function BoardPopupHost({ children }: { children: ReactElement }) {
+/** The Orders board's popup host, as the app mounts it around the board screens. */
+export function BoardPopupHost({ children }: { children: ReactElement }) {
   const popupModalRef = useRef<PopupModalHandle>(null);
   const courierManagementModalRef = useRef(null);
   return (
