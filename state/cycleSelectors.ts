@@ -6,9 +6,9 @@ import { getHumanizeDuration } from '@model/utils/dates';
 
 import { isPickupOrder } from './orderHelpers';
 import {
-  deliveryEntries,
   type ExternalCycleFields,
   externalCycleFieldsOf,
+  gatherCycleEntries,
   mapBy,
   selectCourierCycles,
   selectExternalCycles,
@@ -189,14 +189,7 @@ const courierMapOrders = createReuse<MapOrder>((source, retrieved) => {
 
 export const selectCycleOrdersOnMap = createSelector([selectCourierCycles], (cycles) => {
   if (!cycles) return undefined;
-  const sources: DeliveryOrder[] = [];
-  const contexts: unknown[] = [];
-  for (const cycle of recordsOf<CourierCycle>(cycles)) {
-    for (const order of deliveryEntries(cycle.Orders)) {
-      sources.push(order);
-      contexts.push(cycle.Retrieved);
-    }
-  }
+  const { sources, contexts } = gatherCycleEntries(cycles, (cycle) => cycle.Retrieved);
   return courierMapOrders(sources, contexts);
 });
 
@@ -215,15 +208,7 @@ const externalMapOrders = createReuse<MapOrder>((source, context) => {
 
 export const selectExternalCycleOrdersOnMap = createSelector([selectExternalCycles], (cycles) => {
   if (!cycles) return undefined;
-  const sources: DeliveryOrder[] = [];
-  const contexts: unknown[] = [];
-  for (const cycle of recordsOf<ExternalCycle>(cycles)) {
-    const fields = externalCycleFieldsOf(cycle);
-    for (const order of deliveryEntries(cycle.Orders)) {
-      sources.push(order);
-      contexts.push(fields);
-    }
-  }
+  const { sources, contexts } = gatherCycleEntries(cycles, externalCycleFieldsOf);
   return externalMapOrders(sources, contexts);
 });
 

@@ -63,6 +63,30 @@ export function deliveryEntries(orders: unknown): DeliveryOrder[] {
   return recordsOf<RouteItem>(orders).filter(isDeliveryOrder);
 }
 
+/** The delivery entries of every cycle in list order, each beside what its cycle lends it. */
+export interface CycleEntries {
+  sources: DeliveryOrder[];
+  contexts: unknown[];
+}
+
+export function gatherCycleEntries<C extends CourierCycle | ExternalCycle>(
+  cycles: readonly C[],
+  contextOf: (cycle: C) => unknown,
+  keep: (order: DeliveryOrder) => boolean = () => true,
+): CycleEntries {
+  const sources: DeliveryOrder[] = [];
+  const contexts: unknown[] = [];
+  for (const cycle of recordsOf<C>(cycles)) {
+    const context = contextOf(cycle);
+    for (const order of deliveryEntries(cycle.Orders)) {
+      if (!keep(order)) continue;
+      sources.push(order);
+      contexts.push(context);
+    }
+  }
+  return { sources, contexts };
+}
+
 // Cards are built as literals with the added fields first and the server's fields spread
 // after them: adding properties after copying a large record is many times slower. A server
 // field with the name of an added field is rare; only then is the added value written over it.
@@ -238,15 +262,7 @@ const courierCycleCards = createReuse<OrderCard>((order, retrieved) =>
 );
 export const selectCycleOrders = createSelector([selectCourierCycles], (cycles) => {
   if (!cycles) return undefined;
-  const sources: DeliveryOrder[] = [];
-  const contexts: unknown[] = [];
-  for (const cycle of recordsOf<CourierCycle>(cycles)) {
-    for (const order of deliveryEntries(cycle.Orders)) {
-      if (!isOpen(order)) continue;
-      sources.push(order);
-      contexts.push(cycle.Retrieved);
-    }
-  }
+  const { sources, contexts } = gatherCycleEntries(cycles, (cycle) => cycle.Retrieved, isOpen);
   return courierCycleCards(sources, contexts);
 });
 
@@ -255,16 +271,7 @@ const externalCycleCards = createReuse<OrderCard>((order, fields) =>
 );
 export const selectExternalCycleOrders = createSelector([selectExternalCycles], (cycles) => {
   if (!cycles) return undefined;
-  const sources: DeliveryOrder[] = [];
-  const contexts: unknown[] = [];
-  for (const cycle of recordsOf<ExternalCycle>(cycles)) {
-    const fields = externalCycleFieldsOf(cycle);
-    for (const order of deliveryEntries(cycle.Orders)) {
-      if (!isOpen(order)) continue;
-      sources.push(order);
-      contexts.push(fields);
-    }
-  }
+  const { sources, contexts } = gatherCycleEntries(cycles, externalCycleFieldsOf, isOpen);
   return externalCycleCards(sources, contexts);
 });
 
