@@ -55,9 +55,11 @@ export function ExpandableSearchInput({
 
   const handleBlur: SearchInputProps['onBlur'] = (event) => {
     onBlur?.(event);
-    // A text typed just before the blur is still on its way to the owner and will filter the
-    // list: keep it in view instead of hiding a search that applies.
-    if (value || inputRef.current?.pendingText()) return;
+    // A text typed just before the blur is still on its way to the owner and is the search
+    // that will apply: judge by it, so a search in force is never hidden and an emptied field
+    // still closes.
+    const pending = inputRef.current?.pendingText();
+    if (pending ?? value) return;
     setIsExpanded(false);
     animateTo(COLLAPSED_SEARCH_WIDTH);
   };

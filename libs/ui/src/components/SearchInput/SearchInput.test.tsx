@@ -141,10 +141,13 @@ describe('ExpandableSearchInput', () => {
     expect(screen.getByTestId('expandable-search').props.value).toBe('abc');
   });
 
-  it('stays open when blurred within the pause after typing, as the typed search then applies', () => {
+  it.each([
+    ['stays open with a text typed into an empty search', '', 'abc', 200],
+    ['closes with a search emptied', 'abc', '', COLLAPSED_SEARCH_WIDTH],
+  ])('blurred within the pause after typing, %s', (_name, before, typed, width) => {
     const reports: string[] = [];
     function Owner() {
-      const [search, setSearch] = useState('');
+      const [search, setSearch] = useState(before);
       return (
         <ExpandableSearchInput
           value={search}
@@ -159,12 +162,12 @@ describe('ExpandableSearchInput', () => {
     render(<Owner />);
     fireEvent.press(screen.getByTestId('expandable-search-toggle'));
     advance(1000);
-    fireEvent.changeText(screen.getByTestId('expandable-search'), 'abc');
+    fireEvent.changeText(screen.getByTestId('expandable-search'), typed);
     advance(100);
     fireEvent(screen.getByTestId('expandable-search'), 'blur');
     advance(1000);
-    expect(reports.at(-1)).toBe('abc');
-    expect(boxWidth()).toBe(200);
-    expect(screen.getByTestId('expandable-search').props.value).toBe('abc');
+    expect(reports.at(-1)).toBe(typed);
+    expect(boxWidth()).toBe(width);
+    expect(screen.getByTestId('expandable-search').props.value).toBe(typed);
   });
 });
