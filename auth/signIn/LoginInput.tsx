@@ -1,6 +1,7 @@
 import { forwardRef } from 'react';
-import { I18nManager, StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
+import { useRTL } from '@api/appHooks/useRTL';
 import { colors } from '@ui/theme/colors';
 
 /** The login screen's text input; every text-input property passes through. */
@@ -8,12 +9,13 @@ export const LoginInput = forwardRef<TextInput, TextInputProps>(function LoginIn
   { style, ...props },
   ref,
 ) {
+  const { isRTL } = useRTL();
   return (
     <TextInput
       ref={ref}
       placeholderTextColor="#969696"
       {...props}
-      style={[styles.input, { textAlign: I18nManager.isRTL ? 'right' : 'left' }, style]}
+      style={[styles.input, { textAlign: isRTL ? 'right' : 'left' }, style]}
     />
   );
 });

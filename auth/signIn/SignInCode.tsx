@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { I18nManager, KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useRTL } from '@api/appHooks/useRTL';
 import { screenNames } from '@app/navigation/screenNames';
 import { Button } from '@ui/components/Button/Button';
 import { QrCodeIcon } from '@ui/icons';
@@ -22,6 +23,7 @@ export function SignInCode() {
     onSuccessSignInResponse,
   });
   useSignInErrorAlert({ isError, isRoleError, onFirstButtonPress: reset });
+  const { isRTL } = useRTL();
 
   return (
     <KeyboardAvoidingView
@@ -40,7 +42,7 @@ export function SignInCode() {
           keyboardType="numeric"
           autoCorrect={false}
           maxLength={DEVICE_CODE_LENGTH}
-          style={[styles.input, { textAlign: I18nManager.isRTL ? 'right' : 'left' }]}
+          style={[styles.input, { textAlign: isRTL ? 'right' : 'left' }]}
         />
         <View style={styles.buttons}>
           <Button
