@@ -213,3 +213,15 @@ describe('loading flags', () => {
     },
   );
 });
+
+describe('hasActionInProgress', () => {
+  it.each([
+    [undefined, false],
+    [null, false],
+    [{ isDeleteOrderLoading: false, isCookingOrderLoading: false }, false],
+    [{ isDeleteOrderLoading: true }, true],
+    [{ isDisbandOrderLoading: false, isDeliveredOrderLoading: true }, true],
+  ])('%o: %s', (loadings, expected) => {
+    expect(hasActionInProgress(loadings)).toBe(expected);
+  });
+});

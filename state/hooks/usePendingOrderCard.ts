@@ -34,8 +34,8 @@ const NOTHING_RUNNING: ActionsLoadings = {
 };
 
 /** A card runs one command at a time: all its buttons wait while any flag is set. */
-export function hasActionInProgress(loadings: ActionsLoadings): boolean {
-  return Object.values(loadings).some(Boolean);
+export function hasActionInProgress(loadings: Partial<ActionsLoadings> | null | undefined): boolean {
+  return Boolean(loadings) && Object.values(loadings ?? {}).some(Boolean);
 }
 
 const STATE_FLAGS: Partial<Record<number, LoadingFlag>> = {

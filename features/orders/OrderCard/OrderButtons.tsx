@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { ActionsLoadings } from '@state/hooks/usePendingOrderCard';
+import { hasActionInProgress, type ActionsLoadings } from '@state/hooks/usePendingOrderCard';
 import { Button, colors } from '@ui';
 
 import { cardColors } from './cardColors';
@@ -9,7 +9,6 @@ import {
   BUTTON_LOADING_FLAG,
   BUTTON_TEXT_KEY,
   getOrderButtons,
-  isOrderBusy,
   type OrderButtonKind,
   type OrderButtonsInput,
 } from './orderButtons';
@@ -47,7 +46,7 @@ export function OrderButtons(props: OrderButtonsProps) {
   const { processStep, status, cooking, courierId, orderActionsLoadings } = props;
   const { buttons, isAssistanceLook } = getOrderButtons({ processStep, status, cooking, courierId });
   if (buttons.length === 0) return null;
-  const isBusy = isOrderBusy(orderActionsLoadings);
+  const isBusy = hasActionInProgress(orderActionsLoadings);
 
   return (
     <View testID="order-buttons" style={styles.row}>

@@ -1,6 +1,6 @@
 import { AccountOrderStatus as S, BusinessOrderStep as Step } from '@model/enums';
 
-import { getOrderButtons, isOrderBusy, type OrderButtonsInput } from './orderButtons';
+import { getOrderButtons, type OrderButtonsInput } from './orderButtons';
 
 describe('getOrderButtons', () => {
   const cases: [string, OrderButtonsInput, string[], boolean?][] = [
@@ -43,17 +43,5 @@ describe('getOrderButtons', () => {
 
   it.each(cases)('%s', (_name, input, buttons, isAssistanceLook = false) => {
     expect(getOrderButtons(input)).toEqual({ buttons, isAssistanceLook });
-  });
-});
-
-describe('isOrderBusy', () => {
-  it.each([
-    [undefined, false],
-    [null, false],
-    [{ isDeleteOrderLoading: false, isCookingOrderLoading: false }, false],
-    [{ isDeleteOrderLoading: true }, true],
-    [{ isDisbandOrderLoading: false, isDeliveredOrderLoading: true }, true],
-  ])('%o: %s', (loadings, expected) => {
-    expect(isOrderBusy(loadings)).toBe(expected);
   });
 });

@@ -66,8 +66,3 @@ export const BUTTON_TEXT_KEY: Record<OrderButtonKind, string> = {
   edit: 'order.edit',
   associate: 'order.associate',
 };
-
-/** Busy: some command of the card runs, so every button waits. */
-export function isOrderBusy(loadings: Partial<ActionsLoadings> | null | undefined): boolean {
-  return Boolean(loadings) && Object.values(loadings ?? {}).some(Boolean);
-}
