@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { DEFAULT_LOCALE } from '@model/constants';
 
+import { followLanguageInDocument } from './documentLanguage';
 import { earlierTables } from './earlier';
 import { tablesInForce, type TranslationTable } from './tables';
 
@@ -55,5 +56,6 @@ i18n.use(initReactI18next).use(plainKeyLookup);
 // The earlier set first, then the set in force, which stays; nothing is drawn in between.
 setUpTranslations(earlierTables);
 setUpTranslations(tablesInForce);
+followLanguageInDocument(i18n);
 
 export default i18n;
