@@ -153,6 +153,25 @@ test('the Orders tab shows the seeded board with statuses, filters and search', 
   await page.getByTestId('filter-delivery').click();
 });
 
+test('a search typed and left at once stays in view while it filters the list', async ({ page, request }) => {
+  const board = await seededBoard(request);
+  await signInByCode(page);
+  await expect(cards(page).nth(1)).toBeVisible();
+
+  const unassigned = board.unsorted[0];
+  await page.getByTestId('orders-search-toggle').click();
+  await page.getByTestId('orders-search').fill(String(unassigned.sequence_id));
+  await page.getByTestId('orders-search').blur();
+  await page.waitForTimeout(ORDERS_SEARCH_DEBOUNCE_MS + 200);
+
+  const expected = board.matching(String(unassigned.sequence_id)).sort();
+  await expect.poll(async () => (await shownCardIds(page)).sort()).toEqual(expected);
+  await expect(page.getByTestId('orders-search-back')).toHaveCount(1);
+  await expect(page.getByTestId('orders-search')).toHaveValue(String(unassigned.sequence_id));
+  await closeSearch(page);
+  await expect(cards(page).nth(1)).toBeVisible();
+});
+
 test('a long press starts multi-selection; a second order joins it; Cancel ends it', async ({
   page,
   request,
