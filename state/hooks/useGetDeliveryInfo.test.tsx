@@ -47,6 +47,18 @@ describe('useGetDeliveryInfo', () => {
     expect(renders).toBe(2);
   });
 
+  it('measures a changed input against the clock, not the time the badge last changed', () => {
+    const { result, rerender } = renderHook((props: DeliveryInfoInput) => useGetDeliveryInfo(props), {
+      initialProps: { status: AccountOrderStatus.Ready, deliveryDatetime: '2027-01-01T14:00:00', t },
+    });
+    act(() => {
+      jest.advanceTimersByTime(30 * 60_000);
+    });
+    expect(result.current?.isWarning).toBe(false);
+    rerender({ status: AccountOrderStatus.Ready, deliveryDatetime: '2027-01-01T12:10:00', t });
+    expect(result.current).toMatchObject({ value: '12:10', isWarning: true });
+  });
+
   it('follows a change of its inputs at once', () => {
     const { result, rerender } = renderHook((props: DeliveryInfoInput) => useGetDeliveryInfo(props), {
       initialProps: { status: AccountOrderStatus.Ready, deliveryDatetime: '2027-01-01T12:00:00', t },

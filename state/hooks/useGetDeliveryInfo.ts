@@ -10,8 +10,8 @@ export const DELIVERY_INFO_REFRESH_MS = minutesToMs(1);
 
 /**
  * The card's delivery-time badge, derived from its inputs while drawing, so a card draws once when
- * it mounts or its inputs change. Each minute the badge is measured again, and the card redraws
- * only when it has changed.
+ * it mounts. The badge is measured again against the clock when an input changes and every
+ * minute after, and the card redraws only when the badge has changed.
  */
 export function useGetDeliveryInfo({
   pickupEta,
@@ -29,11 +29,15 @@ export function useGetDeliveryInfo({
   );
 
   useEffect(() => {
-    const timer = setInterval(() => {
+    // Measured again at once too: an input change is drawn against the time of the last
+    // measure, which may be minutes old while the badge stood still.
+    const measure = () => {
       const measuredAt = Date.now();
       const input = { pickupEta, dropOffEta, status, deliveryDatetime, actualDeliveryDatetime, t };
       if (!dequal(getDeliveryInfo(input, measuredAt), info)) setNow(measuredAt);
-    }, DELIVERY_INFO_REFRESH_MS);
+    };
+    measure();
+    const timer = setInterval(measure, DELIVERY_INFO_REFRESH_MS);
     return () => clearInterval(timer);
   }, [pickupEta, dropOffEta, status, deliveryDatetime, actualDeliveryDatetime, t, info]);
 
