@@ -60,7 +60,6 @@ export const SendFeedbackBottomSheet = forwardRef<BottomSheetModal>(
             onChangeText={setDescription}
             placeholder={t('settings.sendLogsModal.placeholder')}
             multiline
-            style={styles.box}
           />
           <View style={styles.buttons}>
             <Button
@@ -95,12 +94,5 @@ const styles = StyleSheet.create({
   },
   title: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: colors.black },
   label: { color: colors.blue500, fontSize: 14 },
-  box: {
-    height: 100,
-    textAlignVertical: 'top',
-    borderWidth: 1,
-    borderColor: colors.grey300,
-    borderRadius: 8,
-  },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 20 },
 });

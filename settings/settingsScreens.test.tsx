@@ -1,5 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { createRef } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { useChangeLocale } from '@app/language/useChangeLocale';
 import { useAuthStore } from '@auth/useAuthStore';
@@ -61,6 +62,15 @@ describe('SendFeedbackBottomSheet', () => {
     expect(save()).toBeDisabled();
     type(' ');
     expect(save()).toBeEnabled();
+  });
+
+  it('draws the description in one bordered box, the kit field’s own', () => {
+    renderSheet();
+    const borderOf = (testID: string) =>
+      (StyleSheet.flatten(screen.getByTestId(testID).props.style as never as object) as ViewStyle)
+        .borderWidth ?? 0;
+    expect(borderOf('send-feedback-description-box')).toBe(1);
+    expect(borderOf('send-feedback-description')).toBe(0);
   });
 
   it('mails the signed-in account and the description, then closes', async () => {
