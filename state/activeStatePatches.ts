@@ -188,13 +188,9 @@ export function addAssistOrder(state: ActiveState, order: AssistanceOrder): Acti
 }
 
 export function updateCourierCycle(state: ActiveState, cycle: CourierCycle): ActiveState {
-  const list = asList<CourierCycle>(state.CourierCycles);
-  const index = indexWhere<CourierCycle>(list, (entry) => entry.CourierId === cycle.CourierId);
-  if (index < 0) {
-    logger.info(`CourierCycle with CourierId ${cycle.CourierId} not found.`);
-    return state;
-  }
-  return withList(state, 'CourierCycles', replaceAt(list, index, cycle));
+  return replaceCycle(state, COURIER, cycle, () =>
+    logger.info(`CourierCycle with CourierId ${cycle.CourierId} not found.`),
+  );
 }
 
 export function deleteCourierCycle(state: ActiveState, courierId: string): ActiveState {
@@ -211,13 +207,9 @@ export function addCouriersCycles(state: ActiveState, courierCycles: readonly Co
 }
 
 export function updateExternalCycle(state: ActiveState, cycle: ExternalCycle): ActiveState {
-  const list = asList<ExternalCycle>(state.ExternalCycles);
-  const index = indexWhere<ExternalCycle>(list, (entry) => entry.Id === cycle.Id);
-  if (index < 0) {
-    logger.warn(`ExternalCycle with CourierId ${cycle.Id} not found.`);
-    return state;
-  }
-  return withList(state, 'ExternalCycles', replaceAt(list, index, cycle));
+  return replaceCycle(state, EXTERNAL, cycle, () =>
+    logger.warn(`ExternalCycle with CourierId ${cycle.Id} not found.`),
+  );
 }
 
 export function addExternalCycle(state: ActiveState, cycle: ExternalCycle): ActiveState {
@@ -252,6 +244,21 @@ function findCycle(
     list,
     index: indexWhere<CourierCycle | ExternalCycle>(list, (cycle) => matches(kind.idOf(cycle))),
   };
+}
+
+/** Replaces the cycle with the same id in place; a cycle not held is reported, not added. */
+function replaceCycle(
+  state: ActiveState,
+  kind: CycleKind,
+  cycle: CourierCycle | ExternalCycle,
+  reportMissing: () => void,
+): ActiveState {
+  const { list, index } = findCycle(state, kind, (id) => id === kind.idOf(cycle));
+  if (index < 0) {
+    reportMissing();
+    return state;
+  }
+  return { ...state, [kind.key]: replaceAt(list, index, cycle) };
 }
 
 function withCycleOrders(
