@@ -3,7 +3,12 @@ import { join } from 'path';
 import { is } from '../facts/factBuilders';
 import { tablesInForce, type TranslationTable } from '../tables';
 import { LANGUAGE_CODES } from './catalogueRules';
-import { findLookupKeys, findLookupKeysInCode } from './lookupKeysInCode';
+import {
+  findKeyShapedTexts,
+  findKeyShapedTextsInCode,
+  findLookupKeys,
+  findLookupKeysInCode,
+} from './lookupKeysInCode';
 import { flattenTable, placeholdersOf } from './tableTree';
 import { validateTable } from './validateTable';
 import { describeReport } from './validateTables';
@@ -162,6 +167,25 @@ describe('lookup keys in the app code', () => {
 
   it('every literal key passed to the lookup stands in the English table', () => {
     const uses = findLookupKeysInCode(join(__dirname, '..', '..'));
+    const unknown = uses.filter((use) => !englishLeaves.has(use.key));
+    expect(unknown).toEqual([]);
+  });
+
+  it('takes quoted dotted names of a namespace for keys kept in constants', () => {
+    const source = [
+      "const TABS = [{ name: 'Orders', label: 'tabs.orders' }];",
+      'const STATUS_TEXT = { ready: "order.status.ready" };',
+      "const file = 'logo.png'; const path = `common.${code}`;",
+      "const words = 'common orders'; const group = 'common';",
+    ].join('\n');
+    expect(findKeyShapedTexts(source, new Set(['tabs', 'order', 'common']))).toEqual([
+      { line: 1, key: 'tabs.orders' },
+      { line: 2, key: 'order.status.ready' },
+    ]);
+  });
+
+  it('every key kept in a constant names a text of the English table', () => {
+    const uses = findKeyShapedTextsInCode(join(__dirname, '..', '..'), new Set(Object.keys(english)));
     const unknown = uses.filter((use) => !englishLeaves.has(use.key));
     expect(unknown).toEqual([]);
   });
