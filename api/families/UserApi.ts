@@ -4,10 +4,6 @@ import type { User } from '@model/records';
 import { apiPath, command, type PathId, read, send } from '../client/endpoint';
 import type { CreateCourierRequest, DeviceQrReply, UsersPage } from './requestTypes';
 
-function given<T>(value: T | null | undefined): T | undefined {
-  return value === null ? undefined : value;
-}
-
 export const UserApi = {
   fetchUsers: async (userIds: string[]) =>
     send<User[]>(read('POST', '/rest/api/userByIds', { Ids: userIds })),
@@ -27,8 +23,9 @@ export const UserApi = {
         Roles: [Roles.COURIER],
         Page: page ?? 0,
         Count: count,
-        ControlCenterId: given(controlCenterId),
-        Query: given(searchText),
+        // Left out when not given; a null the caller passes is sent as null.
+        ControlCenterId: controlCenterId,
+        Query: searchText,
       }),
     ),
 };

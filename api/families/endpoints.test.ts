@@ -121,6 +121,7 @@ const rows: Row[] = [
   ['createCourier', () => UserApi.createCourier({ FirstName: 'A', LastName: '' }), 'POST', '/rest/api/user', { FirstName: 'A', LastName: '' }, 'command'],
   ['fetchAvailableCouriers (path without leading "/")', () => UserApi.fetchAvailableCouriers(20, 1, 'cc-1', 'dan'), 'POST', '/rest/api/user/page', { Roles: ['Courier'], Page: 1, Count: 20, ControlCenterId: 'cc-1', Query: 'dan' }, 'read'],
   ['fetchAvailableCouriers without page, center or search', () => UserApi.fetchAvailableCouriers(20), 'POST', '/rest/api/user/page', { Roles: ['Courier'], Page: 0, Count: 20 }, 'read'],
+  ['fetchAvailableCouriers with a null center and search', () => UserApi.fetchAvailableCouriers(20, null, null, null), 'POST', '/rest/api/user/page', { Roles: ['Courier'], Page: 0, Count: 20, ControlCenterId: null, Query: null }, 'read'],
 
   // RestaurantApi
   ['fetchRestaurant', () => RestaurantApi.fetchRestaurant(), 'GET', '/rest/api/restaurant', undefined, 'read'],
