@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { ApiError, TransportError } from '@api/client/ApiError';
 import { initializeApi } from '@api/client/apiClient';
+import { AuthApi } from '@api/families/AuthApi';
 import { CycleApi } from '@api/families/CycleApi';
 import { getAccessToken, removeAccessToken, setAccessToken } from '@auth/credentialStorage';
 import { updateAccessTokenToAsyncStorage } from '@auth/updateAccessTokenToAsyncStorage';
@@ -98,6 +99,8 @@ describe('failure table', () => {
     expect(response.status).toBe(200);
     expect(server.sentTo(TOKEN)).toHaveLength(1);
     expect(server.sentTo(TOKEN)[0].body).toContain('username=manager_device-1&password=pass-key-1&');
+    // The token request goes through the same client, so it still carries the old token.
+    expect(authorization(0, TOKEN)).toBe('Bearer old-token');
     expect(server.sentTo(READ).map((request) => request.headers.authorization)).toEqual([
       'Bearer old-token',
       'Bearer new-token',
@@ -134,6 +137,23 @@ describe('failure table', () => {
     expect(server.sentTo(TOKEN)).toHaveLength(1);
     expect(server.sentTo(READ)).toHaveLength(1);
     expect(await getAccessToken()).toBe('old-token');
+  });
+
+  test('401, then a token request answered with an empty body: its transport error, nothing written', async () => {
+    server.setHandler(scriptedReplies({ [READ]: [unauthorized], [TOKEN]: [{ status: 500, rawBody: '' }] }));
+    const error = await failure(CycleApi.getCourierLocations());
+    expect(error).toBeInstanceOf(TransportError);
+    expect(error).toMatchObject({ status: 500, path: TOKEN });
+    expect(server.sentTo(READ)).toHaveLength(1);
+    expect(await getAccessToken()).toBe('old-token');
+  });
+
+  test('401 to a sign-in: its ApiError, no re-login', async () => {
+    server.setHandler(scriptedReplies({ [TOKEN]: [{ status: 401, body: { Message: 'invalid_grant' } }] }));
+    const error = await failure(AuthApi.signInLogin('dispatcher', 'wrong'));
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ status: 401, Message: 'invalid_grant' });
+    expect(server.sentTo(TOKEN)).toHaveLength(1);
   });
 
   test('401 without a current account: "No user found in auth store", nothing sent', async () => {
