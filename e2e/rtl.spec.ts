@@ -88,3 +88,30 @@ test('switching to Hebrew and Arabic turns the layout right to left with the tab
   await pickLanguage(page, 'en');
   await expectTabBar(page, 'en', 'ltr');
 });
+
+test('a device left in Hebrew or Greek opens the sign-in screen with its fields aligned and the page language set', async ({
+  page,
+}) => {
+  // What a language change leaves on the device before the restart: the stored language and the direction.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('appLanguage', 'he');
+    localStorage.setItem('layoutDirection', 'rtl');
+  });
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'he');
+  await expect(page.getByTestId('sign-in-code-input')).toHaveCSS('text-align', 'right');
+  await page.getByTestId('sign-in-code-login').click();
+  await expect(page.getByTestId('sign-in-login-username')).toHaveCSS('text-align', 'right');
+
+  // Greek upper case drops the accents only when the page says it is Greek.
+  await page.evaluate(() => {
+    localStorage.setItem('appLanguage', 'el');
+    localStorage.setItem('layoutDirection', 'ltr');
+  });
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'el');
+  await expect(page.getByTestId('sign-in-code-input')).toHaveCSS('text-align', 'left');
+});
