@@ -19,7 +19,11 @@ export class ApiError extends Error {
     super(serverMessage ?? `Request failed with status ${status}`);
     this.name = 'ApiError';
     if (isRecord(body)) {
-      Object.assign(this, body);
+      // Defined one by one: a body field named "__proto__" must stay a field and
+      // not replace the error's prototype, as plain assignment would.
+      for (const [field, value] of Object.entries(body)) {
+        Object.defineProperty(this, field, { value, enumerable: true, writable: true, configurable: true });
+      }
     }
     this.status = status;
   }

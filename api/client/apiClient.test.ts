@@ -233,6 +233,11 @@ describe('failure table', () => {
       { status: 500, Message: 'Boom', Code: 7 },
     ],
     ['a plain-text body', { status: 502, rawBody: '<html>Bad gateway</html>' }, { status: 502 }],
+    [
+      'a body with a "__proto__" field',
+      { status: 400, rawBody: '{"__proto__": {"status": 1}, "Message": "Odd"}' },
+      { status: 400, Message: 'Odd' },
+    ],
   ])('%s gives an ApiError with the HTTP status', async (_, reply, expected) => {
     server.setHandler(scriptedReplies({ [READ]: [reply] }));
     const error = await failure(CycleApi.getCourierLocations());
