@@ -90,6 +90,14 @@ describe('bearer token', () => {
     expect(await AsyncStorage.getItem('access_token')).toBeNull();
     expect(await getAccessToken()).toBe('legacy-token');
   });
+
+  test('a token that cannot be read rejects the request with that failure, and nothing is sent', async () => {
+    const locked = new Error('keystore locked');
+    const read = jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValueOnce(locked);
+    await expect(CycleApi.getCourierLocations()).rejects.toBe(locked);
+    expect(server.requests).toHaveLength(0);
+    read.mockRestore();
+  });
 });
 
 describe('failure table', () => {
