@@ -1,84 +1,46 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import accounts from '../demo-server/data/accounts.json';
-import { demoEnv } from '../scripts/demo-env.mjs';
+import {
+  boardReader,
+  card,
+  deliveries,
+  type Entry,
+  list,
+  longPress,
+  search,
+  signInByCode,
+  unsortedOrders,
+} from './board';
 import { expect, test } from './fixtures';
-import { E2E_API_PORT } from './ports';
+import { API } from './storedLogin';
 
 // Assigning checked orders: to a courier on shift through a draft applied in the cycle screen,
 // to an external provider, and to another control center.
 
-const API = `http://127.0.0.1:${E2E_API_PORT}`;
-const manager = accounts.find(({ key }) => key === 'manager')!;
-const ORDERS_SEARCH_PAUSE_MS = 400;
+const READER_DEVICE = 'manager_e2e-associate-reader';
 
-type Entry = Record<string, unknown>;
-const list = (value: unknown): Entry[] => (Array.isArray(value) ? (value as Entry[]) : []);
-const deliveries = (orders: unknown) => list(orders).filter((entry) => !('Type' in entry));
-
-/** The server's side of the board, read with a login of its own. */
-async function serverReader(request: APIRequestContext) {
-  const deviceId = 'manager_e2e-associate-reader';
-  const verify = await request.post(`${API}/auth/api/device/verify`, {
-    data: { Code: manager.code, DeviceId: deviceId, OS: 'web', Version: '1.0.0', Model: 'browser' },
-  });
-  const { PassKey } = await verify.json();
-  const grant = await request.post(`${API}/auth/oauth2/token`, {
-    form: {
-      username: deviceId,
-      password: PassKey,
-      grant_type: 'password',
-      client_Id: demoEnv(String(E2E_API_PORT)).EXPO_PUBLIC_CLIENT_ID,
-    },
-  });
-  const { access_token } = await grant.json();
-  const headers = { Authorization: `Bearer ${access_token}` };
-  return {
-    activeState: async () =>
-      (
-        await request.post(`${API}/rest/api/delivery/activeState`, { headers, data: { SchemaType: 1 } })
-      ).json(),
-    restaurant: async () => (await request.get(`${API}/rest/api/restaurant`, { headers })).json(),
-    user: async (id: string): Promise<Entry> =>
-      list(
-        await (await request.post(`${API}/rest/api/userByIds`, { headers, data: { Ids: [id] } })).json(),
-      )[0],
-  };
+/** The seeded board as the server hands it out, read with a login of its own. */
+async function seededBoard(request: APIRequestContext) {
+  const server = await boardReader(request, READER_DEVICE);
+  const state = await server.activeState();
+  const restaurant = await server.restaurant();
+  return { server, state, restaurant, unsorted: unsortedOrders(state) };
 }
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('sign-in-code-input').fill(manager.code);
-  await page.getByTestId('sign-in-code-send').click();
-  await page.getByTestId('sign-in-switch-user-login').click();
-  await expect(page.getByTestId('orders-screen')).toBeVisible();
-}
-
-const card = (page: Page, id: unknown) => page.getByTestId(`order-card-${String(id)}`);
-
-async function longPress(target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await target.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await target.page().mouse.down();
-  await target.page().waitForTimeout(800);
-  await target.page().mouse.up();
-}
-
-async function showOnly(page: Page, sequence: unknown) {
-  if (await page.getByTestId('orders-search-icon').count())
-    await page.getByTestId('orders-search-toggle').click();
-  await page.getByTestId('orders-search').fill(String(sequence));
-  // The search applies after a pause in typing; the field then lets go of the keyboard, whose
-  // first tap elsewhere would otherwise only dismiss it.
-  await page.waitForTimeout(ORDERS_SEARCH_PAUSE_MS);
-  await page.getByTestId('orders-search').blur();
+/** Signs in and picks one control center on the switch, which multi-selection needs. */
+async function signInAtCenter(page: Page, restaurant: Entry, centerId: unknown) {
+  const name = String(
+    list(restaurant.ControlCenters).find((center) => center.ControlCenterId === centerId)?.Name,
+  );
+  await signInByCode(page);
+  await page.getByTestId('selected-control-center').click();
+  await page.getByTestId('control-center-sheet').getByText(name, { exact: true }).click();
 }
 
 /** Checks the orders in multi-selection, the first by a long press, and opens the assignment screen. */
 async function checkAndAssociate(page: Page, orders: Entry[]) {
   for (const [index, order] of orders.entries()) {
-    await showOnly(page, order.sequence_id);
+    await search(page, String(order.sequence_id));
     await expect(card(page, order.id)).toBeVisible();
     if (index === 0) await longPress(card(page, order.id));
     else await card(page, order.id).click();
@@ -96,10 +58,7 @@ test('checked orders go to a courier on shift through the draft, then to a provi
   page,
   request,
 }) => {
-  const server = await serverReader(request);
-  const state = await server.activeState();
-  const restaurant = await server.restaurant();
-  const unsorted = deliveries(list(state.Groups).find((group) => group.Id === 'Unsorted')?.Orders);
+  const { server, state, restaurant, unsorted } = await seededBoard(request);
   // The control center with the most unassigned orders, which the switch must pick for multi-selection.
   const byCenter = new Map<string, Entry[]>();
   for (const order of unsorted) {
@@ -109,7 +68,6 @@ test('checked orders go to a courier on shift through the draft, then to a provi
   const [centerId, orders] = [...byCenter].sort((a, b) => b[1].length - a[1].length)[0];
   expect(orders.length).toBeGreaterThanOrEqual(5);
   const centers = list(restaurant.ControlCenters);
-  const centerName = String(centers.find((center) => center.ControlCenterId === centerId)?.Name);
   const otherCenter = centers.find((center) => center.ControlCenterId !== centerId)!;
   // A courier in reach who waits for orders: one of this center, or a Backup shift of none.
   const courier = list(state.CourierCycles).find(
@@ -121,9 +79,7 @@ test('checked orders go to a courier on shift through the draft, then to a provi
   expect(courier).toBeDefined();
   const courierId = String(courier!.CourierId);
 
-  await signIn(page);
-  await page.getByTestId('selected-control-center').click();
-  await page.getByTestId('control-center-sheet').getByText(centerName, { exact: true }).click();
+  await signInAtCenter(page, restaurant, centerId);
   await expect(page.getByTestId('orders-multiselect')).toBeVisible();
 
   // 1. A courier on shift: the draft opens in the cycle screen and applying it fills the cycle.
@@ -151,7 +107,7 @@ test('checked orders go to a courier on shift through the draft, then to a provi
   // On the board both orders now name the courier, and the courier's cycle card shows.
   const courierUser = await server.user(courierId);
   for (const order of [first, second]) {
-    await showOnly(page, order.sequence_id);
+    await search(page, String(order.sequence_id));
     await expect(card(page, order.id).getByTestId('order-courier')).toContainText(
       String(courierUser.FirstName),
     );
@@ -191,7 +147,7 @@ test('checked orders go to a courier on shift through the draft, then to a provi
   await page.getByTestId('control-centers-footer-choose').click();
   expect((await moved).status()).toBe(204);
   await expect(page.getByTestId('orders-screen')).toBeVisible();
-  await showOnly(page, fifth.sequence_id);
+  await search(page, String(fifth.sequence_id));
   await expect(card(page, fifth.id)).toHaveCount(0);
 });
 
@@ -199,22 +155,14 @@ test('switching tabs keeps the courier picked and the search typed; Cancel keeps
   page,
   request,
 }) => {
-  const server = await serverReader(request);
-  const state = await server.activeState();
-  const restaurant = await server.restaurant();
-  const unsorted = deliveries(list(state.Groups).find((group) => group.Id === 'Unsorted')?.Orders);
+  const { state, restaurant, unsorted } = await seededBoard(request);
   const centerId = String(unsorted[0].control_center_id);
-  const centerName = String(
-    list(restaurant.ControlCenters).find((center) => center.ControlCenterId === centerId)?.Name,
-  );
   const inReach = list(state.CourierCycles).find(
     (cycle) =>
       cycle.ControlCenterId === centerId && [0, 1, 2].includes(Number(cycle.State)) && cycle.ShiftType !== 2,
   )!;
 
-  await signIn(page);
-  await page.getByTestId('selected-control-center').click();
-  await page.getByTestId('control-center-sheet').getByText(centerName, { exact: true }).click();
+  await signInAtCenter(page, restaurant, centerId);
   await checkAndAssociate(page, [unsorted[0]]);
 
   const row = page.getByTestId(`on-shift-courier-${String(inReach.CourierId)}`);
@@ -235,17 +183,14 @@ test('one order from its card: candidates of its control center, and with "All" 
   page,
   request,
 }) => {
-  const server = await serverReader(request);
-  const state = await server.activeState();
-  const restaurant = await server.restaurant();
-  const unsorted = deliveries(list(state.Groups).find((group) => group.Id === 'Unsorted')?.Orders);
+  const { server, state, restaurant, unsorted } = await seededBoard(request);
   const target = unsorted[0];
   const other = list(restaurant.ControlCenters).find(
     (center) => center.ControlCenterId !== target.control_center_id,
   )!;
 
-  await signIn(page);
-  await showOnly(page, target.sequence_id);
+  await signInByCode(page);
+  await search(page, String(target.sequence_id));
   await card(page, target.id).click();
   await card(page, target.id).getByTestId('order-button-associate').click();
   await expect(page.getByTestId('associate-orders')).toBeVisible();
@@ -269,7 +214,7 @@ test('one order from its card: candidates of its control center, and with "All" 
   await page.getByTestId('control-centers-footer-choose').click();
   expect((await moved).postDataJSON()).toEqual({ OrderId: [target.id], SchemaType: 1 });
   await expect(page.getByTestId('orders-screen')).toBeVisible();
-  await showOnly(page, target.sequence_id);
+  await search(page, String(target.sequence_id));
   await expect(card(page, target.id)).toBeVisible();
   const after = deliveries(list((await server.activeState()).Groups)[0]?.Orders).find(
     ({ id }) => id === target.id,
@@ -278,11 +223,9 @@ test('one order from its card: candidates of its control center, and with "All" 
 });
 
 test('in Hebrew the assignment screen reads right to left', async ({ page, request }) => {
-  const server = await serverReader(request);
-  const unsorted = deliveries(
-    list((await server.activeState()).Groups).find((group) => group.Id === 'Unsorted')?.Orders,
-  );
-  await signIn(page);
+  const server = await boardReader(request, READER_DEVICE);
+  const unsorted = unsortedOrders(await server.activeState());
+  await signInByCode(page);
   await page.getByTestId('main-menu-anchor').click();
   await page.getByTestId('main-menu-settings').click();
   await page.getByTestId('settings-personal').click();
@@ -291,7 +234,7 @@ test('in Hebrew the assignment screen reads right to left', async ({ page, reque
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByTestId('orders-screen')).toBeVisible();
 
-  await showOnly(page, unsorted[0].sequence_id);
+  await search(page, String(unsorted[0].sequence_id));
   await card(page, unsorted[0].id).click();
   await card(page, unsorted[0].id).getByTestId('order-button-associate').click();
   await expect(page.getByTestId('associate-orders')).toBeVisible();

@@ -1,46 +1,34 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import accounts from '../demo-server/data/accounts.json';
-import { demoEnv } from '../scripts/demo-env.mjs';
+import {
+  boardReader,
+  card,
+  cards,
+  deliveries,
+  type Entry,
+  list,
+  longPress,
+  ORDERS_SEARCH_DEBOUNCE_MS,
+  search,
+  signInByCode,
+  unsortedOrders,
+} from './board';
 import { expect, test } from './fixtures';
-import { E2E_API_PORT } from './ports';
+import { API } from './storedLogin';
 
-const ORDERS_SEARCH_DEBOUNCE_MS = 300;
-const API = `http://127.0.0.1:${E2E_API_PORT}`;
-const manager = accounts.find(({ key }) => key === 'manager')!;
-
-type Entry = Record<string, unknown>;
-const list = (value: unknown): Entry[] => (Array.isArray(value) ? (value as Entry[]) : []);
-const deliveries = (orders: unknown) => list(orders).filter((entry) => !('Type' in entry));
 const isOpen = (order: Entry) => order.status !== 4 && order.status !== 5;
 
 /** The seeded board as the server hands it to the app, read with a login of its own. */
 async function seededBoard(request: APIRequestContext) {
-  const deviceId = 'manager_e2e-orders-reader';
-  const verify = await request.post(`${API}/auth/api/device/verify`, {
-    data: { Code: manager.code, DeviceId: deviceId, OS: 'web', Version: '1.0.0', Model: 'browser' },
-  });
-  const { PassKey } = await verify.json();
-  const grant = await request.post(`${API}/auth/oauth2/token`, {
-    form: {
-      username: deviceId,
-      password: PassKey,
-      grant_type: 'password',
-      client_Id: demoEnv(String(E2E_API_PORT)).EXPO_PUBLIC_CLIENT_ID,
-    },
-  });
-  const { access_token } = await grant.json();
-  const headers = { Authorization: `Bearer ${access_token}` };
-  const state = await (
-    await request.post(`${API}/rest/api/delivery/activeState`, { headers, data: { SchemaType: 1 } })
-  ).json();
-  const restaurant = await (await request.get(`${API}/rest/api/restaurant`, { headers })).json();
+  const server = await boardReader(request, 'manager_e2e-orders-reader');
+  const state = await server.activeState();
+  const restaurant = await server.restaurant();
   const known = new Set(list(restaurant.ControlCenters).map((center) => center.ControlCenterId));
   // The switch offers "All", then the reporting centers that the restaurant knows, in order.
   const centerOptions = list(state.ControlCentersStatus)
     .map((status) => status.ControlCenterId)
     .filter((id) => known.has(id));
-  const unsorted = deliveries(list(state.Groups).find((group) => group.Id === 'Unsorted')?.Orders);
+  const unsorted = unsortedOrders(state);
   const preOrders = deliveries(state.PreOrders).filter(isOpen);
   const cycleOrders = [...list(state.CourierCycles), ...list(state.ExternalCycles)]
     .flatMap((cycle) => deliveries(cycle.Orders))
@@ -65,32 +53,8 @@ async function seededBoard(request: APIRequestContext) {
   };
 }
 
-async function signInByCode(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('sign-in-code-input').fill(manager.code);
-  await expect(page.getByTestId('sign-in-code-send')).toBeEnabled();
-  await page.getByTestId('sign-in-code-send').click();
-  await expect(page.getByTestId('sign-in-switch-user-login')).toBeEnabled();
-  await page.getByTestId('sign-in-switch-user-login').click();
-  await expect(page.getByTestId('orders-screen')).toBeVisible();
-  await expect(page.locator('[data-testid^="order-card-"]').first()).toBeVisible();
-}
-
-const cards = (page: Page) => page.locator('[data-testid^="order-card-"]');
 const shownCardIds = (page: Page) =>
   cards(page).evaluateAll((nodes) => nodes.map((node) => String((node as HTMLElement).dataset.testid)));
-const card = (page: Page, id: unknown) => page.getByTestId(`order-card-${String(id)}`);
-
-/** Types into the header's search field, opening it first when it is folded to its icon. */
-async function search(page: Page, text: string) {
-  if (await page.getByTestId('orders-search-icon').count())
-    await page.getByTestId('orders-search-toggle').click();
-  await page.getByTestId('orders-search').fill(text);
-  // The search applies after a pause in typing; then the field lets go of the keyboard, whose
-  // first tap elsewhere would otherwise only dismiss it.
-  await page.waitForTimeout(ORDERS_SEARCH_DEBOUNCE_MS + 100);
-  await page.getByTestId('orders-search').blur();
-}
 
 /** Closing the field clears the search at once. */
 async function closeSearch(page: Page) {
@@ -106,15 +70,6 @@ async function drag(target: Locator, dx: number) {
   await mouse.down();
   await mouse.move(box.x + box.width / 2 + dx, box.y + box.height / 2, { steps: 12 });
   await mouse.up();
-}
-
-async function longPress(target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await target.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await target.page().mouse.down();
-  await target.page().waitForTimeout(800);
-  await target.page().mouse.up();
 }
 
 test.beforeEach(async ({ request }) => {

@@ -1,0 +1,73 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+import { API, manager, signIn } from './storedLogin';
+
+/** How long the Orders search waits after the last keystroke before it filters. */
+export const ORDERS_SEARCH_DEBOUNCE_MS = 300;
+
+/** One record of the server's reply, read loosely: the tests only pick out what they check. */
+export type Entry = Record<string, unknown>;
+
+export const list = (value: unknown): Entry[] => (Array.isArray(value) ? (value as Entry[]) : []);
+
+/** The orders of a route or group, without its pick-up stops (those carry a "Type"). */
+export const deliveries = (orders: unknown) => list(orders).filter((entry) => !('Type' in entry));
+
+/** The orders no courier has yet, as the active state groups them. */
+export const unsortedOrders = (state: Entry) =>
+  deliveries(list(state.Groups).find((group) => group.Id === 'Unsorted')?.Orders);
+
+/** The server's side of the board, read with a login of its own so the app's login stays untouched. */
+export async function boardReader(request: APIRequestContext, deviceId: string) {
+  const { token } = await signIn(request, deviceId);
+  const headers = { Authorization: `Bearer ${token.access_token}` };
+  return {
+    activeState: async (): Promise<Entry> =>
+      (
+        await request.post(`${API}/rest/api/delivery/activeState`, { headers, data: { SchemaType: 1 } })
+      ).json(),
+    restaurant: async (): Promise<Entry> =>
+      (await request.get(`${API}/rest/api/restaurant`, { headers })).json(),
+    user: async (id: string): Promise<Entry> =>
+      list(
+        await (await request.post(`${API}/rest/api/userByIds`, { headers, data: { Ids: [id] } })).json(),
+      )[0],
+  };
+}
+
+export const cards = (page: Page) => page.locator('[data-testid^="order-card-"]');
+export const card = (page: Page, id: unknown) => page.getByTestId(`order-card-${String(id)}`);
+
+/** Signs the demo manager in on screen: the code saves the account, the account switcher logs it in. */
+export async function signInByCode(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('sign-in-code-input').fill(manager.code);
+  await expect(page.getByTestId('sign-in-code-send')).toBeEnabled();
+  await page.getByTestId('sign-in-code-send').click();
+  await expect(page.getByTestId('sign-in-switch-user-login')).toBeEnabled();
+  await page.getByTestId('sign-in-switch-user-login').click();
+  await expect(page.getByTestId('orders-screen')).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+}
+
+/** Types into the header's search field, opening it first when it is folded to its icon. */
+export async function search(page: Page, text: string) {
+  if (await page.getByTestId('orders-search-icon').count())
+    await page.getByTestId('orders-search-toggle').click();
+  await page.getByTestId('orders-search').fill(text);
+  // The search applies after a pause in typing; then the field lets go of the keyboard, whose
+  // first tap elsewhere would otherwise only dismiss it.
+  await page.waitForTimeout(ORDERS_SEARCH_DEBOUNCE_MS + 100);
+  await page.getByTestId('orders-search').blur();
+}
+
+/** Holds the mouse down on the middle of the target long enough to count as a long press. */
+export async function longPress(target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  await target.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await target.page().mouse.down();
+  await target.page().waitForTimeout(800);
+  await target.page().mouse.up();
+}
