@@ -93,10 +93,10 @@ describe('bearer token', () => {
 
   test('a token that cannot be read rejects the request with that failure, and nothing is sent', async () => {
     const locked = new Error('keystore locked');
-    const read = jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValueOnce(locked);
+    // Once only: the next read goes to the in-memory store again.
+    jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValueOnce(locked);
     await expect(CycleApi.getCourierLocations()).rejects.toBe(locked);
     expect(server.requests).toHaveLength(0);
-    read.mockRestore();
   });
 });
 
