@@ -138,6 +138,27 @@ describe('actions', () => {
     expect(cancel).toHaveBeenCalledWith('e1');
     expect(useOrdersStore.getState().activeState?.ExternalCycles?.[0].State).toBe(E.Canceled);
   });
+
+  it("an external cycle whose reply names no provider is still cancelled at the provider's endpoint", async () => {
+    useOrdersStore.getState().setActiveState(
+      activeState({
+        ExternalCycles: [
+          externalCycle('e1', [{ id: 'x1' }], { State: E.DriverAssigned, Provider: undefined }),
+        ],
+      }),
+    );
+    const external = jest
+      .spyOn(ExternalCycleApi, 'externalCycleCancel')
+      .mockResolvedValue({ data: {} } as Reply<typeof ExternalCycleApi.externalCycleCancel>);
+    const courier = jest.spyOn(CycleApi, 'cycleCancel');
+    renderSheet('e1');
+    expect(rows()).toEqual(['courier-management-call', 'courier-management-cancel']);
+    fireEvent.press(screen.getByTestId('courier-management-cancel'));
+    await waitFor(() => expect(dismiss).toHaveBeenCalled());
+    expect(external).toHaveBeenCalledWith('e1');
+    expect(courier).not.toHaveBeenCalled();
+    await waitFor(() => expect(ExternalCycleApi.fetchExternalCyclePhone).toHaveBeenCalledWith('e1'));
+  });
 });
 
 describe('call courier', () => {

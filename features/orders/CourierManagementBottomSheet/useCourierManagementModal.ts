@@ -11,6 +11,7 @@ import { useOrdersStore } from '@state/ordersStore';
 import { useUsersQuery } from '@state/usersQueries';
 import { useHandleApiError } from '@ui';
 
+import { isExternalCycleRow } from '../DeliveryCycleCard/cycleRowKind';
 import { getCycleActionsAvailability } from './cycleActionsAvailability';
 
 const log = createLogger('courier management');
@@ -18,7 +19,9 @@ const log = createLogger('courier management');
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const isExternalRow = (row: DeliveryCycle | undefined): boolean => !!row?.externalProvider;
+// A provider's cycle by its kind; a reply without a provider must not reach a courier's endpoints.
+const isExternalRow = (row: DeliveryCycle | undefined): boolean =>
+  isExternalCycleRow(row) || !!row?.externalProvider;
 
 /** The external courier's phone, or "" when the lookup fails or the reply has none. */
 async function fetchExternalPhone(id: string): Promise<string> {
@@ -124,14 +127,11 @@ export function useCourierManagementModal(selectedCycleId: string | null) {
     if (phoneRequestFor.current === id) setExternalCourierPhone(phone);
   }, []);
 
+  // Asked again when the sheet moves to another cycle or the cycle changes provider.
   const externalProvider = row?.externalProvider;
   useEffect(() => {
-    if (!selectedCycleId || !externalProvider) return;
-    phoneRequestFor.current = selectedCycleId;
-    void fetchExternalPhone(selectedCycleId).then((phone) => {
-      if (phoneRequestFor.current === selectedCycleId) setExternalCourierPhone(phone);
-    });
-  }, [selectedCycleId, externalProvider]);
+    if (selectedCycleId && isExternalCycle) void loadExternalPhone(selectedCycleId);
+  }, [selectedCycleId, isExternalCycle, externalProvider, loadExternalPhone]);
 
   const onDismiss = useCallback(() => {
     phoneRequestFor.current = null;

@@ -54,6 +54,14 @@ function seed() {
           State: E.Approved,
           PriceInfo: { Price: 0, Currency: 'USD' },
         }),
+        // A provider's reply without a state, a provider or a driver, and a price as text.
+        externalCycle('e3', [delivery('x3')], {
+          State: undefined,
+          Provider: undefined,
+          ProviderName: 'Yango',
+          DriverInfo: 'nobody' as never,
+          PriceInfo: { Price: '12' as never, Currency: 'USD' },
+        }),
       ],
     }),
   );
@@ -80,6 +88,9 @@ describe('Delivery tab', () => {
     expect(screen.getByTestId('delivery-cycle-card-e1-price')).toHaveTextContent('12.50 $');
     expect(screen.getByTestId('delivery-cycle-card-e2-name')).toHaveTextContent('Wolt');
     expect(card('e2').queryByTestId('delivery-cycle-card-e2-price')).toBeNull();
+    expect(screen.getByTestId('delivery-cycle-card-e3-name')).toHaveTextContent('Yango');
+    expect(card('e3').queryByTestId('delivery-cycle-card-e3-price')).toBeNull();
+    expect(screen.getByTestId('delivery-cycle-card-e3-state')).toHaveTextContent('', { exact: true });
   });
 
   it.each([
@@ -94,6 +105,11 @@ describe('Delivery tab', () => {
       { id: 'stranger', name: '', isStartedCycle: false, isExternalCycle: false },
     ],
     ['an external cycle', 'e2', { id: 'e2', name: 'Wolt', isStartedCycle: false, isExternalCycle: true }],
+    [
+      'an external cycle without a state',
+      'e3',
+      { id: 'e3', name: 'Yango', isStartedCycle: false, isExternalCycle: true },
+    ],
   ])('a tap on %s opens its cycle screen', async (_name, id, params) => {
     seed();
     renderDelivery();

@@ -14,6 +14,7 @@ import {
   type CourierManagementBottomSheetHandle,
 } from '../CourierManagementBottomSheet/CourierManagementBottomSheet';
 import { DeliveryCycleCard } from '../DeliveryCycleCard/DeliveryCycleCard';
+import { isExternalCycleRow } from '../DeliveryCycleCard/cycleRowKind';
 import { DELIVERY_HEADER_HEIGHT } from '../screenConstants';
 import { DeliveryHeaderAbsolute } from './DeliveryHeaderAbsolute';
 
@@ -49,14 +50,21 @@ export function Delivery() {
     scrollOffset.set(0);
   }, [controlCenterId, scrollOffset]);
 
+  // Read by the card taps without handing them a new callback on every poll.
+  const rowsRef = useRef(deliveryCycles);
+  useEffect(() => {
+    rowsRef.current = deliveryCycles;
+  }, [deliveryCycles]);
+
   const onCardPress = useCallback(
     (courierId: string, name: string, cycleState?: number, externalCycleState?: number) => {
+      const row = rowsRef.current.find((entry) => entry.courierId === courierId);
       navigation.navigate(screenNames.CycleDetails, {
         id: courierId,
         name,
         isStartedCycle:
           cycleState === CycleState.Started || externalCycleState === ExternalCycleState.Started,
-        isExternalCycle: externalCycleState !== undefined,
+        isExternalCycle: externalCycleState !== undefined || isExternalCycleRow(row),
       });
     },
     [navigation],

@@ -9,6 +9,7 @@ import { useUsersQuery } from '@state/usersQueries';
 import { colors, CourierAvatar, DotsIcon, fontWeights, useLayoutRTL } from '@ui';
 
 import { getCycleCardIdentity } from './cycleCardIdentity';
+import { isExternalCycleRow } from './cycleRowKind';
 import { getCycleState, getExternalCycleState } from './cycleStateText';
 
 const AVATAR_SIZE = 32;
@@ -45,7 +46,9 @@ function DeliveryCycleCardView(props: DeliveryCycleCardProps) {
   const isRTL = useLayoutRTL();
   const { data: users } = useUsersQuery();
   const identity = getCycleCardIdentity(props, users);
-  const isExternal = externalCycleState !== undefined;
+  const isExternal = isExternalCycleRow(props);
+  // A price the reply does not give as a number is left out rather than shown as a bare symbol.
+  const hasPrice = isExternal && Number.isFinite(externalPrice) && externalPrice !== 0;
   const hasOrders = Array.isArray(Orders) && Orders.length > 0;
   const stateText = isExternal
     ? getExternalCycleState(externalCycleState, hasOrders)
@@ -71,9 +74,9 @@ function DeliveryCycleCardView(props: DeliveryCycleCardProps) {
         <Text style={styles.name} numberOfLines={1} testID={`${testID}-name`}>
           {identity.name}
         </Text>
-        {isExternal && externalPrice ? (
+        {hasPrice ? (
           <Text style={styles.price} numberOfLines={1} testID={`${testID}-price`}>
-            {formatPrice(externalPrice, externalCurrency, '', isRTL)}
+            {formatPrice(Number(externalPrice), externalCurrency, '', isRTL)}
           </Text>
         ) : null}
         <Text style={styles.state} testID={`${testID}-state`}>

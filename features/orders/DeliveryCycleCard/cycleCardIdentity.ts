@@ -5,6 +5,8 @@ import { getUserName } from '@model/utils/names';
 import { getExternalProviderImageByType } from '@model/utils/providers';
 import type { DeliveryCycle } from '@state/types';
 
+import { isExternalCycleRow } from './cycleRowKind';
+
 export interface CycleCardIdentity {
   /** The name the card shows, and the one the cycle screen gets as its title. */
   name: string;
@@ -16,21 +18,19 @@ export interface CycleCardIdentity {
 type IdentityFields = Pick<
   DeliveryCycle,
   | 'courierId'
-  | 'externalCycleState'
+  | 'cycleType'
   | 'externalDriverName'
   | 'externalProviderName'
   | 'externalAvatarUrl'
   | 'externalProvider'
 >;
 
-const isExternalRow = (row: IdentityFields) => row.externalCycleState !== undefined;
-
 /**
  * Who runs a cycle: the courier from the users map (nobody yet while the map lacks them), or the
  * external driver, else the provider, with the provider's logo when the cycle has no picture.
  */
 export function getCycleCardIdentity(row: IdentityFields, users: UsersMap | undefined): CycleCardIdentity {
-  if (!isExternalRow(row)) {
+  if (!isExternalCycleRow(row)) {
     const user = users?.[row.courierId];
     return {
       name: getUserName(user?.FirstName, user?.LastName),
