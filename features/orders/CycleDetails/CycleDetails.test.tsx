@@ -168,6 +168,26 @@ describe('footer as the screen opens', () => {
   });
 });
 
+describe('a route the server sent malformed', () => {
+  it('draws pick-ups without an id or a depot, an unknown Type and a bare order, each as its own row', () => {
+    const consoleError = jest.spyOn(console, 'error');
+    seed([
+      { Type: 2, State: PickUpState.Pending } as PickupOrder,
+      { Type: 2, State: PickUpState.Pending } as PickupOrder,
+      { Type: 99, Id: 'odd' } as unknown as PickupOrder,
+      { id: 'bare' } as DeliveryOrder,
+      null as unknown as DeliveryOrder,
+    ]);
+    renderScreen({ id: 'c1', isStartedCycle: true });
+    expect(shownOrder()).toEqual(['#0', '#1', 'odd', 'bare']);
+    expect(screen.getByTestId('cycle-stop-#1-card')).toBeTruthy();
+    // The second pick-up of the same (missing) depot may go.
+    fireEvent.press(screen.getByTestId('cycle-stop-#1-swipe-to-end'));
+    expect(shownOrder()).toEqual(['#0', 'odd', 'bare']);
+    expect(consoleError.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+  });
+});
+
 describe('swipe actions', () => {
   it('Create Pickup on a delivering order is refused with its text and changes nothing', async () => {
     seed([pk('p1', PickUpState.Arrived), delivery('o1', S.Delivering)]);

@@ -78,6 +78,7 @@ export function CycleDetails({ navigation, route }: CycleDetailsProps) {
   };
 
   const renderItem = ({ item, drag, isActive }: RenderItemParams<RouteItem>) => {
+    const index = orders.indexOf(item);
     const flags = getStopFlags({
       stop: item,
       isExternalCycle: Boolean(isExternalCycle),
@@ -86,7 +87,7 @@ export function CycleDetails({ navigation, route }: CycleDetailsProps) {
       isModified,
       estimated,
     });
-    const testID = `cycle-stop-${stopKey(item)}`;
+    const testID = `cycle-stop-${stopKey(item, index)}`;
     const common = {
       onLongPress: drag,
       onDotsPress: drag,
@@ -105,15 +106,15 @@ export function CycleDetails({ navigation, route }: CycleDetailsProps) {
             <CyclePickupOrderCard
               {...item}
               {...common}
-              onSwipeLeft={() => deletePickupOrder(item as PickupOrder, orders.indexOf(item))}
+              onSwipeLeft={() => deletePickupOrder(item as PickupOrder, index)}
             />
           ) : (
             <CycleDeliveryOrderCard
               {...item}
               {...common}
               hideTimeBlock={flags.hideTimeBlock}
-              onSwipeLeft={() => void deleteDeliveryOrder(item as DeliveryOrder, orders.indexOf(item))}
-              onSwipeRight={() => createPickupOrder(item as DeliveryOrder, orders.indexOf(item))}
+              onSwipeLeft={() => void deleteDeliveryOrder(item as DeliveryOrder, index)}
+              onSwipeRight={() => createPickupOrder(item as DeliveryOrder, index)}
             />
           )}
         </View>

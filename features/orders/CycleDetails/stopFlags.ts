@@ -50,5 +50,11 @@ export function getStopFlags({
   };
 }
 
-/** A stop's key in the route: a pick-up's `Id`, a delivery's `id`. */
-export const stopKey = (stop: RouteItem): string => (isPickupOrder(stop) ? stop.Id : stop.id);
+/**
+ * A stop's key in the route: a pick-up's `Id`, a delivery's `id`; a stop the server sent
+ * without one is keyed by its place, so that two of them never share a row.
+ */
+export function stopKey(stop: RouteItem, index: number): string {
+  const key: unknown = isPickupOrder(stop) ? stop.Id : stop.id;
+  return typeof key === 'string' && key !== '' ? key : `#${index}`;
+}

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackScreenProps } from '@app/navigation/types';
 import { fitCameraToPoints } from '@features/map/fitCameraToPoints';
 import { DEFAULT_CENTER, POINT_SPAN } from '@features/map/mapConstants';
-import type { RouteItem } from '@model/records';
 import { selectCouriersLocationsMap, selectDeliveryCyclesMap } from '@state/cycleSelectors';
 import { useOrdersStore } from '@state/ordersStore';
 import { useRestaurant } from '@state/useRestaurant';
@@ -25,15 +24,14 @@ const regionOf = (point: MapPosition): MapRegion => ({
   longitudeDelta: POINT_SPAN,
 });
 
-const isRecordList = (value: unknown): value is RouteItem[] =>
-  Array.isArray(value) && value.every((entry) => typeof entry === 'object' && entry !== null);
+const NO_STOPS: readonly unknown[] = [];
 
 export type CycleDetailsMapProps = RootStackScreenProps<'CycleDetailsMap'>;
 
 /** One cycle's route on the map, stops numbered in route order, with the courier's live position. */
 export function CycleDetailsMap({ navigation, route }: CycleDetailsMapProps) {
   const { title = '', orders: passedOrders, courierId = '' } = route.params ?? {};
-  const orders = useMemo(() => (isRecordList(passedOrders) ? passedOrders : []), [passedOrders]);
+  const orders: readonly unknown[] = Array.isArray(passedOrders) ? passedOrders : NO_STOPS;
   const isRTL = useLayoutRTL();
   const { depotsMap } = useRestaurant();
   const { data: users } = useUsersQuery();
@@ -86,7 +84,7 @@ export function CycleDetailsMap({ navigation, route }: CycleDetailsMapProps) {
       >
         {markers.map((marker) => (
           <CustomMarker
-            key={marker.id}
+            key={marker.index}
             index={marker.index}
             id={marker.id}
             point={marker.point}

@@ -79,6 +79,25 @@ describe('route markers', () => {
     expect(markers.map(({ id, index }) => [id, index])).toEqual([['o1', 3]]);
   });
 
+  it('skips entries that are no stop, and a pick-up without a depot, keeping the route numbers', () => {
+    const markers = getStopMarkers(
+      [
+        null,
+        'stop',
+        { Id: 'no-depot', Type: 2, State: PickUpState.Pending },
+        { Type: 9 },
+        pickup('p1', 'd1'),
+        { location: { lat: 32.1, lng: 34.8 } },
+      ],
+      depots,
+      false,
+    );
+    expect(markers.map(({ id, index }) => [id, index])).toEqual([
+      ['p1', 4],
+      ['5', 5],
+    ]);
+  });
+
   it('mirrors the sequence mark in right-to-left layouts', () => {
     expect(getDeliveryMarkerTitle(123, 'Main 5', 'Acme', true)).toBe('123# Main 5 Acme, ');
     expect(getDeliveryMarkerTitle(undefined, 'Main 5', undefined, false)).toBe(' Main 5 ');

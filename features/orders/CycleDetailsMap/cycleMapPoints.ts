@@ -70,20 +70,26 @@ export function getDeliveryMarkerTitle(
   return `${mark} ${address ? `${address} ` : ''}${organization ? `${organization}, ` : ''}`;
 }
 
-/** The numbered markers of a route, in route order; a stop without a usable place is left out. */
+const isStop = (entry: unknown): entry is RouteItem => typeof entry === 'object' && entry !== null;
+
+/**
+ * The numbered markers of a route, in route order. A stop without a usable place, or an entry
+ * that is no stop at all, is left out; the others keep the number of their route position.
+ */
 export function getStopMarkers(
-  orders: readonly RouteItem[],
+  orders: readonly unknown[],
   depotsMap: Record<string, Depot>,
   isRTL: boolean,
 ): StopMarker[] {
   const markers: StopMarker[] = [];
   orders.forEach((stop, index) => {
+    if (!isStop(stop)) return;
     const point = getStopPoint(stop, depotsMap);
     if (!point) return;
     if (isPickupOrder(stop)) {
       markers.push({
         index,
-        id: stop.Id,
+        id: String(stop.Id ?? index),
         point,
         color: PICKUP_MARKER_COLOR,
         title: (stop.DepotId ? depotsMap[stop.DepotId]?.Name : undefined) ?? '',
@@ -94,7 +100,7 @@ export function getStopMarkers(
     }
     markers.push({
       index,
-      id: stop.id,
+      id: String(stop.id ?? index),
       point,
       color: DELIVERY_MARKER_COLOR,
       title: getDeliveryMarkerTitle(stop.sequence_id, stop.address, stop.organization, isRTL),
