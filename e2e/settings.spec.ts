@@ -120,3 +120,30 @@ test('feedback opens a mail to support with the subject, the account and the des
   }
   await expect(page.getByTestId('send-feedback-sheet')).toHaveCount(0);
 });
+
+test('in Arabic the feedback sheet keeps its English "Notes" label at the start, on the right', async ({
+  page,
+  request,
+}) => {
+  await signInByCode(page);
+  await openPersonalSettings(page);
+  await page.getByTestId('personal-settings-language').click();
+  await page.getByTestId('language-sheet-ar').click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect.poll(() => documentDirection(page)).toBe('rtl');
+
+  await page.getByTestId('main-menu-anchor').click();
+  await page.getByTestId('main-menu-settings').click();
+  await page.getByTestId('settings-send-logs').click();
+  await expect(page.getByTestId('send-feedback-notes-label')).toBeVisible();
+  // Where the letters themselves stand, whatever the width of the element around them.
+  const textEnd = await page.getByTestId('send-feedback-notes-label').evaluate((label) => {
+    const range = document.createRange();
+    range.selectNodeContents(label);
+    return range.getBoundingClientRect().right;
+  });
+  const box = await page.getByTestId('send-feedback-description-box').boundingBox();
+  // The label's text ends where the description box ends, at the sheet's right-hand edge.
+  expect(Math.abs(textEnd - (box!.x + box!.width))).toBeLessThan(2);
+  await request.post(`${API}/demo/reset`);
+});

@@ -53,7 +53,9 @@ export const SendFeedbackBottomSheet = forwardRef<BottomSheetModal>(
       >
         <BottomSheetView style={styles.panel} testID="send-feedback-sheet">
           <Text style={styles.title}>{t('settings.sendLogsModal.title')}</Text>
-          <Text style={styles.label}>{t('customerService.labels.notes')}</Text>
+          <Text style={styles.label} testID="send-feedback-notes-label">
+            {t('customerService.labels.notes')}
+          </Text>
           <BottomSheetTextInput
             testID="send-feedback-description"
             value={description}
@@ -93,6 +95,8 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   title: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: colors.black },
-  label: { color: colors.blue500, fontSize: 14 },
+  // Sized to its text and placed at the layout's start: a label left in English inside a
+  // right-to-left sheet would otherwise be aligned by its own Latin text, to the left.
+  label: { alignSelf: 'flex-start', color: colors.blue500, fontSize: 14 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 20 },
 });
