@@ -1,53 +1,25 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { PickupOrderCard, type PickupOrderCardProps } from './PickupOrderCard';
-import { HANDLE_ROOM, SwipeableStop } from './SwipeableStop';
-import { useTrailingEdge } from './trailingEdge';
+import { splitStopRowProps, SwipeableStop, type StopRowProps } from './SwipeableStop';
 
-export type CyclePickupOrderCardProps = PickupOrderCardProps & {
-  onLongPress?: () => void;
-  onDotsPress?: () => void;
-  /** The card was dragged toward the end: Delete. */
-  onSwipeLeft: () => void;
-  disabledLongPress?: boolean;
-  hideDots?: boolean;
-  containerStyle?: StyleProp<ViewStyle>;
-  disabledSwipe?: boolean;
-  testID: string;
-};
+export type CyclePickupOrderCardProps = PickupOrderCardProps &
+  StopRowProps & {
+    /** The card was dragged toward the end: Delete. */
+    onSwipeLeft: () => void;
+  };
 
-function CyclePickupOrderCardView({
-  onLongPress,
-  onDotsPress,
-  onSwipeLeft,
-  disabledLongPress,
-  hideDots,
-  containerStyle,
-  disabledSwipe,
-  testID,
-  ...pickup
-}: CyclePickupOrderCardProps) {
+function CyclePickupOrderCardView({ onSwipeLeft, ...props }: CyclePickupOrderCardProps) {
   const { t } = useTranslation();
-  const edge = useTrailingEdge();
+  const { row, stop } = splitStopRowProps(props);
   return (
     <SwipeableStop
+      row={row}
       leftPanelText={t('cycleDetails.delete')}
       onLeftPanelOpen={onSwipeLeft}
-      disabledSwipe={disabledSwipe}
-      disabledLongPress={disabledLongPress}
-      hideDots={hideDots}
-      onLongPress={onLongPress}
-      onDotsPress={onDotsPress}
-      testID={testID}
-    >
-      <PickupOrderCard
-        {...pickup}
-        style={[containerStyle, !hideDots && edge.room(HANDLE_ROOM)]}
-        testID={`${testID}-card`}
-      />
-    </SwipeableStop>
+      renderCard={(style, testID) => <PickupOrderCard {...stop} style={style} testID={testID} />}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import ReanimatedSwipeable, {
   SwipeDirection,
   type SwipeableMethods,
@@ -17,25 +17,56 @@ const OVERSHOOT_FRICTION = 8;
 const HANDLE_DRAG_DELAY_MS = 50;
 const HANDLE_WIDTH = 72;
 /** Room an unlocked card keeps free at its trailing edge for the handle. */
-export const HANDLE_ROOM = 40;
+const HANDLE_ROOM = 40;
 const PANEL_COLOR = '#007AFF';
 
+/** What every route row takes besides its stop and its panels. */
+export interface StopRowProps {
+  /** A long press on the card body: starts a drag. */
+  onLongPress?: () => void;
+  /** A short hold on the handle: starts a drag. */
+  onDotsPress?: () => void;
+  disabledLongPress?: boolean;
+  hideDots?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  disabledSwipe?: boolean;
+  testID: string;
+}
+
+const ROW_PROP_KEYS: readonly (keyof StopRowProps)[] = [
+  'onLongPress',
+  'onDotsPress',
+  'disabledLongPress',
+  'hideDots',
+  'containerStyle',
+  'disabledSwipe',
+  'testID',
+];
+
+/**
+ * Splits a route row's props into the row's own and the stop's, which its card shows. (The
+ * stop keeps its type: an order record's open index signature would swallow an `Omit`.)
+ */
+export function splitStopRowProps<T extends StopRowProps>(props: T): { row: StopRowProps; stop: T } {
+  const stop = { ...props };
+  const row: Record<string, unknown> = {};
+  for (const key of ROW_PROP_KEYS) {
+    row[key] = stop[key];
+    delete stop[key];
+  }
+  return { row: row as unknown as StopRowProps, stop };
+}
+
 export interface SwipeableStopProps {
+  row: StopRowProps;
   /** Uncovered by dragging the card toward the end of the row (right in left-to-right layouts). */
   leftPanelText: string;
   onLeftPanelOpen: () => void;
   /** Uncovered by dragging the card toward the start; no panel when not given. */
   rightPanelText?: string;
   onRightPanelOpen?: () => void;
-  disabledSwipe?: boolean;
-  disabledLongPress?: boolean;
-  hideDots?: boolean;
-  /** A long press on the card body: starts a drag. */
-  onLongPress?: () => void;
-  /** A short hold on the handle: starts a drag. */
-  onDotsPress?: () => void;
-  testID: string;
-  children: ReactNode;
+  /** The stop's card, with the style that keeps room for the handle, and its test id. */
+  renderCard: (style: StyleProp<ViewStyle>, testID: string) => ReactNode;
 }
 
 function Panel({ text, testID }: { text: string; testID: string }) {
@@ -48,18 +79,15 @@ function Panel({ text, testID }: { text: string; testID: string }) {
 
 /** A route row's gestures: the side panels, the long press and the drag handle. */
 export function SwipeableStop({
+  row,
   leftPanelText,
   onLeftPanelOpen,
   rightPanelText,
   onRightPanelOpen,
-  disabledSwipe,
-  disabledLongPress,
-  hideDots,
-  onLongPress,
-  onDotsPress,
-  testID,
-  children,
+  renderCard,
 }: SwipeableStopProps) {
+  const { disabledSwipe, disabledLongPress, hideDots, onLongPress, onDotsPress, containerStyle, testID } =
+    row;
   const swipeRef = useRef<SwipeableMethods>(null);
   const edge = useTrailingEdge();
   const [isOpening, setIsOpening] = useState(false);
@@ -102,7 +130,7 @@ export function SwipeableStop({
       testID={testID}
     >
       <Pressable onLongPress={onLongPress} disabled={disabledLongPress} testID={`${testID}-body`}>
-        {children}
+        {renderCard([containerStyle, !hideDots && edge.room(HANDLE_ROOM)], `${testID}-card`)}
       </Pressable>
       {!hideDots && !isOpening ? (
         <Pressable
