@@ -47,32 +47,22 @@ export function CycleDetailsFooter({
   onApply,
 }: CycleDetailsFooterProps) {
   const { t } = useTranslation();
+  const row: FooterButtonProps[] = [
+    { state: buttons.cancel, text: t('cycleDetails.cancel'), onPress: onCancel, testID: 'cycle-cancel' },
+    {
+      state: buttons.estimate,
+      text: t('cycleDetails.getEstimate'),
+      onPress: onEstimate,
+      testID: 'cycle-estimate',
+    },
+    { state: buttons.reset, text: t('cycleDetails.reset'), onPress: onReset, testID: 'cycle-reset' },
+    { state: buttons.apply, text: t(buttons.apply.textKey), onPress: onApply, testID: 'cycle-apply' },
+  ];
   return (
     <View style={styles.footer} testID="cycle-details-footer">
-      <FooterButton
-        state={buttons.cancel}
-        text={t('cycleDetails.cancel')}
-        onPress={onCancel}
-        testID="cycle-cancel"
-      />
-      <FooterButton
-        state={buttons.estimate}
-        text={t('cycleDetails.getEstimate')}
-        onPress={onEstimate}
-        testID="cycle-estimate"
-      />
-      <FooterButton
-        state={buttons.reset}
-        text={t('cycleDetails.reset')}
-        onPress={onReset}
-        testID="cycle-reset"
-      />
-      <FooterButton
-        state={buttons.apply}
-        text={t(buttons.apply.textKey)}
-        onPress={onApply}
-        testID="cycle-apply"
-      />
+      {row.map((button) => (
+        <FooterButton key={button.testID} {...button} />
+      ))}
     </View>
   );
 }
