@@ -175,3 +175,54 @@ test('the QR screen opens over the code screen and its back arrow returns', asyn
   await page.getByTestId('header-back').click();
   await expect(page.getByTestId('sign-in-code-screen')).toBeVisible();
 });
+
+test('no console line of a failed or a completed sign-in carries a password, a pass key or a token', async ({
+  page,
+}) => {
+  // Each line with its arguments as the page passed them, objects included.
+  const lines: Promise<string>[] = [];
+  page.on('console', (message) => {
+    lines.push(
+      Promise.all(message.args().map((arg) => arg.jsonValue().catch(() => null))).then(
+        (values) => `${message.text()} ${JSON.stringify(values)}`,
+      ),
+    );
+  });
+
+  await page.goto('/');
+  await page.getByTestId('sign-in-code-login').click();
+  await page.getByTestId('sign-in-login-username').fill(manager.login);
+  await page.getByTestId('sign-in-login-password').fill('not-the-password');
+  let alert = nextAlert(page);
+  await page.getByTestId('sign-in-login-submit').click();
+  expect(await alert).toBe('Error\nYour code is incorrect');
+  await page.getByTestId('sign-in-login-password').fill(manager.password);
+  await page.getByTestId('sign-in-login-submit').click();
+  await completeSignInOnSwitcher(page);
+  const signedIn = await storedAuth(page);
+
+  // A saved pass key the server no longer takes: the switcher's grant is refused.
+  await page.evaluate(() => {
+    const saved = JSON.parse(localStorage.getItem('auth-storage')!);
+    saved.state = { ...saved.state, userToken: null, currentUser: null, currentUserDetailedData: null };
+    saved.state.usersList[0].PassKey = 'stale-pass-key-0123456789';
+    localStorage.setItem('auth-storage', JSON.stringify(saved));
+    localStorage.removeItem('access_token');
+  });
+  await page.reload();
+  await page.locator('[data-testid^="saved-account-"]').first().click();
+  alert = nextAlert(page);
+  await page.getByTestId('sign-in-switch-user-login').click();
+  expect(await alert).toBe('Error\nYour code is incorrect');
+
+  const secrets = [
+    manager.password,
+    'not-the-password',
+    'stale-pass-key-0123456789',
+    signedIn.token!,
+    signedIn.state.currentUser.PassKey,
+  ];
+  const output = (await Promise.all(lines)).join('\n');
+  expect(output).toContain('sign-in: the sign-in attempt did not succeed');
+  for (const secret of secrets) expect(output).not.toContain(secret);
+});
