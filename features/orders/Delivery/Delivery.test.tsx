@@ -119,6 +119,24 @@ describe('Delivery tab', () => {
     );
   });
 
+  it('cycles sent without an id each keep a card of their own', () => {
+    const consoleError = jest.spyOn(console, 'error');
+    useOrdersStore.getState().setActiveState(
+      activeState({
+        CourierCycles: [
+          courierCycle(undefined as never, [PICKUP], { State: C.Approved }),
+          courierCycle(undefined as never, [PICKUP, delivery('o2')], { State: C.Approved }),
+        ],
+      }),
+    );
+    renderDelivery();
+    expect(screen.getAllByTestId(/-counts$/).map((line) => line.props.children[3].props.children)).toEqual([
+      0, 1,
+    ]);
+    expect(consoleError.mock.calls.flat().join(' ')).not.toMatch(/same key|unique "key"/);
+    consoleError.mockRestore();
+  });
+
   it("the dots open the sheet with that cycle's actions", () => {
     const present = jest.spyOn(BottomSheetModal.prototype, 'present');
     seed();

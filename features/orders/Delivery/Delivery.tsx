@@ -18,7 +18,9 @@ import { isExternalCycleRow } from '../DeliveryCycleCard/cycleRowKind';
 import { DELIVERY_HEADER_HEIGHT } from '../screenConstants';
 import { DeliveryHeaderAbsolute } from './DeliveryHeaderAbsolute';
 
-const keyOf = (row: DeliveryCycle) => row.courierId;
+// A cycle the server sent without its id still gets a row of its own.
+const keyOf = (row: DeliveryCycle, index: number) =>
+  typeof row.courierId === 'string' && row.courierId !== '' ? row.courierId : `#${index}`;
 
 /** The Delivery tab: every courier's and provider's current run, with its actions. */
 export function Delivery() {
