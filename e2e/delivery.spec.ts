@@ -1,53 +1,12 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import accounts from '../demo-server/data/accounts.json';
-import { demoEnv } from '../scripts/demo-env.mjs';
 import { expect, test } from './fixtures';
-import { E2E_API_PORT } from './ports';
+import { API, type Login, signIn, storeLogin } from './storedLogin';
 
 // The dispatcher's courier runs: edit a courier's route on the cycle screen, estimate and apply
 // it; approve, cancel and disband cycles from the Delivery tab.
 
-const API = `http://127.0.0.1:${E2E_API_PORT}`;
-const manager = accounts.find(({ key }) => key === 'manager')!;
-
 type Entry = Record<string, unknown>;
-interface Login {
-  account: Entry;
-  token: { access_token: string };
-}
-
-async function signIn(request: APIRequestContext, deviceId: string): Promise<Login> {
-  const verify = await request.post(`${API}/auth/api/device/verify`, {
-    data: { Code: manager.code, DeviceId: deviceId, OS: 'web', Version: '1.0.0', Model: 'browser' },
-  });
-  const record = await verify.json();
-  const grant = await request.post(`${API}/auth/oauth2/token`, {
-    form: {
-      username: deviceId,
-      password: record.PassKey,
-      grant_type: 'password',
-      client_Id: demoEnv(String(E2E_API_PORT)).EXPO_PUBLIC_CLIENT_ID,
-    },
-  });
-  const token = await grant.json();
-  return { account: { ...record, authId: `${record.UserId}${record.RestaurantName}`, deviceId }, token };
-}
-
-async function storeLogin(page: Page, login: Login) {
-  await page.addInitScript(({ account, token }) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    const state = {
-      userToken: token,
-      currentUser: account,
-      currentUserDetailedData: null,
-      usersList: [account],
-    };
-    localStorage.setItem('auth-storage', JSON.stringify({ state, version: 0 }));
-    localStorage.setItem('access_token', token.access_token);
-  }, login);
-}
 
 async function courierCycles(request: APIRequestContext, login: Login): Promise<Entry[]> {
   const reply = await request.post(`${API}/rest/api/delivery/activeState`, {
