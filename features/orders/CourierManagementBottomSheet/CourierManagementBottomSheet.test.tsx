@@ -147,9 +147,9 @@ describe('actions', () => {
         ],
       }),
     );
-    const external = jest
-      .spyOn(ExternalCycleApi, 'externalCycleCancel')
-      .mockResolvedValue({ data: {} } as Reply<typeof ExternalCycleApi.externalCycleCancel>);
+    const external = jest.spyOn(ExternalCycleApi, 'externalCycleCancel').mockResolvedValue({
+      data: externalCycle('e1', [{ id: 'x1' }], { State: E.Canceled, Provider: undefined }),
+    } as Reply<typeof ExternalCycleApi.externalCycleCancel>);
     const courier = jest.spyOn(CycleApi, 'cycleCancel');
     renderSheet('e1');
     expect(rows()).toEqual(['courier-management-call', 'courier-management-cancel']);
@@ -157,6 +157,7 @@ describe('actions', () => {
     await waitFor(() => expect(dismiss).toHaveBeenCalled());
     expect(external).toHaveBeenCalledWith('e1');
     expect(courier).not.toHaveBeenCalled();
+    expect(useOrdersStore.getState().activeState?.ExternalCycles?.[0].State).toBe(E.Canceled);
     await waitFor(() => expect(ExternalCycleApi.fetchExternalCyclePhone).toHaveBeenCalledWith('e1'));
   });
 });
