@@ -10,6 +10,11 @@ export interface LogoVectorIconProps {
 
 const VIEW_WIDTH = 115;
 const VIEW_HEIGHT = 28;
+// The wordmark fills the box right of the mark, centred on it and stretched to its width: a centred
+// text stays in place whatever the page's direction (a start anchor turns into the right end in
+// right-to-left pages), and a fixed length keeps it clear of the edge in any font.
+const WORD_START = 30;
+const WORD_LENGTH = 72;
 
 /** The app's logo: a weather-vane mark and the wordmark, drawn as vectors at any width. */
 export function LogoVectorIcon({ width = VIEW_WIDTH, color = colors.blue500, testID }: LogoVectorIconProps) {
@@ -26,13 +31,15 @@ export function LogoVectorIcon({ width = VIEW_WIDTH, color = colors.blue500, tes
       <Path d="M12.5 10h3v15h-3z" fill={color} />
       <Path d="M7 25h14v2.5H7z" fill={color} opacity={0.55} />
       <SvgText
-        x={30}
+        x={WORD_START + WORD_LENGTH / 2}
         y={20}
+        textAnchor="middle"
+        textLength={WORD_LENGTH}
+        lengthAdjust="spacingAndGlyphs"
         fill={color}
         fontSize={17}
         fontWeight="700"
         fontFamily="Helvetica Neue, Helvetica, Arial, sans-serif"
-        letterSpacing={0.3}
       >
         Tollvane
       </SvgText>
