@@ -5,6 +5,8 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { Badge } from '@ui/components/Badge';
 import { colors, fontSizes, pressedOpacity } from '@ui/theme';
 
+import { useTrailingInset } from './useTrailingInset';
+
 export interface MenuItem {
   title: string;
   action: () => void;
@@ -25,12 +27,18 @@ export interface PopoverProps {
 // Below the top of the header's first row, at its trailing side.
 const PANEL_TOP = 45;
 const PANEL_MIN_WIDTH = 150;
+// The header row's side padding, so the panel lines up with the anchor's trailing edge.
+const PANEL_INSET = 12;
 
 /** The main menu panel: one row per item; a press runs the item, then closes the menu. */
 export function Popover({ items, onClose, opacity, isClosing = false }: PopoverProps) {
   const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const trailing = useTrailingInset(PANEL_INSET);
   return (
-    <Animated.View style={[styles.panel, isClosing && styles.closing, fadeStyle]} testID="main-menu">
+    <Animated.View
+      style={[styles.panel, trailing, isClosing && styles.closing, fadeStyle]}
+      testID="main-menu"
+    >
       {items.map((item, index) => (
         <Fragment key={item.title}>
           {index > 0 ? <View style={styles.separator} /> : null}
@@ -56,7 +64,6 @@ const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
     top: PANEL_TOP,
-    end: 12,
     minWidth: PANEL_MIN_WIDTH,
     backgroundColor: colors.white,
     borderRadius: 8,
