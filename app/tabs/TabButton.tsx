@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Badge } from '@ui/components/Badge';
 import { colors } from '@ui/theme';
 
 import { TabIcon } from './TabIcon';
+import { TabLabel } from './TabLabel';
 
 export interface TabButtonProps {
   label: string;
@@ -25,9 +26,7 @@ export function TabButton({ label, routeName, onPress, isFocused, counter }: Tab
       testID={`tab-${routeName}`}
     >
       <TabIcon routeName={routeName} isFocused={isFocused} />
-      <Text style={styles.label} numberOfLines={1}>
-        {label}
-      </Text>
+      <TabLabel label={label} style={styles.label} testID={`tab-label-${routeName}`} />
       <View style={styles.badge} pointerEvents="none">
         <Badge count={counter} testID={`tab-badge-${routeName}`} />
       </View>

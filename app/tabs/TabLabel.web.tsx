@@ -1,0 +1,35 @@
+// react-native-web has no adjustsFontSizeToFit: the web measures the drawn line and shrinks it itself.
+import { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import type { TabLabelProps } from './TabLabel';
+import { fitFontSize } from './fitFontSize';
+import { TAB_LABEL_MIN_SCALE } from './tabLabelFit';
+
+const DEFAULT_FONT_SIZE = 14;
+
+/** A tab's one-line label, shrunk until it fits the button. */
+export function TabLabel({ label, style, testID }: TabLabelProps) {
+  const ref = useRef<Text>(null);
+  const fontSize = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;
+  // Kept with the text it was measured for, so a new label is measured at the full size again.
+  const [fit, setFit] = useState({ label: '', fontSize });
+  const shownSize = fit.label === label ? fit.fontSize : fontSize;
+
+  useLayoutEffect(() => {
+    if (fit.label === label) return;
+    // On the web a Text is drawn as an element; its scroll width is the whole line.
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!node) return;
+    setFit({
+      label,
+      fontSize: fitFontSize(fontSize, node.clientWidth, node.scrollWidth, TAB_LABEL_MIN_SCALE),
+    });
+  }, [fit.label, fontSize, label]);
+
+  return (
+    <Text ref={ref} style={[style, { fontSize: shownSize }]} numberOfLines={1} testID={testID}>
+      {label}
+    </Text>
+  );
+}
