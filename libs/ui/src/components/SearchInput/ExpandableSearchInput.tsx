@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { Animated, I18nManager, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { useLayoutRTL } from '../../hooks/useLayoutRTL';
 import { ArrowLeftIcon, ArrowRightIcon, SearchIcon } from '../../icons';
 import { colors } from '../../theme/colors';
 import { SEARCH_HIT_SLOP, SearchInput, type SearchInputHandle, type SearchInputProps } from './SearchInput';
@@ -25,7 +26,7 @@ export function ExpandableSearchInput({
 }: ExpandableSearchInputProps) {
   const inputRef = useRef<SearchInputHandle>(null);
   // "Back" points toward the start of the row, which is the right in right-to-left layout.
-  const BackIcon = I18nManager.isRTL ? ArrowRightIcon : ArrowLeftIcon;
+  const BackIcon = useLayoutRTL() ? ArrowRightIcon : ArrowLeftIcon;
   const [isExpanded, setIsExpanded] = useState(false);
   const [animatedWidth] = useState(() => new Animated.Value(COLLAPSED_SEARCH_WIDTH));
 

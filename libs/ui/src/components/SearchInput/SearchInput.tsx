@@ -1,6 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import {
-  I18nManager,
   Pressable,
   TextInput as RNTextInput,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { useDebounce } from 'use-debounce';
 
+import { useLayoutRTL } from '../../hooks/useLayoutRTL';
 import { CloseIcon, SearchIcon } from '../../icons';
 import { colors } from '../../theme/colors';
 import { DEFAULT_PLACEHOLDER_COLOR } from '../TextInput/TextField';
@@ -60,6 +60,7 @@ export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(funct
   ref,
 ) {
   const inputRef = useRef<RNTextInput>(null);
+  const isRTL = useLayoutRTL();
   const [text, setOwnText] = useState(value ?? '');
   const [debounced] = useDebounce(text, debounceTime);
   // Kept beside the state so the handle can tell a text still waiting out the pause.
@@ -110,11 +111,7 @@ export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(funct
         autoComplete="off"
         value={text}
         onChangeText={setText}
-        style={[
-          styles.text,
-          !hideInput && styles.stretch,
-          { textAlign: I18nManager.isRTL ? 'right' : 'left' },
-        ]}
+        style={[styles.text, !hideInput && styles.stretch, { textAlign: isRTL ? 'right' : 'left' }]}
       />
       {showClear ? (
         <Pressable

@@ -1,6 +1,5 @@
 import { useRef, type ComponentType, type ReactNode, type Ref } from 'react';
 import {
-  I18nManager,
   Pressable,
   TextInput as RNTextInput,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLayoutRTL } from '../../hooks/useLayoutRTL';
 import { colors } from '../../theme/colors';
 import { fieldStyles } from './fieldStyles';
 
@@ -46,7 +46,8 @@ export function TextField({
   ...inputProps
 }: TextFieldProps) {
   const inputRef = useRef<RNTextInput>(null);
-  const textAlign = I18nManager.isRTL ? 'right' : 'left';
+  // The platform's RTL flag stays left to right on the web; the layout's direction does not.
+  const textAlign = useLayoutRTL() ? 'right' : 'left';
   return (
     <Pressable
       testID={testID ? `${testID}-box` : undefined}
