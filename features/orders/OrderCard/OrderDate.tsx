@@ -68,10 +68,19 @@ function OrderDateView({
       {isMultiselectMode ? <CheckMark checked={Boolean(isAddedToCheckList)} /> : null}
       {isNormal ? <CreationDate creationDatetime={creationDatetime} /> : null}
       {isPreOrder ? (
-        <Text testID="order-scheduled" numberOfLines={1} style={lineStyles.text}>
-          <Text style={styles.scheduled}>{t('order.scheduled')}</Text>
-          {` ${formatDateTimePreOrder(deliveryDatetime ?? '')}`}
-        </Text>
+        // Two texts, so that a long label takes the ellipsis and the time stays whole.
+        <View testID="order-scheduled" style={[lineStyles.row, styles.scheduledLine]}>
+          <Text testID="order-scheduled-label" numberOfLines={1} style={[lineStyles.text, styles.scheduled]}>
+            {t('order.scheduled')}
+          </Text>
+          <Text
+            testID="order-scheduled-time"
+            numberOfLines={1}
+            style={[lineStyles.text, styles.scheduledTime]}
+          >
+            {formatDateTimePreOrder(deliveryDatetime ?? '')}
+          </Text>
+        </View>
       ) : null}
       {kitchen.kind === 'readySpan' ? (
         <View style={[lineStyles.row, styles.kitchen]}>
@@ -104,7 +113,9 @@ export const OrderDate = memo(OrderDateView);
 
 const styles = StyleSheet.create({
   row: { gap: 4, flexShrink: 1 },
-  scheduled: { color: cardColors.linkBlue },
+  scheduledLine: { gap: 4, flexShrink: 1 },
+  scheduled: { color: cardColors.linkBlue, flexShrink: 1 },
+  scheduledTime: { flexShrink: 0 },
   kitchen: { gap: 3 },
   emptyCheck: {
     width: CHECK_SIZE,
