@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet } from 'react-native';
-import Animated, { type SharedValue } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 
 import {
   selectDeliveryOrdersCount,
@@ -12,7 +12,6 @@ import { FilterOrders, useOrdersStore } from '@state/ordersStore';
 import { selectSelectedControlCenter, useRestaurantStore } from '@state/restaurantStore';
 import { useRestaurant } from '@state/useRestaurant';
 import {
-  Blur,
   Button,
   DeliveryBigIcon,
   ExpandableSearchInput,
@@ -23,7 +22,7 @@ import {
 } from '@ui';
 
 import { ORDERS_HEADER_HEIGHT } from '../screenConstants';
-import { useHeaderSlide } from '../HeaderSlide/useHeaderSlide';
+import { FloatingHeaderStrip } from '../HeaderSlide/FloatingHeaderStrip';
 import { FilterChip } from './FilterChip';
 import { MultiselectButton } from './MultiselectButton';
 
@@ -53,7 +52,6 @@ export function OrdersHeaderAbsolute({
   onPlusButtonPress,
 }: OrdersHeaderAbsoluteProps) {
   const { t } = useTranslation();
-  const slideStyle = useHeaderSlide(translationY, ORDERS_HEADER_HEIGHT);
   const { isEnableChooseControlCenter } = useRestaurant();
   const selectedControlCenter = useRestaurantStore(selectSelectedControlCenter);
   const isMultiselectMode = useOrdersStore((store) => store.isMultiselectMode);
@@ -69,63 +67,47 @@ export function OrdersHeaderAbsolute({
   const clearSearch = useCallback(() => setSearchInput(''), [setSearchInput]);
 
   return (
-    <Animated.View testID="orders-header" style={[styles.strip, slideStyle]}>
-      <Blur />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        {canMultiselect ? (
-          <MultiselectButton
-            testID="orders-multiselect"
-            selected={isMultiselectMode}
-            onPress={toggleMultiselectMode}
-          />
-        ) : null}
-        <Button
-          testID="orders-create"
-          variant="filled"
-          onlyIcon
-          middleIcon={PlusIcon}
-          iconSize={24}
-          onPress={onPlusButtonPress}
-          style={styles.create}
+    <FloatingHeaderStrip translationY={translationY} height={ORDERS_HEADER_HEIGHT} testID="orders-header">
+      {canMultiselect ? (
+        <MultiselectButton
+          testID="orders-multiselect"
+          selected={isMultiselectMode}
+          onPress={toggleMultiselectMode}
         />
-        <ExpandableSearchInput
-          testID="orders-search"
-          value={searchInput}
-          placeholder={t('common.search')}
-          width={SEARCH_WIDTH}
-          debounceTime={ORDERS_SEARCH_DEBOUNCE_MS}
-          onChangeText={setSearchInput}
-          onClear={clearSearch}
+      ) : null}
+      <Button
+        testID="orders-create"
+        variant="filled"
+        onlyIcon
+        middleIcon={PlusIcon}
+        iconSize={24}
+        onPress={onPlusButtonPress}
+        style={styles.create}
+      />
+      <ExpandableSearchInput
+        testID="orders-search"
+        value={searchInput}
+        placeholder={t('common.search')}
+        width={SEARCH_WIDTH}
+        debounceTime={ORDERS_SEARCH_DEBOUNCE_MS}
+        onChangeText={setSearchInput}
+        onClear={clearSearch}
+      />
+      {CHIPS.map((chip) => (
+        <FilterChip
+          key={chip.key}
+          testID={chip.testID}
+          icon={chip.icon}
+          count={counts[chip.key]}
+          selected={currentFilterOrders.has(chip.key)}
+          disabled={isMultiselectMode}
+          onPress={() => toggleFilterOrders(chip.key)}
         />
-        {CHIPS.map((chip) => (
-          <FilterChip
-            key={chip.key}
-            testID={chip.testID}
-            icon={chip.icon}
-            count={counts[chip.key]}
-            selected={currentFilterOrders.has(chip.key)}
-            disabled={isMultiselectMode}
-            onPress={() => toggleFilterOrders(chip.key)}
-          />
-        ))}
-      </ScrollView>
-    </Animated.View>
+      ))}
+    </FloatingHeaderStrip>
   );
 }
 
 const styles = StyleSheet.create({
-  strip: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    height: ORDERS_HEADER_HEIGHT,
-    zIndex: 1,
-  },
-  content: { alignItems: 'center', gap: 10, paddingHorizontal: 10, height: ORDERS_HEADER_HEIGHT },
   create: { width: 36, height: 36, paddingVertical: 0, paddingHorizontal: 0, borderRadius: 10 },
 });
