@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import type { Depot, GeoPoint } from '@model/records';
 import { IS_IOS } from '@model/platform';
 import { MapView, type EdgePadding, type MapLayout, type MapPoint, type MapViewHandle } from '@ui/map';
+import { DEFAULT_CENTER } from '@ui/map/cameraDefaults';
+import { fitCameraToPoints } from '@ui/map/fitCameraToPoints';
 
 import { FilterButtonsContainer } from './FilterButtonsContainer';
-import { fitCameraToPoints } from './fitCameraToPoints';
 import { MapActiveDepots } from './MapActiveDepots';
-import { DEFAULT_CENTER, MIN_CAMERA_DISTANCE_M } from './mapConstants';
+import { MIN_CAMERA_DISTANCE_M } from './mapConstants';
 import { MapCouriers } from './MapCouriers';
 import { getAllPoints } from './mapInputs';
 import { MapOrders } from './MapOrders';

@@ -1,6 +1,6 @@
 import type { Depot, DeliveryOrder, Region } from '@model/records';
 
-import { POINT_SPAN } from './mapConstants';
+import { POINT_SPAN } from '@ui/map/cameraDefaults';
 import {
   extractCoordinates,
   getAllPoints,

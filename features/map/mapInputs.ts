@@ -1,8 +1,8 @@
 import type { ControlCenter, Depot, DeliveryOrder, GeoPoint, Region } from '@model/records';
 import type { CycleMapPoint } from '@state/types';
 import type { LatLng, MapRegion } from '@ui/map';
+import { POINT_SPAN } from '@ui/map/cameraDefaults';
 
-import { POINT_SPAN } from './mapConstants';
 import type { CourierOnMap, OrderOnMap, RegionOnMap } from './mapTypes';
 
 // The map's inputs, worked out from the board's records. Everything here tolerates the

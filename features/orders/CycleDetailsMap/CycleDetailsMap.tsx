@@ -2,14 +2,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@app/navigation/types';
-import { fitCameraToPoints } from '@features/map/fitCameraToPoints';
-import { DEFAULT_CENTER, POINT_SPAN } from '@features/map/mapConstants';
 import { selectCouriersLocationsMap, selectDeliveryCyclesMap } from '@state/cycleSelectors';
 import { useOrdersStore } from '@state/ordersStore';
 import { useRestaurant } from '@state/useRestaurant';
 import { useUsersQuery } from '@state/usersQueries';
 import { colors, HomeMarkerIcon, PickUpMarkerIcon, useLayoutRTL } from '@ui';
 import { MapView, type MapRegion, type MapViewHandle } from '@ui/map';
+import { DEFAULT_CENTER, POINT_SPAN } from '@ui/map/cameraDefaults';
+import { fitCameraToPoints } from '@ui/map/fitCameraToPoints';
 
 import { CourierPositionMarker } from './CourierPositionMarker';
 import { CustomMarker } from './CustomMarker';

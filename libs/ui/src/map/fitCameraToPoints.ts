@@ -1,6 +1,5 @@
-import type { MapRegion, MapViewHandle } from '@ui/map';
-
-import { CAMERA_FIT_PADDING, SINGLE_POINT_ANIMATION_MS } from './mapConstants';
+import { CAMERA_FIT_PADDING, SINGLE_POINT_ANIMATION_MS } from './cameraDefaults';
+import type { MapRegion, MapViewHandle } from './types';
 
 /** Two or more points: show them all; one: go to it; none: the camera stays. */
 export function fitCameraToPoints(map: MapViewHandle | null, points: readonly MapRegion[]): void {
