@@ -157,6 +157,12 @@ describe('an external provider', () => {
     expect(cycle.PriceInfo.Price).toBeGreaterThan(0);
     expect(cycle.DriverInfo.Name).not.toBe('');
     expect(deliveries(cycle.Orders).map(({ courier_id }) => courier_id)).toEqual([cycle.Id, cycle.Id]);
+    for (const order of deliveries(cycle.Orders)) {
+      expect([order.external_provider_id, order.external_provider]).toEqual([
+        providers[0].Id,
+        providers[0].Provider,
+      ]);
+    }
     const state = await poll();
     expect(state.ExternalCycles.map(({ Id }) => Id)).toContain(cycle.Id);
     expect(state.Groups[0].Orders.map(({ id }) => id)).not.toContain(first.id);

@@ -223,7 +223,13 @@ describe('external cycles and lookups', () => {
       Id: cycle.Id,
       OrderIds: [order.id],
     });
-    expect(unsortedIds(await poll())).toContain(order.id);
+    const back = (await poll()).Groups.flatMap((group) => group.Orders).find(({ id }) => id === order.id);
+    expect(back).toBeDefined();
+    expect([back?.courier_id, back?.external_provider, back?.external_provider_id]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('offers the control centers and providers for known orders', async () => {

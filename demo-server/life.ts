@@ -7,6 +7,7 @@ import {
   PickUpState,
 } from '@model/enums';
 
+import { carriedBy } from './data/externalProviders';
 import { EXTERNAL_PROVIDERS, FIRST_NAMES, LAST_NAMES } from './data/lists';
 import { isPickup, type CourierCycle, type DeliveryOrder, type ExternalCycle } from './data/records';
 import { makeOrder, makePickup, markDelivering } from './data/seed';
@@ -190,7 +191,7 @@ function keepAnExternalCycle(store: DemoStore): void {
   };
   store.state.ExternalCycles.push(cycle);
   store.removeOrder(order.id);
-  order.courier_id = cycle.Id;
+  Object.assign(order, carriedBy(cycle));
   order.process_step = BusinessOrderStep.WaitingForPickup;
   cycle.Orders.push(order);
 }

@@ -36,6 +36,25 @@ function allOrders(state: ActiveState): DeliveryOrder[] {
   ];
 }
 
+/** Orders of external cycles name their cycle's provider; every other order names none. */
+function externalOrdersAgree(state: ActiveState): boolean {
+  const carried = new Map(
+    state.ExternalCycles.flatMap((cycle) =>
+      cycle.Orders.filter((entry): entry is DeliveryOrder => !isPickup(entry)).map(
+        (order) => [order.id, cycle] as const,
+      ),
+    ),
+  );
+  return allOrders(state).every((order) => {
+    const cycle = carried.get(order.id);
+    return cycle
+      ? order.courier_id === cycle.Id &&
+          order.external_provider === cycle.Provider &&
+          Boolean(order.external_provider_id)
+      : order.external_provider === undefined && order.external_provider_id === undefined;
+  });
+}
+
 describe('the seeded business', () => {
   const store = makeStore();
   // `satisfies`: the server's records must read as the app's own record types.
@@ -122,6 +141,21 @@ describe('the seeded business', () => {
     expect(new Set(ids).size).toBe(ids.length);
   });
 
+  it('names the provider carrying every order of an external cycle, and no other order', () => {
+    // The ids the provider lists hand out, by provider kind.
+    const providerIds: Partial<Record<ExternalCourierProvider, string>> = {
+      [ExternalCourierProvider.Tollvane]: 'provider-tollvane',
+      [ExternalCourierProvider.Yango]: 'provider-yango',
+      [ExternalCourierProvider.Wolt]: 'provider-wolt',
+    };
+    expect(externalOrdersAgree(state)).toBe(true);
+    for (const cycle of state.ExternalCycles) {
+      for (const order of cycle.Orders as DeliveryOrder[]) {
+        expect(order.external_provider_id).toBe(providerIds[cycle.Provider as ExternalCourierProvider]);
+      }
+    }
+  });
+
   it('knows the users of every courier cycle', () => {
     const known = store.usersByIds(state.CourierCycles.map(({ CourierId }) => CourierId));
     expect(known).toHaveLength(state.CourierCycles.length);
@@ -158,6 +192,7 @@ describe('the business moving on its own', () => {
       );
       expect(inEnum(CycleState, cycle.State)).toBe(true);
     }
+    expect(externalOrdersAgree(store.activeState())).toBe(true);
     expect(store.unsortedGroup().Orders.length).toBeLessThanOrEqual(60);
   });
 });

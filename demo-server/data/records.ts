@@ -23,6 +23,9 @@ export type DeliveryOrder = {
   delivery_type: number;
   delivery_strategy: number;
   courier_id?: string;
+  /** The provider kind and provider id of the external cycle carrying the order. */
+  external_provider?: number;
+  external_provider_id?: string;
   depot_id: string;
   control_center_id: string;
   customer_id: string;

@@ -17,6 +17,7 @@ import {
 } from '@model/enums';
 
 import { DEMO_ACCOUNTS, type DemoAccount } from './accounts';
+import { carriedBy } from './externalProviders';
 import {
   ADDRESS_NOTES,
   BUSINESS,
@@ -451,7 +452,7 @@ export function seedBusiness(random: Random, sizes: SeedSizes, now: number): Bus
   }
   for (let i = 0; i < externalCount; i += 1) {
     const cycle = externalCycles[i % externalCycles.length];
-    cycle.Orders.push(makeOrder(ctx, 'external', random.pick(depots), { courier_id: cycle.Id }));
+    cycle.Orders.push(makeOrder(ctx, 'external', random.pick(depots), carriedBy(cycle)));
   }
 
   const locations: CourierLocation[] = cycles.map((cycle, index) => {

@@ -1,12 +1,12 @@
 import {
   BusinessOrderStep,
   CourierActivityState,
-  ExternalCourierProvider,
   ExternalCycleState,
   PickUpState,
   Roles,
 } from '@model/enums';
 
+import { carriedBy, externalProviderId } from '../data/externalProviders';
 import { EXTERNAL_PROVIDERS, FIRST_NAMES, LAST_NAMES } from '../data/lists';
 import type { CourierCycle, DeliveryOrder, ExternalCycle, PickupOrder, RouteEntry } from '../data/records';
 import { isPickup } from '../data/records';
@@ -134,15 +134,11 @@ function providerOf(body: JsonObject) {
   const providerId = requiredString(body, 'ProviderId');
   const provider = body.Provider;
   const known = EXTERNAL_PROVIDERS.find(
-    (entry) => entry.provider === provider && providerId === `provider-${providerName(entry.provider)}`,
+    (entry) => entry.provider === provider && providerId === externalProviderId(entry.provider),
   );
   if (!known) throw badRequest(`No provider ${providerId} of kind ${String(provider)}.`);
   return known;
 }
-
-// The same ids the provider lists hand out.
-const providerName = (provider: number): string =>
-  String(ExternalCourierProvider[provider] ?? provider).toLowerCase();
 
 /** A cycle of an outside provider for the orders, priced by distance and with a proposed driver. */
 function createExternalCycle({ body, store }: RequestContext) {
@@ -166,7 +162,7 @@ function createExternalCycle({ body, store }: RequestContext) {
   cycle.Orders = found.map(({ order, place }, index) => {
     store.removeOrder(order.id);
     tidySource(store, place);
-    order.courier_id = cycle.Id;
+    Object.assign(order, carriedBy(cycle));
     if (order.process_step !== BusinessOrderStep.Delivering)
       order.process_step = BusinessOrderStep.WaitingForPickup;
     order.pickup_eta = iso(now + (8 + index * 2) * MINUTE);

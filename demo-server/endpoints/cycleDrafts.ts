@@ -1,5 +1,6 @@
 import { BusinessOrderStep, CycleState, Roles } from '@model/enums';
 
+import { clearCarrier } from '../data/externalProviders';
 import type { DeliveryOrder } from '../data/records';
 import { isPickup } from '../data/records';
 import { badRequest } from '../http/errors';
@@ -45,6 +46,7 @@ function applyDraft({ params, body, store }: RequestContext) {
   const orders = stops.map((stop) => {
     if (isPickup(stop)) return stop;
     const order = store.removeOrder(stop.id) ?? stop;
+    clearCarrier(order);
     order.courier_id = cycle.CourierId;
     if (order.process_step !== BusinessOrderStep.Delivering)
       order.process_step = BusinessOrderStep.WaitingForPickup;

@@ -1,5 +1,6 @@
 import { BusinessOrderStep, OrderType, PickUpState, RouteType } from '@model/enums';
 
+import { clearCarrier } from '../data/externalProviders';
 import type { CourierCycle, DeliveryOrder, ExternalCycle, PickupOrder, RouteEntry } from '../data/records';
 import { isPickup } from '../data/records';
 import { badRequest, notFound } from '../http/errors';
@@ -18,7 +19,7 @@ export const deliveriesOf = (cycle: { Orders: RouteEntry[] }): DeliveryOrder[] =
 export function sendToUnsorted(store: DemoStore, id: string): DeliveryOrder | undefined {
   const order = store.removeOrder(id);
   if (!order) return undefined;
-  delete order.courier_id;
+  clearCarrier(order);
   delete order.pickup_eta;
   delete order.dropoff_eta;
   order.process_step = BusinessOrderStep.WaitingForCourierAssignment;

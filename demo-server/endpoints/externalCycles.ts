@@ -1,5 +1,6 @@
-import { ExternalCourierProvider, ExternalCycleState, Roles } from '@model/enums';
+import { ExternalCycleState, Roles } from '@model/enums';
 
+import { externalProviderId } from '../data/externalProviders';
 import { EXTERNAL_PROVIDERS } from '../data/lists';
 import { badRequest } from '../http/errors';
 import type { EndpointFamily, RequestContext } from '../http/types';
@@ -12,7 +13,7 @@ import { deliveriesOf, requireExternalCycle, sendToUnsorted } from './dispatchMo
 
 const providers = () =>
   EXTERNAL_PROVIDERS.map(({ provider, name }) => ({
-    Id: `provider-${ExternalCourierProvider[provider] ?? provider}`.toLowerCase(),
+    Id: externalProviderId(provider),
     Name: name,
     Provider: provider,
     AvatarUrl: '',

@@ -1,5 +1,6 @@
 import { AccountOrderStatus, BusinessOrderStep, OrderState, Roles } from '@model/enums';
 
+import { clearCarrier } from '../data/externalProviders';
 import type { DeliveryOrder } from '../data/records';
 import { badRequest, notFound } from '../http/errors';
 import { type EndpointFamily, reply, type RequestContext } from '../http/types';
@@ -66,7 +67,7 @@ function reworkOrder({ params, body, store }: RequestContext) {
     creation_datetime: now(store),
     cooking: false,
   };
-  delete order.courier_id;
+  clearCarrier(order);
   delete order.pickup_eta;
   delete order.pickup_time;
   delete order.dropoff_eta;
