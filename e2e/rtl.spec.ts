@@ -55,6 +55,35 @@ async function expectTabBar(page: Page, code: 'en' | 'he' | 'ar', direction: 'lt
   else expect(first!.x).toBeLessThan(last!.x);
 }
 
+/** The header and the kit fields read the page's direction: the wordmark, the menu panel, the search field. */
+async function expectFrameFollows(page: Page, direction: 'ltr' | 'rtl') {
+  // The wordmark stays whole inside the logo in either direction.
+  const logo = await page.getByTestId('main-header-logo').boundingBox();
+  const word = await page.getByTestId('main-header-logo').locator('text').boundingBox();
+  expect(logo && word).toBeTruthy();
+  expect(word!.x).toBeGreaterThanOrEqual(logo!.x);
+  expect(word!.x + word!.width).toBeLessThanOrEqual(logo!.x + logo!.width);
+
+  // The menu drops under its anchor, lined up with the anchor's trailing edge.
+  await page.getByTestId('main-menu-anchor').click();
+  await expect(page.getByTestId('main-menu')).toBeVisible();
+  const anchor = (await page.getByTestId('main-menu-anchor').boundingBox())!;
+  const menu = (await page.getByTestId('main-menu').boundingBox())!;
+  if (direction === 'rtl') expect(Math.abs(menu.x - anchor.x)).toBeLessThanOrEqual(1);
+  else expect(Math.abs(menu.x + menu.width - (anchor.x + anchor.width))).toBeLessThanOrEqual(1);
+  await page.getByTestId('main-menu-anchor').click();
+  await expect(page.getByTestId('main-menu')).toHaveCount(0);
+
+  // The kit's search field writes from the start of the line.
+  await page.getByTestId('orders-search-toggle').click();
+  await expect(page.getByTestId('orders-search')).toHaveCSS(
+    'text-align',
+    direction === 'rtl' ? 'right' : 'left',
+  );
+  await page.getByTestId('orders-search-toggle').click();
+  await expect(page.getByTestId('orders-search-icon')).toHaveCount(1);
+}
+
 // Each run starts from the seeded business, whose manager speaks English, and leaves it so for the next
 // test even when it stops half-way in another language.
 const resetBusiness = async ({ request }: { request: APIRequestContext }) => {
@@ -68,10 +97,12 @@ test('switching to Hebrew and Arabic turns the layout right to left with the tab
 }, testInfo) => {
   await signIn(page);
   await expectTabBar(page, 'en', 'ltr');
+  await expectFrameFollows(page, 'ltr');
 
   // English to Hebrew crosses the text direction: the app restarts right to left.
   await pickLanguage(page, 'he');
   await expectTabBar(page, 'he', 'rtl');
+  await expectFrameFollows(page, 'rtl');
   await page.screenshot({ path: testInfo.outputPath('hebrew.png'), fullPage: true });
 
   // Hebrew to Arabic keeps the direction: the texts switch in place.
@@ -82,6 +113,7 @@ test('switching to Hebrew and Arabic turns the layout right to left with the tab
   await expect(page.getByTestId('personal-settings-screen')).toBeHidden();
   await page.getByTestId('header-back').last().click();
   await expectTabBar(page, 'ar', 'rtl');
+  await expectFrameFollows(page, 'rtl');
   await page.screenshot({ path: testInfo.outputPath('arabic.png'), fullPage: true });
 
   // And back: the app restarts left to right in English.
