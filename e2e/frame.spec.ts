@@ -117,3 +117,33 @@ test('Exit leads to the account switcher, keeping the saved account and dropping
   await expect(page).toHaveTitle('SignInSwitchUser');
   await expect(page.getByTestId('auth-header')).toBeVisible();
 });
+
+test('on a 360-point-wide screen no tab label is cut in any of the seven languages', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  const login = await signIn(request, 'manager_e2e-tab-labels');
+  await storeLogin(page, login);
+  await page.goto('/');
+  for (const language of ['en', 'es', 'ru', 'el', 'pl', 'he', 'ar']) {
+    await request.post(`${API}/auth/api/profile/language/${language}`, {
+      headers: { authorization: `Bearer ${login.token.access_token}` },
+    });
+    await page.evaluate((code) => {
+      localStorage.setItem('appLanguage', code);
+      localStorage.setItem('layoutDirection', code === 'he' || code === 'ar' ? 'rtl' : 'ltr');
+    }, language);
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('lang', language);
+    for (const tab of ['Orders', 'Delivery', 'Map', 'Couriers', 'History']) {
+      const label = page.getByTestId(`tab-label-${tab}`);
+      await expect(label).toBeVisible();
+      const { whole, shown } = await label.evaluate((node) => ({
+        whole: node.scrollWidth,
+        shown: node.clientWidth,
+      }));
+      expect(whole, `${language} ${tab}: ${await label.innerText()}`).toBeLessThanOrEqual(shown);
+    }
+  }
+});
