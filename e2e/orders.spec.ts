@@ -14,7 +14,7 @@ import {
   unsortedOrders,
 } from './board';
 import { expect, test } from './fixtures';
-import { API } from './storedLogin';
+import { API, signIn, storeLogin } from './storedLogin';
 
 const isOpen = (order: Entry) => order.status !== 4 && order.status !== 5;
 
@@ -217,4 +217,29 @@ test('scrolling down the list hides the header strip, scrolling back up shows it
   await expect(header).toHaveCSS('top', '-48px');
   await page.mouse.wheel(0, -100);
   await expect(header).toHaveCSS('top', '0px');
+});
+
+test('on a narrow screen in Russian a pre-order card keeps its whole time and cuts the label instead', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  const login = await signIn(request, 'manager_e2e-orders-ru');
+  await request.post(`${API}/auth/api/profile/language/ru`, {
+    headers: { authorization: `Bearer ${login.token.access_token}` },
+  });
+  await storeLogin(page, login);
+  await page.addInitScript(() => localStorage.setItem('appLanguage', 'ru'));
+  await page.goto('/');
+  const times = page.getByTestId('order-scheduled-time');
+  await expect(times.first()).toBeVisible();
+  for (const time of await times.all()) {
+    await expect(time).toHaveText(/\d{1,2}:\d{2}/);
+    const { whole, shown } = await time.evaluate((node) => ({
+      whole: node.scrollWidth,
+      shown: node.clientWidth,
+    }));
+    expect(whole).toBeLessThanOrEqual(shown);
+  }
+  await page.screenshot({ path: 'test-results/orders-pre-order-ru-360.png' });
 });
