@@ -253,7 +253,9 @@ function replaceCycle(
   cycle: CourierCycle | ExternalCycle,
   reportMissing: () => void,
 ): ActiveState {
-  const { list, index } = findCycle(state, kind, (id) => id === kind.idOf(cycle));
+  const replyId = kind.idOf(cycle);
+  // A malformed reply without its id must not take the place of a held cycle that lacks one too.
+  const { list, index } = findCycle(state, kind, (id) => Boolean(replyId) && id === replyId);
   if (index < 0) {
     reportMissing();
     return state;

@@ -1,4 +1,4 @@
-import type { ActiveState } from '@model/records';
+import type { ActiveState, ExternalCycle } from '@model/records';
 
 import { FilterOrders, useOrdersStore } from './ordersStore';
 import {
@@ -255,6 +255,15 @@ describe('cycles', () => {
     store().setActiveState(activeState());
     store().updateExternalCycle(externalCycle('e9'));
     expect(warnSpy).toHaveBeenCalledWith('orders store: ExternalCycle with CourierId e9 not found.');
+  });
+
+  it('updateExternalCycle with a reply that lacks its Id replaces nothing', () => {
+    const withoutId = (cycle: ExternalCycle) => ({ ...cycle, Id: undefined }) as unknown as ExternalCycle;
+    store().setActiveState(activeState({ ExternalCycles: [withoutId(externalCycle('e1'))] }));
+    const doc = held();
+    store().updateExternalCycle(withoutId(externalCycle('e2', [], { State: 4 })));
+    expect(held()).toBe(doc);
+    expect(warnSpy).toHaveBeenCalledWith('orders store: ExternalCycle with CourierId undefined not found.');
   });
 
   it('updateCourierCycleOrders replaces, or removes an order that lost its courier', () => {
