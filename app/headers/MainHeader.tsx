@@ -5,12 +5,12 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { selectHasSupportOperatorRole } from '@auth/authSelectors';
+import { AppVersion } from '@auth/signIn/AppVersion';
 import { useAuthStore } from '@auth/useAuthStore';
-import { APP_VERSION } from '@model/appVersion';
 import { getUserName } from '@model/utils';
 import { useRestaurant } from '@state/useRestaurant';
 import { colors } from '@ui/theme';
@@ -65,9 +65,7 @@ export function MainHeader({ navigation, route }: MainHeaderProps) {
       <View style={styles.body}>
         <View style={styles.row}>
           <LogoVectorIcon width={LOGO_WIDTH} testID="main-header-logo" />
-          <Text style={styles.version} testID="main-header-version">
-            {APP_VERSION}
-          </Text>
+          <AppVersion style={styles.version} testID="main-header-version" />
           <MenuAnchor
             businessName={asText(currentUser?.RestaurantFriendlyName)}
             userName={getUserName(asText(details?.FirstName), asText(details?.LastName))}
