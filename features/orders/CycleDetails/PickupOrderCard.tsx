@@ -8,6 +8,7 @@ import { addFiled } from '@model/utils/address';
 import { useRestaurant } from '@state/useRestaurant';
 import { CheckIcon, colors, CourierAvatar, DepotDefaultAvatarIcon, fontWeights } from '@ui';
 
+import { DisabledVeil } from '../DisabledVeil';
 import { getPickupTimeLine } from './pickupTimeLine';
 
 const LOGO_SIZE = 32;
@@ -90,9 +91,7 @@ export function PickupOrderCard({
         ) : null}
       </View>
       {children}
-      {disabled && !withoutDisabledLayer ? (
-        <View pointerEvents="none" style={styles.veil} testID={`${testID}-disabled`} />
-      ) : null}
+      {disabled && !withoutDisabledLayer ? <DisabledVeil testID={`${testID}-disabled`} /> : null}
     </View>
   );
 }
@@ -114,13 +113,4 @@ const styles = StyleSheet.create({
   label: { color: LABEL_COLOR },
   done: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   doneText: { fontSize: 13, color: colors.blue500 },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    backgroundColor: colors.white,
-    opacity: 0.6,
-  },
 });

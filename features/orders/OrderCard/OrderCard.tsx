@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, DeliveryInfoType } from '@ui';
 
+import { DisabledVeil } from '../DisabledVeil';
 import { Address } from './Address';
 import { AdditionalInfo } from './AdditionalInfo';
 import { cardColors } from './cardColors';
@@ -179,9 +180,7 @@ function OrderCardView(props: OrderCardProps) {
         </AdditionalInfo>
       ) : null}
       {children}
-      {disabled && !withoutDisabledLayer ? (
-        <View testID={`${testID}-disabled`} pointerEvents="none" style={styles.disabledLayer} />
-      ) : null}
+      {disabled && !withoutDisabledLayer ? <DisabledVeil testID={`${testID}-disabled`} /> : null}
     </View>
   );
 }
@@ -209,13 +208,4 @@ const styles = StyleSheet.create({
   },
   invisible: { opacity: 0 },
   deliveryType: { marginTop: 6 },
-  disabledLayer: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    end: 0,
-    backgroundColor: colors.white,
-    opacity: 0.6,
-  },
 });
