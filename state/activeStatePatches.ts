@@ -313,6 +313,30 @@ export function updateExternalCycleOrders(
   return updateCycleOrders(state, EXTERNAL, 'ExternalCycle', order, externalCycleId);
 }
 
+type OrderInCycle = {
+  list: readonly (CourierCycle | ExternalCycle)[];
+  index: number;
+  orders: readonly RouteItem[];
+  orderIndex: number;
+};
+
+/** Finds the cycle and the delivery's place in its route; a cycle not held is reported and gives nothing. */
+function findOrderInCycle(
+  state: ActiveState,
+  kind: CycleKind,
+  missingCycleMessage: string,
+  id: string,
+  cycleId: string,
+): OrderInCycle | undefined {
+  const { list, index } = findCycle(state, kind, (cid) => cid === cycleId);
+  if (index < 0) {
+    logger.info(missingCycleMessage);
+    return undefined;
+  }
+  const orders = asList<RouteItem>(list[index].Orders);
+  return { list, index, orders, orderIndex: indexWhere(orders, isDeliveryEntryWithId(id)) };
+}
+
 function updateFieldInCycle(
   state: ActiveState,
   kind: CycleKind,
@@ -322,13 +346,9 @@ function updateFieldInCycle(
   field: string,
   value: unknown,
 ): ActiveState {
-  const { list, index } = findCycle(state, kind, (cid) => cid === cycleId);
-  if (index < 0) {
-    logger.info(missingCycleMessage);
-    return state;
-  }
-  const orders = asList<RouteItem>(list[index].Orders);
-  const orderIndex = indexWhere(orders, isDeliveryEntryWithId(id));
+  const found = findOrderInCycle(state, kind, missingCycleMessage, id, cycleId);
+  if (!found) return state;
+  const { list, index, orders, orderIndex } = found;
   if (orderIndex < 0) return state;
   const changed = { ...(orders[orderIndex] as DeliveryOrder), [field]: value };
   return withCycleOrders(state, kind, list, index, replaceAt(orders, orderIndex, changed));
@@ -377,13 +397,9 @@ function deleteFromCycle(
   cycleId: string,
   cleanUp: boolean,
 ): ActiveState {
-  const { list, index } = findCycle(state, kind, (cid) => cid === cycleId);
-  if (index < 0) {
-    logger.info(missingCycleMessage);
-    return state;
-  }
-  const orders = asList<RouteItem>(list[index].Orders);
-  const orderIndex = indexWhere(orders, isDeliveryEntryWithId(id));
+  const found = findOrderInCycle(state, kind, missingCycleMessage, id, cycleId);
+  if (!found) return state;
+  const { list, index, orders, orderIndex } = found;
   if (orderIndex < 0) {
     logger.info(`Order with ID ${id} not found in cycle ${cycleId}.`);
     return state;
