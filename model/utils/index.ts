@@ -11,3 +11,4 @@ export * from './providers';
 export * from './roles';
 export * from './search';
 export * from './timeUnits';
+export * from './serverValues';
