@@ -7,6 +7,8 @@ export {
   Api,
   getApi,
   initializeApi,
+  onCommandWithoutAnswer,
+  onReloginRefused,
   REQUEST_TIMEOUT_MS,
   type ApiClient,
   type RefreshCallback,
