@@ -18,6 +18,7 @@ export {
   describeRequestFailure,
   isApiError,
   isTransportError,
+  isUnansweredFailure,
   TransportError,
   type RequestFailureSummary,
 } from './client/ApiError';
