@@ -61,6 +61,7 @@ export {
   useFetchCourierUsersQuery,
   useFetchCourierUsersQueryKey,
   useLayoutRTL,
+  usePushNotificationController,
   useRefreshControl,
   type AnchorFrame,
   type ElementPosition,
