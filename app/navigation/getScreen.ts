@@ -10,6 +10,7 @@ import { Orders } from '@features/orders/Orders';
 import { PersonalSettings, Settings } from '@settings';
 
 import { AppInit } from '../init/AppInit';
+import { lazyScreen } from './lazyScreen';
 import { placeholderFor } from './PlaceholderScreen';
 import { isScreenName, screenNames, type ScreenName } from './screenNames';
 
@@ -45,7 +46,12 @@ const registry: Record<ScreenName, ScreenEntry> = {
   [screenNames.CreateOrderSelectAddress]: { screen: placeholderFor(screenNames.CreateOrderSelectAddress) },
   [screenNames.CreateOrderDetails]: { screen: placeholderFor(screenNames.CreateOrderDetails) },
   [screenNames.EditOrder]: { screen: placeholderFor(screenNames.EditOrder) },
-  [screenNames.CreateCourier]: { screen: placeholderFor(screenNames.CreateCourier) },
+  [screenNames.CreateCourier]: {
+    screen: lazyScreen(
+      () => import('@features/couriers/CreateCourier'),
+      (m) => m.CreateCourier,
+    ),
+  },
   [screenNames.AvailableOrdersForCourier]: { screen: placeholderFor(screenNames.AvailableOrdersForCourier) },
   [screenNames.AvailableCouriersForStartShift]: {
     screen: placeholderFor(screenNames.AvailableCouriersForStartShift),
