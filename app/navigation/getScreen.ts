@@ -52,7 +52,12 @@ const registry: Record<ScreenName, ScreenEntry> = {
       (m) => m.CreateCourier,
     ),
   },
-  [screenNames.AvailableOrdersForCourier]: { screen: placeholderFor(screenNames.AvailableOrdersForCourier) },
+  [screenNames.AvailableOrdersForCourier]: {
+    screen: lazyScreen(
+      () => import('@features/couriers/AvailableOrdersForCourier'),
+      (m) => m.AvailableOrdersForCourier,
+    ),
+  },
   [screenNames.AvailableCouriersForStartShift]: {
     screen: placeholderFor(screenNames.AvailableCouriersForStartShift),
   },
