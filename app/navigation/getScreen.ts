@@ -59,7 +59,10 @@ const registry: Record<ScreenName, ScreenEntry> = {
     ),
   },
   [screenNames.AvailableCouriersForStartShift]: {
-    screen: placeholderFor(screenNames.AvailableCouriersForStartShift),
+    screen: lazyScreen(
+      () => import('@features/couriers/AvailableCouriersForStartShift'),
+      (m) => m.AvailableCouriersForStartShift,
+    ),
   },
   [screenNames.HistoryOrderDetails]: { screen: placeholderFor(screenNames.HistoryOrderDetails) },
   [screenNames.Settings]: { screen: Settings },
