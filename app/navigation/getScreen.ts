@@ -10,6 +10,7 @@ import { Orders } from '@features/orders/Orders';
 import { PersonalSettings, Settings } from '@settings';
 
 import { AppInit } from '../init/AppInit';
+import { lazyScreen } from './lazyScreen';
 import { placeholderFor } from './PlaceholderScreen';
 import { isScreenName, screenNames, type ScreenName } from './screenNames';
 
@@ -32,7 +33,12 @@ const registry: Record<ScreenName, ScreenEntry> = {
   [screenNames.Orders]: { screen: Orders },
   [screenNames.Delivery]: { screen: Delivery },
   [screenNames.Map]: { screen: MapScreen },
-  [screenNames.Couriers]: { screen: placeholderFor(screenNames.Couriers) },
+  [screenNames.Couriers]: {
+    screen: lazyScreen(
+      () => import('@features/couriers/Couriers'),
+      (m) => m.Couriers,
+    ),
+  },
   [screenNames.History]: { screen: placeholderFor(screenNames.History) },
   [screenNames.AssociateOrders]: { screen: AssociateOrders },
   [screenNames.CycleDetails]: { screen: CycleDetails },
