@@ -33,7 +33,12 @@ const registry: Record<ScreenName, ScreenEntry> = {
   [screenNames.Orders]: { screen: Orders },
   [screenNames.Delivery]: { screen: Delivery },
   [screenNames.Map]: { screen: MapScreen },
-  [screenNames.Couriers]: { screen: placeholderFor(screenNames.Couriers) },
+  [screenNames.Couriers]: {
+    screen: lazyScreen(
+      () => import('@features/couriers/Couriers'),
+      (m) => m.Couriers,
+    ),
+  },
   [screenNames.History]: { screen: placeholderFor(screenNames.History) },
   [screenNames.AssociateOrders]: { screen: AssociateOrders },
   [screenNames.CycleDetails]: { screen: CycleDetails },
