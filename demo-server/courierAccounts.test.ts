@@ -77,6 +77,28 @@ it('registers the courier, who is then found by name in the couriers of every co
   expect(ofCenter.Page.map(({ UserId }) => UserId)).toContain(created.UserId);
 });
 
+it('lists a courier under the centers he may work for, and once on shift under his shift\u2019s center', async () => {
+  const [north, south] = server.store.restaurant.ControlCenters.map(({ ControlCenterId }) => ControlCenterId);
+  const created = (await post('/rest/api/user', form({ AllowedControlCenters: [north] }))).body as User;
+  const listedIn = async (center: string) =>
+    (await page({ Query: 'Yael', ControlCenterId: center })).Page.some(
+      ({ UserId }) => UserId === created.UserId,
+    );
+  expect([await listedIn(north), await listedIn(south)]).toEqual([true, false]);
+
+  const started = await post('/rest/api/cycle/startShift', {
+    CourierId: created.UserId,
+    ShiftType: 0,
+    StartTime: null,
+    EndTime: null,
+    AllowedDepots: [],
+    ControlCenterId: south,
+    SchemaType: 1,
+  });
+  expect(started.status).toBe(200);
+  expect([await listedIn(north), await listedIn(south)]).toEqual([false, true]);
+});
+
 it('refuses a phone number another user has, written either way', async () => {
   const existing = server.store.couriers()[0];
   const international = existing.InternationalPhoneNumber.replace(/^\+972/, '+972 ');
