@@ -15,6 +15,26 @@ module.exports = defineConfig([
       'no-console': 'error',
       'import/no-unresolved': 'off',
       'import/no-named-as-default-member': 'off',
+      // The package root (and its icons index) pulls in every one of ~1,600 icons, since
+      // Metro does not tree-shake: import each icon from its own module instead.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'lucide-react-native',
+              message:
+                "Import each icon from its own module: import Car from 'lucide-react-native/icons/car'.",
+              allowTypeImports: true,
+            },
+            {
+              name: 'lucide-react-native/icons',
+              message:
+                "Import each icon from its own module: import Car from 'lucide-react-native/icons/car'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

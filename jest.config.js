@@ -48,6 +48,7 @@ module.exports = {
         ...aliases,
         // jest-expo resolves lucide's ES-module build, which jest cannot load; use its CommonJS one.
         '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
+        '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
       },
       setupFiles: ['<rootDir>/jest/setup-components.ts'],
     },
