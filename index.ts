@@ -17,9 +17,12 @@ installBackgroundPushHandler();
 // launcher starts the same component as "main" and mounts it on the web.
 AppRegistry.registerComponent(APP_NAME.name, () => App);
 // Development builds and the browser tests can open the kit gallery instead (/kit-gallery on the web).
-// Its code is a chunk of its own, fetched only when it is opened, so the app's start-up never carries it.
+// Its code is a chunk of its own, fetched only when it is opened, so the app's start-up never carries
+// it; in a release build the condition is a constant the bundler folds, and the chunk is not built.
 const KitGalleryApp = lazy(() =>
-  import('./libs/ui/src/gallery/KitGalleryApp').then((module) => ({ default: module.KitGalleryApp })),
+  __DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
+    ? import('./libs/ui/src/gallery/KitGalleryApp').then((module) => ({ default: module.KitGalleryApp }))
+    : Promise.reject(new Error('the kit gallery is not part of a release build')),
 );
 function LazyKitGalleryApp() {
   return createElement(Suspense, { fallback: null }, createElement(KitGalleryApp));
