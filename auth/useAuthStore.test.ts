@@ -239,7 +239,7 @@ describe('restore of "auth-storage"', () => {
     const thisHost = 'https://api.test.invalid';
 
     test.each([
-      ['this build\'s host', thisHost, true],
+      ["this build's host", thisHost, true],
       ['no recorded host (saved before hosts were recorded)', undefined, true],
       ['another host', 'https://old-api.test.invalid', false],
     ])('a login issued by %s (%s) is kept: %s', async (_, issuedBy, kept) => {
