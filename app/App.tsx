@@ -9,30 +9,42 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { queryClient } from '@api/queryClient';
 import { ActiveStateProvider } from '@state/ActiveStateProvider';
 import { GlobalLoaderWrapper } from '@ui/components/loaders/GlobalLoaderWrapper';
+import { createLogger } from '@model/logger';
+import { ErrorBoundary } from '@ui/components/ErrorBoundary';
 import { ModalsController } from '@ui/modals';
 
 import { AppNavigator } from './AppNavigator';
 import { ManagerAppModalController } from './modals/ManagerAppModalController';
+import { ScreenFailure } from './navigation/ScreenBoundary';
+
+const log = createLogger('app');
+
+// The last net: what fails outside every screen (a provider, a modal host, the
+// navigator) still leaves a retry on the page instead of an empty one.
+const appFailure = (retry: () => void) => <ScreenFailure onRetry={retry} />;
+const logAppFailure = (error: unknown) => log.error('the app could not draw', { error });
 
 /** The root component: the app-wide providers, outermost first, around the navigator. */
 export default function App() {
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root">
-      <QueryClientProvider client={queryClient}>
-        <GlobalLoaderWrapper>
-          <SafeAreaProvider>
-            <ActiveStateProvider>
-              <ModalsController>
-                <ManagerAppModalController>
-                  <BottomSheetModalProvider>
-                    <AppNavigator />
-                  </BottomSheetModalProvider>
-                </ManagerAppModalController>
-              </ModalsController>
-            </ActiveStateProvider>
-          </SafeAreaProvider>
-        </GlobalLoaderWrapper>
-      </QueryClientProvider>
+      <ErrorBoundary fallback={appFailure} onError={logAppFailure}>
+        <QueryClientProvider client={queryClient}>
+          <GlobalLoaderWrapper>
+            <SafeAreaProvider>
+              <ActiveStateProvider>
+                <ModalsController>
+                  <ManagerAppModalController>
+                    <BottomSheetModalProvider>
+                      <AppNavigator />
+                    </BottomSheetModalProvider>
+                  </ManagerAppModalController>
+                </ModalsController>
+              </ActiveStateProvider>
+            </SafeAreaProvider>
+          </GlobalLoaderWrapper>
+        </QueryClientProvider>
+      </ErrorBoundary>
     </GestureHandlerRootView>
   );
 }
