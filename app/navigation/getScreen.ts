@@ -6,6 +6,7 @@ import { Orders } from '@features/orders/Orders/Orders';
 import { AppInit } from '../init/AppInit';
 import { lazyScreen } from './lazyScreen';
 import { placeholderFor } from './PlaceholderScreen';
+import { withScreenBoundary } from './ScreenBoundary';
 import { isScreenName, screenNames, type ScreenName } from './screenNames';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
@@ -103,10 +104,21 @@ const registry: Record<ScreenName, ScreenEntry> = {
   [screenNames.HistoryFilters]: { screen: placeholderFor(screenNames.HistoryFilters) },
 };
 
-/** The component of a route; any name outside `screenNames` is a programming error. */
+// One bounded component per route, made once, so a navigator redraw never remounts a screen.
+const bounded = new Map<ScreenName, ScreenComponent>();
+
+/**
+ * The component of a route, inside an error boundary of its own; any name
+ * outside `screenNames` is a programming error.
+ */
 export function getScreen(name: string): ScreenComponent {
   if (!isScreenName(name)) {
     throw new Error(`getScreen: no screen is registered under "${name}"`);
   }
-  return registry[name].screen;
+  let screen = bounded.get(name);
+  if (!screen) {
+    screen = withScreenBoundary(name, registry[name].screen);
+    bounded.set(name, screen);
+  }
+  return screen;
 }
