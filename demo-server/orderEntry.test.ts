@@ -9,12 +9,10 @@ const manager = DEMO_ACCOUNTS.find(({ key }) => key === 'manager')!;
 let server: DemoServer;
 let token = '';
 
-async function call(
-  method: string,
-  path: string,
-  json?: unknown,
-): // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are checked field by field
-Promise<{ status: number; body: any }> {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are checked field by field
+type Reply = { status: number; body: any };
+
+async function call(method: string, path: string, json?: unknown): Promise<Reply> {
   const response = await fetch(`${server.url}${path}`, {
     method,
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
