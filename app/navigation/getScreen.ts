@@ -10,6 +10,7 @@ import { Orders } from '@features/orders/Orders';
 import { PersonalSettings, Settings } from '@settings';
 
 import { AppInit } from '../init/AppInit';
+import { lazyScreen } from './lazyScreen';
 import { placeholderFor } from './PlaceholderScreen';
 import { isScreenName, screenNames, type ScreenName } from './screenNames';
 
@@ -41,9 +42,24 @@ const registry: Record<ScreenName, ScreenEntry> = {
   [screenNames.CustomerServiceOrderDetails]: {
     screen: placeholderFor(screenNames.CustomerServiceOrderDetails),
   },
-  [screenNames.CreateOrder]: { screen: placeholderFor(screenNames.CreateOrder) },
-  [screenNames.CreateOrderSelectAddress]: { screen: placeholderFor(screenNames.CreateOrderSelectAddress) },
-  [screenNames.CreateOrderDetails]: { screen: placeholderFor(screenNames.CreateOrderDetails) },
+  [screenNames.CreateOrder]: {
+    screen: lazyScreen(
+      () => import('@features/order-entry/CreateOrder'),
+      (m) => m.CreateOrder,
+    ),
+  },
+  [screenNames.CreateOrderSelectAddress]: {
+    screen: lazyScreen(
+      () => import('@features/order-entry/CreateOrderSelectAddress'),
+      (m) => m.CreateOrderSelectAddress,
+    ),
+  },
+  [screenNames.CreateOrderDetails]: {
+    screen: lazyScreen(
+      () => import('@features/order-entry/CreateOrderDetails'),
+      (m) => m.CreateOrderDetails,
+    ),
+  },
   [screenNames.EditOrder]: { screen: placeholderFor(screenNames.EditOrder) },
   [screenNames.CreateCourier]: { screen: placeholderFor(screenNames.CreateCourier) },
   [screenNames.AvailableOrdersForCourier]: { screen: placeholderFor(screenNames.AvailableOrdersForCourier) },
