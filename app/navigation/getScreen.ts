@@ -79,9 +79,24 @@ const registry: Record<ScreenName, ScreenEntry> = {
   [screenNames.CustomerServiceOrderDetails]: {
     screen: placeholderFor(screenNames.CustomerServiceOrderDetails),
   },
-  [screenNames.CreateOrder]: { screen: placeholderFor(screenNames.CreateOrder) },
-  [screenNames.CreateOrderSelectAddress]: { screen: placeholderFor(screenNames.CreateOrderSelectAddress) },
-  [screenNames.CreateOrderDetails]: { screen: placeholderFor(screenNames.CreateOrderDetails) },
+  [screenNames.CreateOrder]: {
+    screen: lazyScreen(
+      () => import('@features/order-entry/CreateOrder'),
+      (m) => m.CreateOrder,
+    ),
+  },
+  [screenNames.CreateOrderSelectAddress]: {
+    screen: lazyScreen(
+      () => import('@features/order-entry/CreateOrderSelectAddress'),
+      (m) => m.CreateOrderSelectAddress,
+    ),
+  },
+  [screenNames.CreateOrderDetails]: {
+    screen: lazyScreen(
+      () => import('@features/order-entry/CreateOrderDetails'),
+      (m) => m.CreateOrderDetails,
+    ),
+  },
   [screenNames.EditOrder]: { screen: placeholderFor(screenNames.EditOrder) },
   [screenNames.CreateCourier]: { screen: placeholderFor(screenNames.CreateCourier) },
   [screenNames.AvailableOrdersForCourier]: { screen: placeholderFor(screenNames.AvailableOrdersForCourier) },

@@ -10,6 +10,7 @@ import { externalCyclePhoneEndpoints } from './externalCyclePhone';
 import { geolocationEndpoints } from './geolocation';
 import { healthEndpoints } from './health';
 import { orderEndpoints } from './orders';
+import { orderEntryEndpoints } from './orderEntry';
 import { placesEndpoints } from './places';
 import { restaurantEndpoints } from './restaurant';
 import { usersEndpoints } from './users';
@@ -25,6 +26,7 @@ export const families: EndpointFamily[] = [
   placesEndpoints,
   geolocationEndpoints,
   orderEndpoints,
+  orderEntryEndpoints,
   cycleDraftEndpoints,
   externalCycleEndpoints,
   controlCenterEndpoints,
