@@ -55,7 +55,12 @@ const registry: Record<ScreenName, ScreenEntry> = {
       (m) => m.Map,
     ),
   },
-  [screenNames.Couriers]: { screen: placeholderFor(screenNames.Couriers) },
+  [screenNames.Couriers]: {
+    screen: lazyScreen(
+      () => import('@features/couriers/Couriers'),
+      (m) => m.Couriers,
+    ),
+  },
   [screenNames.History]: { screen: placeholderFor(screenNames.History) },
   [screenNames.AssociateOrders]: {
     screen: lazyScreen(

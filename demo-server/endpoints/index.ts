@@ -13,6 +13,7 @@ import { orderEndpoints } from './orders';
 import { orderEntryEndpoints } from './orderEntry';
 import { placesEndpoints } from './places';
 import { restaurantEndpoints } from './restaurant';
+import { shiftEndpoints } from './shifts';
 import { usersEndpoints } from './users';
 
 /** Every endpoint family the server answers; a new family is one module added here. */
@@ -32,4 +33,5 @@ export const families: EndpointFamily[] = [
   controlCenterEndpoints,
   associationEndpoints,
   externalCyclePhoneEndpoints,
+  shiftEndpoints,
 ];
