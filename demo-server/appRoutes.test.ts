@@ -34,6 +34,7 @@ const calls: [string, () => Promise<unknown>][] = [
   ['AuthApi.updateNotificationToken', () => AuthApi.updateNotificationToken('push')],
   ['UserApi.fetchUsers', () => UserApi.fetchUsers([ID])],
   ['UserApi.fetchCourierUsers', () => UserApi.fetchCourierUsers()],
+  ['UserApi.createCourier', () => UserApi.createCourier({ FirstName: 'Dana', LastName: '', PhoneNumber: '0501234567' })],
   ['UserApi.fetchAvailableCouriers', () => UserApi.fetchAvailableCouriers(20, 0, ID, 'dan')],
   ['RestaurantApi.fetchRestaurant', () => RestaurantApi.fetchRestaurant()],
   ['RestaurantApi.fetchReadinessTimes', () => RestaurantApi.fetchReadinessTimes()],

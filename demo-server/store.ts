@@ -226,6 +226,11 @@ export class DemoStore {
     return found;
   }
 
+  /** A new user of the business; the caller has checked that the id and phone are free. */
+  addUser(user: UserDetails): void {
+    this.users.set(user.UserId, user);
+  }
+
   couriers(): UserDetails[] {
     return [...this.users.values()].filter((user) => user.Roles.some(({ Name }) => Name === Roles.COURIER));
   }

@@ -103,10 +103,23 @@ const registry: Record<ScreenName, ScreenEntry> = {
     ),
   },
   [screenNames.EditOrder]: { screen: placeholderFor(screenNames.EditOrder) },
-  [screenNames.CreateCourier]: { screen: placeholderFor(screenNames.CreateCourier) },
-  [screenNames.AvailableOrdersForCourier]: { screen: placeholderFor(screenNames.AvailableOrdersForCourier) },
+  [screenNames.CreateCourier]: {
+    screen: lazyScreen(
+      () => import('@features/couriers/CreateCourier'),
+      (m) => m.CreateCourier,
+    ),
+  },
+  [screenNames.AvailableOrdersForCourier]: {
+    screen: lazyScreen(
+      () => import('@features/couriers/AvailableOrdersForCourier'),
+      (m) => m.AvailableOrdersForCourier,
+    ),
+  },
   [screenNames.AvailableCouriersForStartShift]: {
-    screen: placeholderFor(screenNames.AvailableCouriersForStartShift),
+    screen: lazyScreen(
+      () => import('@features/couriers/AvailableCouriersForStartShift'),
+      (m) => m.AvailableCouriersForStartShift,
+    ),
   },
   [screenNames.HistoryOrderDetails]: { screen: placeholderFor(screenNames.HistoryOrderDetails) },
   [screenNames.Settings]: {

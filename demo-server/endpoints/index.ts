@@ -2,6 +2,7 @@ import type { EndpointFamily } from '../http/types';
 import { associationEndpoints } from './associations';
 import { authEndpoints } from './auth';
 import { controlCenterEndpoints } from './controlCenters';
+import { courierAccountEndpoints } from './courierAccounts';
 import { cycleEndpoints } from './cycle';
 import { cycleDraftEndpoints } from './cycleDrafts';
 import { deliveryEndpoints } from './delivery';
@@ -33,5 +34,6 @@ export const families: EndpointFamily[] = [
   controlCenterEndpoints,
   associationEndpoints,
   externalCyclePhoneEndpoints,
+  courierAccountEndpoints,
   shiftEndpoints,
 ];
