@@ -48,40 +48,74 @@ export function enrichHistoryOrder(
   let base: HistoryOrder = order;
   if (!isUpdate && !isClosed(order.status)) {
     const live = inputs.liveOrders[order.id];
-    if (live) base = { ...live, times_info: order.times_info };
+    if (live) {
+      base = { times_info: order.times_info, ...live };
+      base.times_info = order.times_info;
+    }
   }
   const { totalByCash, totalByCard } = calculatePayments(base.payments);
   const depot = base.depot_id ? inputs.depotsMap[base.depot_id] : undefined;
-  const depotAddress = depot?.Address?.Address;
   const provider = base.external_provider_id
     ? inputs.externalProvidersMap[base.external_provider_id]
     : undefined;
-  const own = base as EnrichedHistoryOrder;
-  return {
-    ...base,
+  // The client fields go first and the order's own after them: copying a wide record into a
+  // literal that then grows is many times slower than growing it by spreading last.
+  const enriched: EnrichedHistoryOrder = {
     totalByCash,
     totalByCard,
     depotName: depot?.Name,
     depotPhone: depot?.Phone,
-    depotAddress: depotAddress ? mergeAddress(depotAddress) : undefined,
-    externalCycleProvider: nonEmpty(own.externalCycleProvider)
-      ? own.externalCycleProvider
-      : provider?.Provider,
-    externalCycleProviderName: nonEmpty(own.externalCycleProviderName)
-      ? own.externalCycleProviderName
-      : provider?.Name,
-    externalCycleAvatarUrl: nonEmpty(own.externalCycleAvatarUrl)
-      ? own.externalCycleAvatarUrl
-      : provider?.AvatarUrl,
+    depotAddress: depot ? depotAddressOf(depot) : undefined,
+    externalCycleProvider: provider?.Provider,
+    externalCycleProviderName: provider?.Name,
+    externalCycleAvatarUrl: provider?.AvatarUrl,
+    ...base,
   };
+  if (carriesClientField(base)) {
+    // Computed fields win over copies the order carries; its own provider fields win only when set.
+    Object.assign(enriched, { totalByCash, totalByCard, depotName: depot?.Name, depotPhone: depot?.Phone });
+    enriched.depotAddress = depot ? depotAddressOf(depot) : undefined;
+    if (!nonEmpty(base.externalCycleProvider)) enriched.externalCycleProvider = provider?.Provider;
+    if (!nonEmpty(base.externalCycleProviderName)) enriched.externalCycleProviderName = provider?.Name;
+    if (!nonEmpty(base.externalCycleAvatarUrl)) enriched.externalCycleAvatarUrl = provider?.AvatarUrl;
+  }
+  return enriched;
+}
+
+const CLIENT_FIELDS = [
+  'totalByCash',
+  'totalByCard',
+  'depotName',
+  'depotPhone',
+  'depotAddress',
+  'externalCycleProvider',
+  'externalCycleProviderName',
+  'externalCycleAvatarUrl',
+] as const;
+
+function carriesClientField(order: object): boolean {
+  for (const key of CLIENT_FIELDS) if (key in order) return true;
+  return false;
+}
+
+const depotAddresses = new WeakMap<Depot, string | undefined>();
+
+function depotAddressOf(depot: Depot): string | undefined {
+  if (depotAddresses.has(depot)) return depotAddresses.get(depot);
+  const parts = depot.Address?.Address;
+  const line = parts ? mergeAddress(parts) : undefined;
+  depotAddresses.set(depot, line);
+  return line;
 }
 
 /** The orders of a page that can be shown: records with a text id. */
 export function pageOrders(page: HistoryOrdersPage | undefined): HistoryOrder[] {
   const list = page?.Page;
   if (!Array.isArray(list)) return [];
-  return list.filter((entry): entry is HistoryOrder => isRecord(entry) && typeof entry.id === 'string');
+  return list.filter(isShowable);
 }
+
+const isShowable = (entry: unknown): entry is HistoryOrder => isRecord(entry) && typeof entry.id === 'string';
 
 /**
  * The list after the loaded pages, the preset or the enrichment inputs changed. Under Today it
@@ -99,9 +133,11 @@ export function buildHistoryList(
   if (preset === HistoryFiltersByDates.Today) {
     const byId = new Map<string, HistoryOrder>();
     for (const page of pages) {
-      for (const order of pageOrders(page)) {
+      const list: unknown = page?.Page;
+      if (!Array.isArray(list)) continue;
+      for (const order of list as unknown[]) {
         // Setting an id again keeps its first place in the Map and takes the later copy.
-        byId.set(order.id, order);
+        if (isShowable(order)) byId.set(order.id, order);
       }
     }
     if (byId.size === 0) return state;
