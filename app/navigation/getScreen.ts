@@ -10,6 +10,7 @@ import { Orders } from '@features/orders/Orders';
 import { PersonalSettings, Settings } from '@settings';
 
 import { AppInit } from '../init/AppInit';
+import { lazyScreen } from './lazyScreen';
 import { placeholderFor } from './PlaceholderScreen';
 import { isScreenName, screenNames, type ScreenName } from './screenNames';
 
@@ -33,7 +34,12 @@ const registry: Record<ScreenName, ScreenEntry> = {
   [screenNames.Delivery]: { screen: Delivery },
   [screenNames.Map]: { screen: MapScreen },
   [screenNames.Couriers]: { screen: placeholderFor(screenNames.Couriers) },
-  [screenNames.History]: { screen: placeholderFor(screenNames.History) },
+  [screenNames.History]: {
+    screen: lazyScreen(
+      () => import('@features/history/History'),
+      (m) => m.History,
+    ),
+  },
   [screenNames.AssociateOrders]: { screen: AssociateOrders },
   [screenNames.CycleDetails]: { screen: CycleDetails },
   [screenNames.CycleDetailsMap]: { screen: CycleDetailsMap },
@@ -50,10 +56,20 @@ const registry: Record<ScreenName, ScreenEntry> = {
   [screenNames.AvailableCouriersForStartShift]: {
     screen: placeholderFor(screenNames.AvailableCouriersForStartShift),
   },
-  [screenNames.HistoryOrderDetails]: { screen: placeholderFor(screenNames.HistoryOrderDetails) },
+  [screenNames.HistoryOrderDetails]: {
+    screen: lazyScreen(
+      () => import('@features/history/HistoryOrderDetails'),
+      (m) => m.HistoryOrderDetails,
+    ),
+  },
   [screenNames.Settings]: { screen: Settings },
   [screenNames.PersonalSettings]: { screen: PersonalSettings },
-  [screenNames.HistoryFilters]: { screen: placeholderFor(screenNames.HistoryFilters) },
+  [screenNames.HistoryFilters]: {
+    screen: lazyScreen(
+      () => import('@features/history/HistoryFilters'),
+      (m) => m.HistoryFilters,
+    ),
+  },
 };
 
 /** The component of a route; any name outside `screenNames` is a programming error. */
