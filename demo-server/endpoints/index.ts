@@ -9,6 +9,7 @@ import { externalCycleEndpoints } from './externalCycles';
 import { externalCyclePhoneEndpoints } from './externalCyclePhone';
 import { geolocationEndpoints } from './geolocation';
 import { healthEndpoints } from './health';
+import { historyEndpoints } from './history';
 import { orderEndpoints } from './orders';
 import { placesEndpoints } from './places';
 import { restaurantEndpoints } from './restaurant';
@@ -30,4 +31,5 @@ export const families: EndpointFamily[] = [
   controlCenterEndpoints,
   associationEndpoints,
   externalCyclePhoneEndpoints,
+  historyEndpoints,
 ];
