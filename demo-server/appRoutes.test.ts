@@ -5,6 +5,7 @@ import { CycleApi } from '@api/families/CycleApi';
 import { DeliveryApi } from '@api/families/DeliveryApi';
 import { ExternalCycleApi } from '@api/families/ExternalCycleApi';
 import { GeolocationApi } from '@api/families/GeolocationApi';
+import { HistoryApi } from '@api/families/HistoryApi';
 import { OrdersApi } from '@api/families/OrdersApi';
 import { RestaurantApi } from '@api/families/RestaurantApi';
 import { UserApi } from '@api/families/UserApi';
@@ -75,6 +76,8 @@ const calls: [string, () => Promise<unknown>][] = [
   ['OrdersApi.convertAssistOrder', () => OrdersApi.convertAssistOrder({ SchemaType: 1 })],
   ['ControlCenterApi.fetchAvailableControlCenters', () => ControlCenterApi.fetchAvailableControlCenters([ID])],
   ['GeolocationApi.fetchGeolocation', () => GeolocationApi.fetchGeolocation({ city: 'Haifa', street: 'Herzl' })],
+  ['HistoryApi.fetchOrdersV2', () => HistoryApi.fetchOrdersV2({ StartDate: 's', EndDate: 'e', Query: '', PageNumber: 0 })],
+  ['HistoryApi.updateOrderDeliveredBy', () => HistoryApi.updateOrderDeliveredBy(ID, 'courier')],
   ['GeolocationApi.fetchGeolocationRevers', () => GeolocationApi.fetchGeolocationRevers({ latitude: 32, longitude: 35 })],
 ];
 

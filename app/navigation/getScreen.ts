@@ -61,7 +61,12 @@ const registry: Record<ScreenName, ScreenEntry> = {
       (m) => m.Couriers,
     ),
   },
-  [screenNames.History]: { screen: placeholderFor(screenNames.History) },
+  [screenNames.History]: {
+    screen: lazyScreen(
+      () => import('@features/history/History'),
+      (m) => m.History,
+    ),
+  },
   [screenNames.AssociateOrders]: {
     screen: lazyScreen(
       () => import('@features/associate/AssociateOrders'),
@@ -121,7 +126,12 @@ const registry: Record<ScreenName, ScreenEntry> = {
       (m) => m.AvailableCouriersForStartShift,
     ),
   },
-  [screenNames.HistoryOrderDetails]: { screen: placeholderFor(screenNames.HistoryOrderDetails) },
+  [screenNames.HistoryOrderDetails]: {
+    screen: lazyScreen(
+      () => import('@features/history/HistoryOrderDetails'),
+      (m) => m.HistoryOrderDetails,
+    ),
+  },
   [screenNames.Settings]: {
     screen: lazyScreen(
       () => import('@settings/Settings'),
@@ -134,7 +144,12 @@ const registry: Record<ScreenName, ScreenEntry> = {
       (m) => m.PersonalSettings,
     ),
   },
-  [screenNames.HistoryFilters]: { screen: placeholderFor(screenNames.HistoryFilters) },
+  [screenNames.HistoryFilters]: {
+    screen: lazyScreen(
+      () => import('@features/history/HistoryFilters'),
+      (m) => m.HistoryFilters,
+    ),
+  },
 };
 
 // One bounded component per route, made once, so a navigator redraw never remounts a screen.

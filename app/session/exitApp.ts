@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { removeAccessToken } from '@auth/credentialStorage';
 import { useAuthStore } from '@auth/useAuthStore';
+import { useHistoryStore } from '@features/history/useHistoryStore';
 import { createLogger } from '@model/logger';
 import { useCouriersStore } from '@state/couriersStore';
 import { useOrdersStore } from '@state/ordersStore';
@@ -23,6 +24,7 @@ const SESSION_STORE_RESETS: { name: string; reset: () => void }[] = [
   { name: 'orders', reset: () => useOrdersStore.getState().reset() },
   { name: 'restaurant', reset: () => useRestaurantStore.getState().reset() },
   { name: 'couriers', reset: () => useCouriersStore.getState().reset() },
+  { name: 'history', reset: () => useHistoryStore.getState().reset() },
 ];
 
 function runStep(name: string, step: () => void): void {

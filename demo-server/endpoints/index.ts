@@ -10,6 +10,7 @@ import { externalCycleEndpoints } from './externalCycles';
 import { externalCyclePhoneEndpoints } from './externalCyclePhone';
 import { geolocationEndpoints } from './geolocation';
 import { healthEndpoints } from './health';
+import { historyEndpoints } from './history';
 import { orderEndpoints } from './orders';
 import { orderEntryEndpoints } from './orderEntry';
 import { placesEndpoints } from './places';
@@ -36,4 +37,5 @@ export const families: EndpointFamily[] = [
   externalCyclePhoneEndpoints,
   courierAccountEndpoints,
   shiftEndpoints,
+  historyEndpoints,
 ];
