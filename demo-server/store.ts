@@ -3,6 +3,7 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { OrderGroupIdsEnum, Roles } from '@model/enums';
 
 import type { DemoAccount } from './data/accounts';
+import { seedCallCenter, type CallCenterQueue } from './data/callCenter';
 import { createRandom, type Random } from './data/random';
 import type {
   AccountRecord,
@@ -63,6 +64,8 @@ export type OrderPlace =
   | { kind: 'courierCycle'; cycle: CourierCycle }
   | { kind: 'externalCycle'; cycle: ExternalCycle };
 
+const CALL_CENTER_SEED_OFFSET = 1010;
+
 const digest = (secret: string): Buffer => createHash('sha256').update(secret, 'utf8').digest();
 const sameSecret = (stored: Buffer, given: string): boolean => timingSafeEqual(stored, digest(given));
 const secretToken = (): string => randomBytes(32).toString('base64url');
@@ -81,6 +84,8 @@ export class DemoStore {
   readinessTimes!: number[];
   /** The whole business's active state; replies for one control center are cut from it. */
   state!: ActiveState;
+  /** The support operators' queue of consumer orders. */
+  callCenter!: CallCenterQueue;
   private accounts!: { account: DemoAccount; userId: string; passwordDigest: Buffer }[];
   private readonly sessions = new Map<string, Session>();
   private readonly devices = new Map<string, Device>();
@@ -103,6 +108,12 @@ export class DemoStore {
     this.readinessTimes = business.readinessTimes;
     this.state = business.state;
     this.sequence = business.nextSequence;
+    // A generator of its own, so the queue leaves the board's seeded business as it was.
+    this.callCenter = seedCallCenter(
+      createRandom(this.options.seed + CALL_CENTER_SEED_OFFSET),
+      this.restaurant,
+      this.now(),
+    );
     this.accounts = business.accounts.map((entry) => ({
       ...entry,
       passwordDigest: digest(entry.account.password),

@@ -10,6 +10,7 @@ import { Orders } from '@features/orders/Orders';
 import { PersonalSettings, Settings } from '@settings';
 
 import { AppInit } from '../init/AppInit';
+import { lazyScreen } from './lazyScreen';
 import { placeholderFor } from './PlaceholderScreen';
 import { isScreenName, screenNames, type ScreenName } from './screenNames';
 
@@ -37,7 +38,12 @@ const registry: Record<ScreenName, ScreenEntry> = {
   [screenNames.AssociateOrders]: { screen: AssociateOrders },
   [screenNames.CycleDetails]: { screen: CycleDetails },
   [screenNames.CycleDetailsMap]: { screen: CycleDetailsMap },
-  [screenNames.CustomerServiceOrders]: { screen: placeholderFor(screenNames.CustomerServiceOrders) },
+  [screenNames.CustomerServiceOrders]: {
+    screen: lazyScreen(
+      () => import('@features/customer-service'),
+      (m) => m.CustomerServiceOrders,
+    ),
+  },
   [screenNames.CustomerServiceOrderDetails]: {
     screen: placeholderFor(screenNames.CustomerServiceOrderDetails),
   },

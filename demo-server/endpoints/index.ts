@@ -1,6 +1,7 @@
 import type { EndpointFamily } from '../http/types';
 import { associationEndpoints } from './associations';
 import { authEndpoints } from './auth';
+import { callCenterEndpoints } from './callCenter';
 import { controlCenterEndpoints } from './controlCenters';
 import { cycleEndpoints } from './cycle';
 import { cycleDraftEndpoints } from './cycleDrafts';
@@ -30,4 +31,5 @@ export const families: EndpointFamily[] = [
   controlCenterEndpoints,
   associationEndpoints,
   externalCyclePhoneEndpoints,
+  callCenterEndpoints,
 ];
