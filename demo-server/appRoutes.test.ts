@@ -1,5 +1,6 @@
 import { initializeApi } from '@api/client/apiClient';
 import { AuthApi } from '@api/families/AuthApi';
+import { CallCenterApi } from '@api/families/CallCenterApi';
 import { ControlCenterApi } from '@api/families/ControlCenterApi';
 import { CycleApi } from '@api/families/CycleApi';
 import { DeliveryApi } from '@api/families/DeliveryApi';
@@ -79,6 +80,14 @@ const calls: [string, () => Promise<unknown>][] = [
   ['HistoryApi.fetchOrdersV2', () => HistoryApi.fetchOrdersV2({ StartDate: 's', EndDate: 'e', Query: '', PageNumber: 0 })],
   ['HistoryApi.updateOrderDeliveredBy', () => HistoryApi.updateOrderDeliveredBy(ID, 'courier')],
   ['GeolocationApi.fetchGeolocationRevers', () => GeolocationApi.fetchGeolocationRevers({ latitude: 32, longitude: 35 })],
+  ['CallCenterApi.fetchOrders', () => CallCenterApi.fetchOrders({ Search: '', Status: 0 })],
+  ['CallCenterApi.fetchOrdersCount', () => CallCenterApi.fetchOrdersCount()],
+  ['CallCenterApi.fetchBusinessMenu', () => CallCenterApi.fetchBusinessMenu(ID)],
+  ['CallCenterApi.fetchCancelerInfo', () => CallCenterApi.fetchCancelerInfo(ID)],
+  ['CallCenterApi.fetchCourierInfo', () => CallCenterApi.fetchCourierInfo(ID)],
+  ['CallCenterApi.orderDelivered', () => CallCenterApi.orderDelivered(ID)],
+  ['CallCenterApi.cancelOrder', () => CallCenterApi.cancelOrder(ID, { notes: '' })],
+  ['CallCenterApi.refund', () => CallCenterApi.refund(ID, { payment_id: ID, refund_type: 0, refund_channel: 0, partial: false, amount: 1, notes: '' })],
 ];
 
 // Routes of the stand-in itself, which the app never calls.

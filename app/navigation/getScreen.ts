@@ -85,7 +85,12 @@ const registry: Record<ScreenName, ScreenEntry> = {
       (m) => m.CycleDetailsMap,
     ),
   },
-  [screenNames.CustomerServiceOrders]: { screen: placeholderFor(screenNames.CustomerServiceOrders) },
+  [screenNames.CustomerServiceOrders]: {
+    screen: lazyScreen(
+      () => import('@features/customer-service'),
+      (m) => m.CustomerServiceOrders,
+    ),
+  },
   [screenNames.CustomerServiceOrderDetails]: {
     screen: placeholderFor(screenNames.CustomerServiceOrderDetails),
   },

@@ -1,6 +1,7 @@
 import type { EndpointFamily } from '../http/types';
 import { associationEndpoints } from './associations';
 import { authEndpoints } from './auth';
+import { callCenterEndpoints } from './callCenter';
 import { controlCenterEndpoints } from './controlCenters';
 import { courierAccountEndpoints } from './courierAccounts';
 import { cycleEndpoints } from './cycle';
@@ -38,4 +39,5 @@ export const families: EndpointFamily[] = [
   courierAccountEndpoints,
   shiftEndpoints,
   historyEndpoints,
+  callCenterEndpoints,
 ];
