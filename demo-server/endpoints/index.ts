@@ -1,6 +1,7 @@
 import type { EndpointFamily } from '../http/types';
 import { associationEndpoints } from './associations';
 import { authEndpoints } from './auth';
+import { callCenterEndpoints } from './callCenter';
 import { controlCenterEndpoints } from './controlCenters';
 import { courierAccountEndpoints } from './courierAccounts';
 import { cycleEndpoints } from './cycle';
@@ -10,7 +11,9 @@ import { externalCycleEndpoints } from './externalCycles';
 import { externalCyclePhoneEndpoints } from './externalCyclePhone';
 import { geolocationEndpoints } from './geolocation';
 import { healthEndpoints } from './health';
+import { historyEndpoints } from './history';
 import { orderEndpoints } from './orders';
+import { orderEntryEndpoints } from './orderEntry';
 import { placesEndpoints } from './places';
 import { restaurantEndpoints } from './restaurant';
 import { shiftEndpoints } from './shifts';
@@ -27,6 +30,7 @@ export const families: EndpointFamily[] = [
   placesEndpoints,
   geolocationEndpoints,
   orderEndpoints,
+  orderEntryEndpoints,
   cycleDraftEndpoints,
   externalCycleEndpoints,
   controlCenterEndpoints,
@@ -34,4 +38,6 @@ export const families: EndpointFamily[] = [
   externalCyclePhoneEndpoints,
   courierAccountEndpoints,
   shiftEndpoints,
+  historyEndpoints,
+  callCenterEndpoints,
 ];

@@ -84,7 +84,12 @@ export const DepotCouriersBottomSheet = forwardRef<SheetHandle, DepotCouriersBot
     };
 
     return (
-      <RegularBottomSheetModal ref={sheetRef} snapPoints={SNAP_POINTS} onDismiss={onSheetDismiss}>
+      <RegularBottomSheetModal
+        ref={sheetRef}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        onDismiss={onSheetDismiss}
+      >
         <View style={[sheetStyles.panel, styles.panel]} testID="depot-couriers-sheet">
           <Text style={styles.title}>{t('common.couriers')}</Text>
           <SearchInput

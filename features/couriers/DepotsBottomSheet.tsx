@@ -67,7 +67,12 @@ export const DepotsBottomSheet = forwardRef<DepotsBottomSheetHandle, DepotsBotto
     };
 
     return (
-      <RegularBottomSheetModal ref={sheetRef} snapPoints={SNAP_POINTS} onDismiss={onDismiss}>
+      <RegularBottomSheetModal
+        ref={sheetRef}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        onDismiss={onDismiss}
+      >
         <View style={[sheetStyles.panel, styles.panel]} testID="depots-sheet">
           <Text style={styles.title}>{t('courier.depots')}</Text>
           <SearchInput

@@ -67,7 +67,12 @@ export const EditShiftBottomSheet = forwardRef<EditShiftBottomSheetHandle, EditS
 
     return (
       <>
-        <RegularBottomSheetModal ref={modalRef} snapPoints={SNAP_POINTS} onDismiss={onDismiss}>
+        <RegularBottomSheetModal
+          ref={modalRef}
+          snapPoints={SNAP_POINTS}
+          enableDynamicSizing={false}
+          onDismiss={onDismiss}
+        >
           <View style={sheetStyles.panel} testID="edit-shift-sheet">
             <BottomSheetScrollView contentContainerStyle={styles.content}>
               <Text style={styles.title}>{t(isCreate ? 'courier.startShift' : 'courier.editShift')}</Text>

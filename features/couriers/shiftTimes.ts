@@ -90,12 +90,15 @@ export function changeDuration(times: ShiftTimes, pickedIso: string): ShiftTimes
   return { startTime: times.startTime, endTime: addDuration(times.startTime, duration), duration };
 }
 
-/** The default times: now, and now plus the default duration. */
+/**
+ * The default times: this minute, and the default duration after it. Cut to the minute like
+ * every picked time, so that the end and the start sent together are a whole duration apart.
+ */
 export function defaultShiftTimes(now: Date): ShiftTimes {
-  const startTime = now.toISOString();
+  const startTime = cutToMinute(now.toISOString());
   return {
     startTime,
-    endTime: new Date(now.getTime() + durationMinutes(DEFAULT_SHIFT_DURATION) * MINUTE_MS).toISOString(),
+    endTime: addDuration(startTime, DEFAULT_SHIFT_DURATION),
     duration: DEFAULT_SHIFT_DURATION,
   };
 }
