@@ -105,7 +105,7 @@ for (const language of LANGUAGES) {
     await expect(row).toBeVisible();
     await shot('start-shift-list');
     await page.getByTestId(`start-shift-courier-${courierId}-start`).click();
-    await expect(page.getByTestId('edit-shift-sheet')).toBeVisible();
+    await expect(page.getByTestId('edit-shift-submit')).toBeInViewport();
     await shot('start-shift-sheet');
     const started = page.waitForResponse((res) => res.url().endsWith('/rest/api/cycle/startShift'));
     await page.getByTestId('edit-shift-submit').click();
@@ -158,3 +158,42 @@ for (const language of LANGUAGES) {
     ).toEqual([first.id, second.id, third.id].sort());
   });
 }
+
+test('with "All" picked a start asks first and opens a Backup shift, and a shift ends from its row', async ({
+  page,
+  request,
+}, testInfo) => {
+  const questions: string[] = [];
+  page.on('dialog', (dialog) => {
+    questions.push(dialog.message());
+    void dialog.accept();
+  });
+  await openAppIn(page, request, 'en');
+  await page.getByTestId('tab-Couriers').click();
+  await page.getByTestId('couriers-plus').click();
+  await expect(page.getByTestId('start-shift-screen')).toBeVisible();
+  // Several shifts at once are offered only with a control center picked.
+  await expect(page.getByTestId('start-shift-multiselect')).toHaveCount(0);
+
+  const startButton = page.locator('[data-testid^="start-shift-courier-"][data-testid$="-start"]').first();
+  const testId = String(await startButton.getAttribute('data-testid'));
+  const courierId = testId.replace(/^start-shift-courier-/, '').replace(/-start$/, '');
+  await startButton.click();
+  await expect(page.getByTestId('edit-shift-sheet')).toBeVisible();
+  expect(questions).toEqual([
+    'Start Shift\n\nYou have not selected the control center, you will only be able to open the Backup shift. Continue?',
+  ]);
+  await expect(page.getByTestId('edit-shift-submit')).toBeInViewport();
+  await page.screenshot({ path: testInfo.outputPath('guarded-start-en.png') });
+  const started = page.waitForRequest((req) => req.url().endsWith('/rest/api/cycle/startShift'));
+  await page.getByTestId('edit-shift-submit').click();
+  const body = (await started).postDataJSON();
+  expect(body).toMatchObject({ CourierId: courierId, ShiftType: 1 });
+  expect(body).not.toHaveProperty('ControlCenterId');
+
+  const ended = page.waitForResponse((res) => res.url().endsWith('/rest/api/cycle/endShift'));
+  await page.getByTestId(`start-shift-courier-${courierId}-end`).click();
+  expect((await ended).request().postDataJSON()).toEqual({ CourierId: courierId, SchemaType: 1 });
+  expect(questions[1]).toBe('End Shift\n\nAre you sure?');
+  await expect(page.getByTestId(`start-shift-courier-${courierId}-start`)).toBeVisible();
+});
