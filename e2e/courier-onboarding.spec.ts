@@ -79,6 +79,8 @@ for (const language of LANGUAGES) {
     await page.getByTestId('vehicle-type-2').click();
     await expect(add).not.toHaveAttribute('aria-disabled', 'true');
     await shot('create-courier');
+    await add.scrollIntoViewIfNeeded();
+    await shot('create-courier-buttons');
     const created = page.waitForResponse(
       (res) => res.url().endsWith('/rest/api/user') && res.request().method() === 'POST',
     );
