@@ -46,23 +46,32 @@ function configuredLanguage(details: UserDetailedData): Locale | undefined {
  * re-login needs the account's pass key), so it is discarded and the user signs
  * in again. A failure of the details or of the language change sends the
  * user to the code screen, leaving the stored login as it is.
+ *
+ * A signed-in start sends the board, restaurant and details requests at once,
+ * beside the stored language's read, rather than one after another: the first
+ * board reply is what the Orders tab waits for.
  */
 export async function runStartup(services: StartupServices): Promise<StartupDestination> {
   const { userToken, usersList, currentUser } = services.auth;
   const signedIn = isSignedIn(userToken);
   const signInScreen = usersList.length > 0 ? screenNames.SignInSwitchUser : screenNames.SignInCode;
   try {
-    const storedLanguage = await services.loadStoredLanguage();
+    const languageRead = services.loadStoredLanguage();
     if (!signedIn) {
+      await languageRead;
       return signInScreen;
     }
     if (!currentUser) {
+      await languageRead;
       await services.discardLogin();
       return signInScreen;
     }
-    await services.fetchActiveState();
-    await services.refetchRestaurant();
-    const details = await services.getUserInfo(currentUser.UserId);
+    const [storedLanguage, , , details] = await Promise.all([
+      languageRead,
+      services.fetchActiveState(),
+      services.refetchRestaurant(),
+      services.getUserInfo(currentUser.UserId),
+    ]);
     services.setCurrentUserDetailedData(details);
     const language = configuredLanguage(details);
     if (!language || language !== storedLanguage) {
