@@ -6,9 +6,11 @@ import { I18nManager } from 'react-native';
 
 import { queryClient } from '@api/queryClient';
 import { AuthApi } from '@api/families/AuthApi';
+import { CallCenterApi } from '@api/families/CallCenterApi';
 import { DeliveryApi } from '@api/families/DeliveryApi';
 import { RestaurantApi } from '@api/families/RestaurantApi';
 import { useAuthStore } from '@auth/useAuthStore';
+import { useCustomerServiceStore } from '@features/customer-service/useCustomerServiceStore';
 import type { ActiveState } from '@model/records';
 import { useOrdersStore } from '@state/ordersStore';
 import { useRestaurantStore } from '@state/restaurantStore';
@@ -61,6 +63,7 @@ jest.mock('expo-splash-screen', () => ({
   setOptions: jest.fn(),
 }));
 jest.mock('@api/families/DeliveryApi', () => ({ DeliveryApi: { fetchActiveState: jest.fn() } }));
+jest.mock('@api/families/CallCenterApi', () => ({ CallCenterApi: { fetchOrdersCount: jest.fn() } }));
 jest.mock('@api/families/RestaurantApi', () => ({
   RestaurantApi: { fetchRestaurant: jest.fn(), changeLanguage: jest.fn() },
 }));
@@ -69,6 +72,7 @@ const getUserInfo = AuthApi.getUserInfo as jest.Mock;
 const fetchActiveState = DeliveryApi.fetchActiveState as jest.Mock;
 const fetchRestaurant = RestaurantApi.fetchRestaurant as jest.Mock;
 const changeLanguage = RestaurantApi.changeLanguage as jest.Mock;
+const fetchOrdersCount = CallCenterApi.fetchOrdersCount as jest.Mock;
 
 const reply = <T,>(data: T) => Promise.resolve({ data });
 const signedIn = { userToken: { access_token: 'token-1' }, usersList: [manager], currentUser: manager };
@@ -80,6 +84,7 @@ beforeEach(() => {
   fetchRestaurant.mockImplementation(() => reply(restaurant));
   getUserInfo.mockImplementation(() => reply(managerDetails));
   changeLanguage.mockImplementation(() => reply(undefined));
+  fetchOrdersCount.mockImplementation(() => reply({ Count: 4 }));
 });
 
 afterEach(async () => {
@@ -274,6 +279,8 @@ describe('the main header', () => {
     expect(screen.getByTestId('main-menu-settings')).toBeTruthy();
     expect(screen.getByTestId('main-menu-exit')).toBeTruthy();
     expect(screen.queryByTestId('main-menu-customer-service')).toBeNull();
+    expect(screen.queryByTestId('main-header-cs-badge')).toBeNull();
+    expect(fetchOrdersCount).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('main-menu-settings'));
     expect(await screen.findByTestId('placeholder-Settings')).toBeTruthy();
     expect(screen.getByTestId('default-header-title')).toHaveTextContent('Settings');
@@ -294,9 +301,15 @@ describe('the main header', () => {
     fireEvent.press(screen.getByTestId('tab-Couriers'));
     await screen.findByTestId('placeholder-Couriers');
 
+    expect(await screen.findByTestId('main-header-cs-badge')).toHaveTextContent('4');
     fireEvent.press(screen.getByTestId('main-menu-anchor'));
-    expect(screen.getByTestId('main-menu-customer-service')).toHaveTextContent('Customer Service');
+    expect(screen.getByTestId('main-menu-customer-service')).toHaveTextContent('Customer Service4');
+    useCustomerServiceStore.getState().updateCallCenterOrdersQueryParams({ Search: 'dana', Status: null });
     fireEvent.press(screen.getByTestId('main-menu-customer-service'));
+    expect(useCustomerServiceStore.getState().callCenterOrdersQueryParams).toMatchObject({
+      Search: '',
+      Status: 0,
+    });
     expect(await screen.findByTestId('placeholder-CustomerServiceOrders')).toBeTruthy();
     expect(screen.queryByTestId('selected-control-center')).toBeNull();
     expect(screen.queryByTestId('header-back')).toBeNull();
