@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { RestaurantApi } from '@api';
+import { RestaurantApi } from '@api/families/RestaurantApi';
 import type { ReadinessTimes, Restaurant } from '@model/records';
 
 import { READINESS_TIMES_QUERY_KEY, RESTAURANT_QUERY_KEY } from './queryKeys';

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { SignInCode } from '@auth/signIn/SignInCode';
 import { Orders } from '@features/orders/Orders/Orders';
 
 import { AppInit } from '../init/AppInit';
@@ -16,13 +15,18 @@ interface ScreenEntry {
 }
 
 // One component per route name, for the stack and the tabs alike. Only the first
-// screens of a start (start-up, the code sign-in and the Orders tab) are in the
-// start-up bundle; every other screen is a lazy entry whose code is fetched when
+// screens of a signed-in start (start-up and the Orders tab) are in the start-up
+// bundle; every other screen is a lazy entry whose code is fetched when
 // its route first opens. A screen that is not built yet shows a placeholder
 // naming it; replace the entry's `screen` with the real, lazy component when it lands.
 const registry: Record<ScreenName, ScreenEntry> = {
   [screenNames.AppInit]: { screen: AppInit },
-  [screenNames.SignInCode]: { screen: SignInCode },
+  [screenNames.SignInCode]: {
+    screen: lazyScreen(
+      () => import('@auth/signIn/SignInCode'),
+      (m) => m.SignInCode,
+    ),
+  },
   [screenNames.SignInLogin]: {
     screen: lazyScreen(
       () => import('@auth/signIn/SignInLogin'),

@@ -3,6 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { removeAccessToken } from '@auth/credentialStorage';
 import { useAuthStore } from '@auth/useAuthStore';
 import { createLogger } from '@model/logger';
+import { forgetEarlyActiveState } from '@state/earlyActiveState';
 import { useOrdersStore } from '@state/ordersStore';
 import { useRestaurantStore } from '@state/restaurantStore';
 
@@ -21,6 +22,7 @@ const SESSION_STORE_RESETS: { name: string; reset: () => void }[] = [
   { name: 'auth', reset: () => useAuthStore.getState().reset() },
   { name: 'orders', reset: () => useOrdersStore.getState().reset() },
   { name: 'restaurant', reset: () => useRestaurantStore.getState().reset() },
+  { name: 'early board request', reset: forgetEarlyActiveState },
 ];
 
 function runStep(name: string, step: () => void): void {
