@@ -6,7 +6,7 @@ import L from 'leaflet';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { MapContainer, Marker, Polygon, TileLayer, useMap } from 'react-leaflet';
+import { MapContainer, Marker, Polygon, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 
 import { colors } from '../theme/colors';
 import { regionBounds, zoomForCenterDistance } from './cameraMath';
@@ -17,6 +17,7 @@ import type {
   MapMarkerProps,
   MapPolygonProps,
   MapRegion,
+  LatLng,
   MapViewHandle,
   MapViewProps,
 } from './types';
@@ -114,6 +115,57 @@ function CameraBridge({
   return null;
 }
 
+interface UserControlsProps {
+  isInteractive: boolean;
+  minZoomLevel?: number;
+  onRegionChangeComplete?: (region: MapRegion) => void;
+  onPress?: (coordinate: LatLng) => void;
+}
+
+const USER_GESTURES = [
+  'dragging',
+  'scrollWheelZoom',
+  'doubleClickZoom',
+  'touchZoom',
+  'boxZoom',
+  'keyboard',
+] as const;
+
+/** Inside the leaflet map: what the user may do, and the settled region and taps reported back. */
+function UserControls({ isInteractive, minZoomLevel, onRegionChangeComplete, onPress }: UserControlsProps) {
+  const handlers = useRef({ onRegionChangeComplete, onPress });
+  useEffect(() => {
+    handlers.current = { onRegionChangeComplete, onPress };
+  }, [onRegionChangeComplete, onPress]);
+
+  const map = useMapEvents({
+    moveend: () => {
+      const bounds = map.getBounds();
+      const center = map.getCenter();
+      handlers.current.onRegionChangeComplete?.({
+        latitude: center.lat,
+        longitude: center.lng,
+        latitudeDelta: bounds.getNorth() - bounds.getSouth(),
+        longitudeDelta: bounds.getEast() - bounds.getWest(),
+      });
+    },
+    click: (event) => handlers.current.onPress?.({ latitude: event.latlng.lat, longitude: event.latlng.lng }),
+  });
+
+  useEffect(() => {
+    for (const gesture of USER_GESTURES) {
+      if (isInteractive) map[gesture].enable();
+      else map[gesture].disable();
+    }
+  }, [map, isInteractive]);
+
+  useEffect(() => {
+    if (minZoomLevel !== undefined) map.setMinZoom(minZoomLevel);
+  }, [map, minZoomLevel]);
+
+  return null;
+}
+
 export function MapView({
   ref,
   initialRegion,
@@ -121,6 +173,10 @@ export function MapView({
   cameraZoomRange,
   onMapReady,
   onLayout,
+  onRegionChangeComplete,
+  onPress,
+  isInteractive = true,
+  minZoomLevel,
   style,
   testID,
   children,
@@ -152,6 +208,12 @@ export function MapView({
           layoutVersion={layoutVersion}
           initialBounds={initialBounds}
           onMapReady={onMapReady}
+        />
+        <UserControls
+          isInteractive={isInteractive}
+          minZoomLevel={minZoomLevel}
+          onRegionChangeComplete={onRegionChangeComplete}
+          onPress={onPress}
         />
         {children}
       </MapContainer>
