@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { createLogger } from '@model/logger';
-import { Button, ErrorBoundary } from '@ui';
+import { Button } from '@ui/components/Button';
+import { ErrorBoundary } from '@ui/components/ErrorBoundary';
 import { colors, fontSizes } from '@ui/theme';
 
 const log = createLogger('screen');

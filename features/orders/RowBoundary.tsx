@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { createLogger } from '@model/logger';
-import { colors, ErrorBoundary, fontSizes } from '@ui';
+import { colors, fontSizes } from '@ui/theme';
+import { ErrorBoundary } from '@ui/components/ErrorBoundary';
 
 const log = createLogger('board');
 
