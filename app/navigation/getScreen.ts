@@ -20,29 +20,31 @@ interface ScreenEntry {
 // bundle; every other screen is a lazy entry whose code is fetched when
 // its route first opens. A screen that is not built yet shows a placeholder
 // naming it; replace the entry's `screen` with the real, lazy component when it lands.
+// Screens that share heavy modules are one chunk (the four sign-in screens and their
+// device registration): the bundler loads whatever two chunks share at start-up.
 const registry: Record<ScreenName, ScreenEntry> = {
   [screenNames.AppInit]: { screen: AppInit },
   [screenNames.SignInCode]: {
     screen: lazyScreen(
-      () => import('@auth/signIn/SignInCode'),
+      () => import('@auth/signIn'),
       (m) => m.SignInCode,
     ),
   },
   [screenNames.SignInLogin]: {
     screen: lazyScreen(
-      () => import('@auth/signIn/SignInLogin'),
+      () => import('@auth/signIn'),
       (m) => m.SignInLogin,
     ),
   },
   [screenNames.SignInQr]: {
     screen: lazyScreen(
-      () => import('@auth/signIn/SignInQr'),
+      () => import('@auth/signIn'),
       (m) => m.SignInQr,
     ),
   },
   [screenNames.SignInSwitchUser]: {
     screen: lazyScreen(
-      () => import('@auth/signIn/SignInSwitchUser'),
+      () => import('@auth/signIn'),
       (m) => m.SignInSwitchUser,
     ),
   },
