@@ -6,6 +6,7 @@ import { useHistoryStore } from '@features/history/useHistoryStore';
 import { useCustomerServiceStore } from '@features/customer-service/useCustomerServiceStore';
 import { createLogger } from '@model/logger';
 import { useCouriersStore } from '@state/couriersStore';
+import { forgetEarlyActiveState } from '@state/earlyActiveState';
 import { useOrdersStore } from '@state/ordersStore';
 import { useRestaurantStore } from '@state/restaurantStore';
 
@@ -28,6 +29,7 @@ const SESSION_STORE_RESETS: { name: string; reset: () => void }[] = [
   { name: 'history', reset: () => useHistoryStore.getState().reset() },
   // The last operator's search and filters do not outlive the session.
   { name: 'customer service', reset: () => useCustomerServiceStore.getState().reset() },
+  { name: 'early board request', reset: forgetEarlyActiveState },
 ];
 
 function runStep(name: string, step: () => void): void {
