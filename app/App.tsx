@@ -2,9 +2,9 @@ import './appSetup';
 
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { queryClient } from '@api/queryClient';
 import { ActiveStateProvider } from '@state/ActiveStateProvider';
@@ -14,13 +14,22 @@ import { ModalsController } from '@ui/modals';
 import { AppNavigator } from './AppNavigator';
 import { ManagerAppModalController } from './modals/ManagerAppModalController';
 
+// Without first metrics the safe-area provider draws nothing until it has measured the page
+// (a forced layout and a second render of the whole tree before the first paint). Phones hand
+// their metrics to it at launch; the web starts from the window's size and no insets, which
+// the provider corrects after it has measured, should the page have any.
+const firstMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 /** The root component: the app-wide providers, outermost first, around the navigator. */
 export default function App() {
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root">
       <QueryClientProvider client={queryClient}>
         <GlobalLoaderWrapper>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={firstMetrics}>
             <ActiveStateProvider>
               <ModalsController>
                 <ManagerAppModalController>

@@ -180,3 +180,16 @@ test('a language change that restarts the app never settles, so start-up never n
   ]);
   expect(settled).toBe('pending');
 });
+
+test('a signed-in start asks for the board, the restaurant and the details before the stored language is read', async () => {
+  const calls: string[] = [];
+  let readLanguage: (code: null) => void = () => undefined;
+  const languageRead = new Promise<null>((resolve) => {
+    readLanguage = resolve;
+  });
+  const outcome = runStartup({ ...services(cases[1], calls), loadStoredLanguage: () => languageRead });
+  await Promise.resolve();
+  expect(calls).toEqual(['activeState', 'restaurant', 'details:u1']);
+  readLanguage(null);
+  await expect(outcome).resolves.toBe('MainFlowTabs');
+});

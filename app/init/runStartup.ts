@@ -42,20 +42,28 @@ function configuredLanguage(details: UserDetailedData): Locale | undefined {
  * language with the account's) before the main tabs; otherwise it picks the
  * sign-in screen. A failure of the details or of the language change sends the
  * user to the code screen, leaving the stored login as it is.
+ *
+ * A signed-in start sends the board, restaurant and details requests at once,
+ * beside the stored language's read, rather than one after another: the first
+ * board reply is what the Orders tab waits for.
  */
 export async function runStartup(services: StartupServices): Promise<StartupDestination> {
   const { userToken, usersList, currentUser } = services.auth;
   const signedIn = isSignedIn(userToken);
   const hasSavedAccounts = usersList.length > 0;
   try {
-    const storedLanguage = await services.loadStoredLanguage();
+    const languageRead = services.loadStoredLanguage();
     if (!signedIn) {
+      await languageRead;
       return hasSavedAccounts ? screenNames.SignInSwitchUser : screenNames.SignInCode;
     }
-    await services.fetchActiveState();
-    await services.refetchRestaurant();
-    if (currentUser) {
-      const details = await services.getUserInfo(currentUser.UserId);
+    const [storedLanguage, , , details] = await Promise.all([
+      languageRead,
+      services.fetchActiveState(),
+      services.refetchRestaurant(),
+      currentUser ? services.getUserInfo(currentUser.UserId) : undefined,
+    ]);
+    if (currentUser && details) {
       services.setCurrentUserDetailedData(details);
       const language = configuredLanguage(details);
       if (!language || language !== storedLanguage) {

@@ -1,13 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { SignInCode, SignInLogin, SignInQr, SignInSwitchUser } from '@auth/signIn';
-import { AssociateOrders } from '@features/associate/AssociateOrders';
-import { Map as MapScreen } from '@features/map/MapScreen';
-import { CycleDetails } from '@features/orders/CycleDetails/CycleDetails';
-import { CycleDetailsMap } from '@features/orders/CycleDetailsMap/CycleDetailsMap';
-import { Delivery } from '@features/orders/Delivery/Delivery';
-import { Orders } from '@features/orders/Orders';
-import { PersonalSettings, Settings } from '@settings';
+import { SignInCode } from '@auth/signIn/SignInCode';
+import { Orders } from '@features/orders/Orders/Orders';
 
 import { AppInit } from '../init/AppInit';
 import { lazyScreen } from './lazyScreen';
@@ -21,23 +15,65 @@ interface ScreenEntry {
   screen: ScreenComponent;
 }
 
-// One component per route name, for the stack and the tabs alike. A screen that
-// is not built yet shows a placeholder naming it; replace the entry's `screen`
-// with the real component when it lands.
+// One component per route name, for the stack and the tabs alike. Only the first
+// screens of a start (start-up, the code sign-in and the Orders tab) are in the
+// start-up bundle; every other screen is a lazy entry whose code is fetched when
+// its route first opens. A screen that is not built yet shows a placeholder
+// naming it; replace the entry's `screen` with the real, lazy component when it lands.
 const registry: Record<ScreenName, ScreenEntry> = {
   [screenNames.AppInit]: { screen: AppInit },
   [screenNames.SignInCode]: { screen: SignInCode },
-  [screenNames.SignInLogin]: { screen: SignInLogin },
-  [screenNames.SignInQr]: { screen: SignInQr },
-  [screenNames.SignInSwitchUser]: { screen: SignInSwitchUser },
+  [screenNames.SignInLogin]: {
+    screen: lazyScreen(
+      () => import('@auth/signIn/SignInLogin'),
+      (m) => m.SignInLogin,
+    ),
+  },
+  [screenNames.SignInQr]: {
+    screen: lazyScreen(
+      () => import('@auth/signIn/SignInQr'),
+      (m) => m.SignInQr,
+    ),
+  },
+  [screenNames.SignInSwitchUser]: {
+    screen: lazyScreen(
+      () => import('@auth/signIn/SignInSwitchUser'),
+      (m) => m.SignInSwitchUser,
+    ),
+  },
   [screenNames.Orders]: { screen: Orders },
-  [screenNames.Delivery]: { screen: Delivery },
-  [screenNames.Map]: { screen: MapScreen },
+  [screenNames.Delivery]: {
+    screen: lazyScreen(
+      () => import('@features/orders/Delivery/Delivery'),
+      (m) => m.Delivery,
+    ),
+  },
+  [screenNames.Map]: {
+    screen: lazyScreen(
+      () => import('@features/map/MapScreen'),
+      (m) => m.Map,
+    ),
+  },
   [screenNames.Couriers]: { screen: placeholderFor(screenNames.Couriers) },
   [screenNames.History]: { screen: placeholderFor(screenNames.History) },
-  [screenNames.AssociateOrders]: { screen: AssociateOrders },
-  [screenNames.CycleDetails]: { screen: CycleDetails },
-  [screenNames.CycleDetailsMap]: { screen: CycleDetailsMap },
+  [screenNames.AssociateOrders]: {
+    screen: lazyScreen(
+      () => import('@features/associate/AssociateOrders'),
+      (m) => m.AssociateOrders,
+    ),
+  },
+  [screenNames.CycleDetails]: {
+    screen: lazyScreen(
+      () => import('@features/orders/CycleDetails/CycleDetails'),
+      (m) => m.CycleDetails,
+    ),
+  },
+  [screenNames.CycleDetailsMap]: {
+    screen: lazyScreen(
+      () => import('@features/orders/CycleDetailsMap/CycleDetailsMap'),
+      (m) => m.CycleDetailsMap,
+    ),
+  },
   [screenNames.CustomerServiceOrders]: { screen: placeholderFor(screenNames.CustomerServiceOrders) },
   [screenNames.CustomerServiceOrderDetails]: {
     screen: placeholderFor(screenNames.CustomerServiceOrderDetails),
@@ -67,8 +103,18 @@ const registry: Record<ScreenName, ScreenEntry> = {
     screen: placeholderFor(screenNames.AvailableCouriersForStartShift),
   },
   [screenNames.HistoryOrderDetails]: { screen: placeholderFor(screenNames.HistoryOrderDetails) },
-  [screenNames.Settings]: { screen: Settings },
-  [screenNames.PersonalSettings]: { screen: PersonalSettings },
+  [screenNames.Settings]: {
+    screen: lazyScreen(
+      () => import('@settings/Settings'),
+      (m) => m.Settings,
+    ),
+  },
+  [screenNames.PersonalSettings]: {
+    screen: lazyScreen(
+      () => import('@settings/PersonalSettings'),
+      (m) => m.PersonalSettings,
+    ),
+  },
   [screenNames.HistoryFilters]: { screen: placeholderFor(screenNames.HistoryFilters) },
 };
 

@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, DeliveryInfoType } from '@ui';
+import { colors } from '@ui/theme';
+import { DeliveryInfoType } from '@ui/components/DeliveryInfoType';
 
 import { DisabledVeil } from '../DisabledVeil';
 import { Address } from './Address';

@@ -5,7 +5,7 @@ import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } fr
 
 import { useOrders } from '@state/hooks/useOrders';
 import { useOrdersStore } from '@state/ordersStore';
-import { LoadingWrapper } from '@ui';
+import { LoadingWrapper } from '@ui/components/loaders/LoadingWrapper';
 
 import type { OrderRow } from '../OrderCard';
 import { PendingOrderCard } from '../PendingOrderCard';
