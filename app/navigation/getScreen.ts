@@ -96,7 +96,12 @@ const registry: Record<ScreenName, ScreenEntry> = {
       (m) => m.CreateOrderDetails,
     ),
   },
-  [screenNames.EditOrder]: { screen: placeholderFor(screenNames.EditOrder) },
+  [screenNames.EditOrder]: {
+    screen: lazyScreen(
+      () => import('@features/order-entry/EditOrder'),
+      (m) => m.EditOrder,
+    ),
+  },
   [screenNames.CreateCourier]: { screen: placeholderFor(screenNames.CreateCourier) },
   [screenNames.AvailableOrdersForCourier]: { screen: placeholderFor(screenNames.AvailableOrdersForCourier) },
   [screenNames.AvailableCouriersForStartShift]: {
