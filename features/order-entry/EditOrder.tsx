@@ -336,6 +336,7 @@ export function EditOrder({ navigation, route }: Props) {
           <Button
             text={t('order.save')}
             variant="filled"
+            fullWidth
             disabled={!canSaveEdit(state, isAssist)}
             onPress={() => void save()}
             testID="edit-save"
