@@ -9,10 +9,20 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { queryClient } from '@api/queryClient';
 import { ActiveStateProvider } from '@state/ActiveStateProvider';
 import { GlobalLoaderWrapper } from '@ui/components/loaders/GlobalLoaderWrapper';
+import { createLogger } from '@model/logger';
+import { ErrorBoundary } from '@ui/components/ErrorBoundary';
 import { ModalsController } from '@ui/modals';
 
 import { AppNavigator } from './AppNavigator';
 import { ManagerAppModalController } from './modals/ManagerAppModalController';
+import { ScreenFailure } from './navigation/ScreenBoundary';
+
+const log = createLogger('app');
+
+// The last net: what fails outside every screen (a provider, a modal host, the
+// navigator) still leaves a retry on the page instead of an empty one.
+const appFailure = (retry: () => void) => <ScreenFailure onRetry={retry} />;
+const logAppFailure = (error: unknown) => log.error('the app could not draw', { error });
 
 // Without first metrics the safe-area provider draws nothing until it has measured the page
 // (a forced layout and a second render of the whole tree before the first paint). Phones hand
@@ -27,21 +37,23 @@ const firstMetrics: Metrics = initialWindowMetrics ?? {
 export default function App() {
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root">
-      <QueryClientProvider client={queryClient}>
-        <GlobalLoaderWrapper>
-          <SafeAreaProvider initialMetrics={firstMetrics}>
-            <ActiveStateProvider>
-              <ModalsController>
-                <ManagerAppModalController>
-                  <BottomSheetModalProvider>
-                    <AppNavigator />
-                  </BottomSheetModalProvider>
-                </ManagerAppModalController>
-              </ModalsController>
-            </ActiveStateProvider>
-          </SafeAreaProvider>
-        </GlobalLoaderWrapper>
-      </QueryClientProvider>
+      <ErrorBoundary fallback={appFailure} onError={logAppFailure}>
+        <QueryClientProvider client={queryClient}>
+          <GlobalLoaderWrapper>
+            <SafeAreaProvider initialMetrics={firstMetrics}>
+              <ActiveStateProvider>
+                <ModalsController>
+                  <ManagerAppModalController>
+                    <BottomSheetModalProvider>
+                      <AppNavigator />
+                    </BottomSheetModalProvider>
+                  </ManagerAppModalController>
+                </ModalsController>
+              </ActiveStateProvider>
+            </SafeAreaProvider>
+          </GlobalLoaderWrapper>
+        </QueryClientProvider>
+      </ErrorBoundary>
     </GestureHandlerRootView>
   );
 }

@@ -6,6 +6,7 @@ import { Orders } from '@features/orders/Orders/Orders';
 import { AppInit } from '../init/AppInit';
 import { lazyScreen } from './lazyScreen';
 import { placeholderFor } from './PlaceholderScreen';
+import { withScreenBoundary } from './ScreenBoundary';
 import { isScreenName, screenNames, type ScreenName } from './screenNames';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
@@ -54,8 +55,18 @@ const registry: Record<ScreenName, ScreenEntry> = {
       (m) => m.Map,
     ),
   },
-  [screenNames.Couriers]: { screen: placeholderFor(screenNames.Couriers) },
-  [screenNames.History]: { screen: placeholderFor(screenNames.History) },
+  [screenNames.Couriers]: {
+    screen: lazyScreen(
+      () => import('@features/couriers/Couriers'),
+      (m) => m.Couriers,
+    ),
+  },
+  [screenNames.History]: {
+    screen: lazyScreen(
+      () => import('@features/history/History'),
+      (m) => m.History,
+    ),
+  },
   [screenNames.AssociateOrders]: {
     screen: lazyScreen(
       () => import('@features/associate/AssociateOrders'),
@@ -74,7 +85,12 @@ const registry: Record<ScreenName, ScreenEntry> = {
       (m) => m.CycleDetailsMap,
     ),
   },
-  [screenNames.CustomerServiceOrders]: { screen: placeholderFor(screenNames.CustomerServiceOrders) },
+  [screenNames.CustomerServiceOrders]: {
+    screen: lazyScreen(
+      () => import('@features/customer-service'),
+      (m) => m.CustomerServiceOrders,
+    ),
+  },
   [screenNames.CustomerServiceOrderDetails]: {
     screen: placeholderFor(screenNames.CustomerServiceOrderDetails),
   },
@@ -102,12 +118,30 @@ const registry: Record<ScreenName, ScreenEntry> = {
       (m) => m.EditOrder,
     ),
   },
-  [screenNames.CreateCourier]: { screen: placeholderFor(screenNames.CreateCourier) },
-  [screenNames.AvailableOrdersForCourier]: { screen: placeholderFor(screenNames.AvailableOrdersForCourier) },
-  [screenNames.AvailableCouriersForStartShift]: {
-    screen: placeholderFor(screenNames.AvailableCouriersForStartShift),
+  [screenNames.CreateCourier]: {
+    screen: lazyScreen(
+      () => import('@features/couriers/CreateCourier'),
+      (m) => m.CreateCourier,
+    ),
   },
-  [screenNames.HistoryOrderDetails]: { screen: placeholderFor(screenNames.HistoryOrderDetails) },
+  [screenNames.AvailableOrdersForCourier]: {
+    screen: lazyScreen(
+      () => import('@features/couriers/AvailableOrdersForCourier'),
+      (m) => m.AvailableOrdersForCourier,
+    ),
+  },
+  [screenNames.AvailableCouriersForStartShift]: {
+    screen: lazyScreen(
+      () => import('@features/couriers/AvailableCouriersForStartShift'),
+      (m) => m.AvailableCouriersForStartShift,
+    ),
+  },
+  [screenNames.HistoryOrderDetails]: {
+    screen: lazyScreen(
+      () => import('@features/history/HistoryOrderDetails'),
+      (m) => m.HistoryOrderDetails,
+    ),
+  },
   [screenNames.Settings]: {
     screen: lazyScreen(
       () => import('@settings/Settings'),
@@ -120,13 +154,29 @@ const registry: Record<ScreenName, ScreenEntry> = {
       (m) => m.PersonalSettings,
     ),
   },
-  [screenNames.HistoryFilters]: { screen: placeholderFor(screenNames.HistoryFilters) },
+  [screenNames.HistoryFilters]: {
+    screen: lazyScreen(
+      () => import('@features/history/HistoryFilters'),
+      (m) => m.HistoryFilters,
+    ),
+  },
 };
 
-/** The component of a route; any name outside `screenNames` is a programming error. */
+// One bounded component per route, made once, so a navigator redraw never remounts a screen.
+const bounded = new Map<ScreenName, ScreenComponent>();
+
+/**
+ * The component of a route, inside an error boundary of its own; any name
+ * outside `screenNames` is a programming error.
+ */
 export function getScreen(name: string): ScreenComponent {
   if (!isScreenName(name)) {
     throw new Error(`getScreen: no screen is registered under "${name}"`);
   }
-  return registry[name].screen;
+  let screen = bounded.get(name);
+  if (!screen) {
+    screen = withScreenBoundary(name, registry[name].screen);
+    bounded.set(name, screen);
+  }
+  return screen;
 }

@@ -38,6 +38,8 @@ export { createIcon } from './createIcon';
 export * from './widgetIcons';
 export * from './boardIcons';
 export * from './cycleIcons';
+export * from './shiftIcons';
+export * from './courierIcons';
 export type { IconComponent, IconProps } from './types';
 
 export const CloseIcon = createIcon(X, 'CloseIcon');
