@@ -33,7 +33,9 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/**/*.test.ts'],
       testPathIgnorePatterns: ignored,
-      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transform: {
+        '^.+\\.[jt]sx?$': ['babel-jest', { plugins: [require.resolve('./jest/dynamicImportToRequire.js')] }],
+      },
       transformIgnorePatterns: transformIgnore,
       moduleNameMapper: { ...aliases, '^react-native$': '<rootDir>/jest/react-native-stub.ts' },
       setupFiles: ['<rootDir>/jest/setup-logic.ts'],

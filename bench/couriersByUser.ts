@@ -68,5 +68,7 @@ export const couriersByUserBenchmarks: Benchmark[] = [
     baseline: parse,
     candidate: group,
     iterations: ITERATIONS,
+    // Grouping must take at most a fifth of parsing the state it comes from.
+    minSpeedUp: 5,
   },
 ];
