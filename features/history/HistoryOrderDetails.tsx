@@ -132,7 +132,11 @@ export function HistoryOrderDetails() {
   const courierName = courier ? getUserName(courier.FirstName, courier.LastName) : (providerName ?? '');
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="history-order-details">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="history-order-details-screen"
+    >
       <Section title={t('historyOrderDetails.depotDetails')}>
         <View style={styles.line}>
           <Field label={t('historyOrderDetails.depotName')} value={readText(order.depotName) ?? ''} />
@@ -187,6 +191,7 @@ export function HistoryOrderDetails() {
       ) : null}
       <Section title={t('historyOrderDetails.deliveryInfo')}>
         <View style={styles.timeline} testID="history-details-timeline">
+          <View style={styles.timelineLine} />
           {TIMELINE.map(([key, label]) => {
             const instant = readText(times[key]);
             return (
@@ -286,14 +291,17 @@ const styles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   payment: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   feedback: { fontSize: fontSizes.m, color: colors.grey500 },
-  timeline: {
-    borderStartWidth: 2,
-    borderStartColor: colors.blue500,
-    marginStart: 6,
-    gap: 14,
-    paddingVertical: 4,
+  timeline: { gap: 14, paddingVertical: 4 },
+  // The line runs through the dots' middles; start/end keep it at the start in either direction.
+  timelineLine: {
+    position: 'absolute',
+    start: 5,
+    top: 8,
+    bottom: 8,
+    width: 2,
+    backgroundColor: colors.blue500,
   },
-  step: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginStart: -7 },
+  step: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.blue500, marginTop: 2 },
   pills: { gap: 8 },
   summaryLine: { flexDirection: 'row', justifyContent: 'space-between' },
