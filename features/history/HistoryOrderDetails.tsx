@@ -112,6 +112,10 @@ export function HistoryOrderDetails() {
   const rating = readNumber(order.delivery_rating) ?? 0;
   const feedback = readText(order.delivery_rating_feedback);
   const sequence = order.sequence_id;
+  const pills = PILLS.flatMap(([key, label, variant]) => {
+    const minutes = readNumber(times[key]);
+    return minutes ? [{ key, label, variant, minutes }] : [];
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -210,11 +214,10 @@ export function HistoryOrderDetails() {
           })}
         </View>
       </Section>
-      <Section>
-        <View style={styles.pills}>
-          {PILLS.map(([key, label, variant]) => {
-            const minutes = readNumber(times[key]);
-            return minutes ? (
+      {pills.length > 0 ? (
+        <Section>
+          <View style={styles.pills}>
+            {pills.map(({ key, label, variant, minutes }) => (
               <Note
                 key={key}
                 testID={`history-details-${key}`}
@@ -222,10 +225,10 @@ export function HistoryOrderDetails() {
                 text={t('order.xMinutes', { min: minutes })}
                 variant={variant}
               />
-            ) : null;
-          })}
-        </View>
-      </Section>
+            ))}
+          </View>
+        </Section>
+      ) : null}
       <Section title={t('historyOrderDetails.paymentSummary')}>
         <SummaryLine
           label={t('historyOrderDetails.paymentToCourier')}
