@@ -6,7 +6,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-e2e*/**', 'node_modules/*', '.expo/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e*/**',
+      'dist-bench*/**',
+      'bench/blank-app/.expo/**',
+      'node_modules/*',
+      '.expo/*',
+      'test-results/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -15,6 +23,26 @@ module.exports = defineConfig([
       'no-console': 'error',
       'import/no-unresolved': 'off',
       'import/no-named-as-default-member': 'off',
+      // The package root (and its icons index) pulls in every one of ~1,600 icons, since
+      // Metro does not tree-shake: import each icon from its own module instead.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'lucide-react-native',
+              message:
+                "Import each icon from its own module: import Car from 'lucide-react-native/icons/car'.",
+              allowTypeImports: true,
+            },
+            {
+              name: 'lucide-react-native/icons',
+              message:
+                "Import each icon from its own module: import Car from 'lucide-react-native/icons/car'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

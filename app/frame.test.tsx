@@ -33,14 +33,25 @@ jest.mock('@api/families/AuthApi', () => ({
 }));
 // The frame is tested with placeholder screens: the feature screens that replace
 // them have tests of their own, and their requests are not the frame's.
+// A placeholder named in `mockFailingScreens` throws while drawing, as a screen
+// meeting a record it cannot read would; each sits in the real screen boundary.
+const mockFailingScreens = new Set<string>();
 jest.mock('./navigation/getScreen', () => {
   const actual = jest.requireActual('./navigation/getScreen');
   const { placeholderFor } = jest.requireActual('./navigation/PlaceholderScreen');
+  const { withScreenBoundary } = jest.requireActual('./navigation/ScreenBoundary');
   const placeholders = new Map();
   return {
     getScreen: (name: string) => {
       if (name === 'AppInit') return actual.getScreen(name);
-      if (!placeholders.has(name)) placeholders.set(name, placeholderFor(name));
+      if (!placeholders.has(name)) {
+        const Placeholder = placeholderFor(name);
+        const MaybeFailing = () => {
+          if (mockFailingScreens.has(name)) throw new Error(`${name} cannot draw`);
+          return <Placeholder />;
+        };
+        placeholders.set(name, withScreenBoundary(name, MaybeFailing));
+      }
       return placeholders.get(name);
     },
   };
@@ -77,6 +88,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  mockFailingScreens.clear();
   queryClient.clear();
   await clearDevice();
   await i18n.changeLanguage('en');
@@ -117,6 +129,17 @@ describe('start-up', () => {
     expect(useAuthStore.getState().currentUserDetailedData).toEqual(managerDetails);
     expect(changeLanguage).not.toHaveBeenCalled();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  it('a token without a current account opens the switcher, loads nothing and removes the token', async () => {
+    await restoreLogin({ userToken: { access_token: 'token-1' }, usersList: [manager], currentUser: null });
+    render(<App />);
+    expect(await screen.findByTestId('placeholder-SignInSwitchUser')).toBeTruthy();
+    expect(fetchActiveState).not.toHaveBeenCalled();
+    expect(fetchRestaurant).not.toHaveBeenCalled();
+    expect(useAuthStore.getState().userToken).toBeNull();
+    await waitFor(async () => expect(await SecureStore.getItemAsync('access_token')).toBeNull());
+    expect(useAuthStore.getState().usersList).toEqual([manager]);
   });
 
   it('a failed details request opens the code screen and keeps the stored login', async () => {
@@ -220,6 +243,24 @@ describe('the main header', () => {
     expect(useRestaurantStore.getState().selectedControlCenter).toBeUndefined();
     await waitFor(() => expect(fetchActiveState).toHaveBeenCalledTimes(3));
     expect(fetchActiveState).toHaveBeenLastCalledWith(undefined);
+  });
+
+  it('a screen that cannot draw shows a retry, with the header and the tab bar still there', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockFailingScreens.add('Delivery');
+    await openMainTabs();
+    fireEvent.press(screen.getByTestId('tab-Delivery'));
+    expect(await screen.findByTestId('screen-error')).toBeTruthy();
+    expect(screen.getByTestId('main-header-business')).toHaveTextContent('Burger Lane');
+    fireEvent.press(screen.getByTestId('main-menu-anchor'));
+    expect(screen.getByTestId('main-menu-exit')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('main-menu-anchor'));
+
+    mockFailingScreens.clear();
+    fireEvent.press(screen.getByTestId('screen-error-retry'));
+    expect(await screen.findByTestId('placeholder-Delivery')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-Orders'));
+    expect(await screen.findByTestId('placeholder-Orders')).toBeTruthy();
   });
 
   it('leaves out the strip on the History tab', async () => {

@@ -52,6 +52,9 @@ export class TransportError extends Error {
   }
 }
 
+/** The transport code of a successful reply whose body does not parse as the JSON it claims to be. */
+export const UNREADABLE_REPLY = 'ERR_UNREADABLE_REPLY';
+
 export function isApiError(value: unknown): value is ApiError {
   return value instanceof ApiError;
 }
@@ -87,7 +90,8 @@ export function toRequestFailure(error: unknown): unknown {
     return error;
   }
   const response = error.response;
-  if (response && hasBody(response.data)) {
+  // A reply that could not be read carries no fields to show: it fails like no answer.
+  if (response && error.code !== UNREADABLE_REPLY && hasBody(response.data)) {
     return new ApiError(response.data, response.status);
   }
   return toTransportError(error);

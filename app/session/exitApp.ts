@@ -2,8 +2,10 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { removeAccessToken } from '@auth/credentialStorage';
 import { useAuthStore } from '@auth/useAuthStore';
+import { useHistoryStore } from '@features/history/useHistoryStore';
 import { useCustomerServiceStore } from '@features/customer-service/useCustomerServiceStore';
 import { createLogger } from '@model/logger';
+import { useCouriersStore } from '@state/couriersStore';
 import { useOrdersStore } from '@state/ordersStore';
 import { useRestaurantStore } from '@state/restaurantStore';
 
@@ -22,6 +24,8 @@ const SESSION_STORE_RESETS: { name: string; reset: () => void }[] = [
   { name: 'auth', reset: () => useAuthStore.getState().reset() },
   { name: 'orders', reset: () => useOrdersStore.getState().reset() },
   { name: 'restaurant', reset: () => useRestaurantStore.getState().reset() },
+  { name: 'couriers', reset: () => useCouriersStore.getState().reset() },
+  { name: 'history', reset: () => useHistoryStore.getState().reset() },
   // The last operator's search and filters do not outlive the session.
   { name: 'customer service', reset: () => useCustomerServiceStore.getState().reset() },
 ];

@@ -1,12 +1,10 @@
-import {
-  CalendarClock,
-  CheckCheck,
-  ListChecks,
-  Maximize2,
-  ShoppingBag,
-  Truck,
-  UtensilsCrossed,
-} from 'lucide-react-native';
+import CalendarClock from 'lucide-react-native/icons/calendar-clock';
+import CheckCheck from 'lucide-react-native/icons/check-check';
+import ListChecks from 'lucide-react-native/icons/list-checks';
+import Maximize2 from 'lucide-react-native/icons/maximize-2';
+import ShoppingBag from 'lucide-react-native/icons/shopping-bag';
+import Truck from 'lucide-react-native/icons/truck';
+import UtensilsCrossed from 'lucide-react-native/icons/utensils-crossed';
 
 import { createIcon } from './createIcon';
 
