@@ -35,7 +35,10 @@ module.exports = {
       testPathIgnorePatterns: ignored,
       // Build scripts are ES modules (.mjs) that node runs as they are.
       transform: {
-        '^.+\\.m?[jt]sx?$': ['babel-jest', { plugins: [require.resolve('./jest/dynamicImportToRequire.js')] }],
+        '^.+\\.m?[jt]sx?$': [
+          'babel-jest',
+          { plugins: [require.resolve('./jest/dynamicImportToRequire.js')] },
+        ],
       },
       transformIgnorePatterns: transformIgnore,
       moduleNameMapper: { ...aliases, '^react-native$': '<rootDir>/jest/react-native-stub.ts' },
