@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { createLogger } from '@model/logger';
 
+import { ensureCredentialsHost } from './credentialHost';
 import { secureStore } from './secureStore';
 
 export const ACCESS_TOKEN_KEY = 'access_token';
@@ -10,9 +11,11 @@ export const AUTH_STORAGE_KEY = 'auth-storage';
 
 const log = createLogger('credentials');
 
-// In the browser the secure store and the plain storage are the same page storage, so a
-// value found there is no leftover copy and must stay.
-const hasSeparatePlainStorage = Platform.OS !== 'web';
+const CREDENTIAL_KEYS = [ACCESS_TOKEN_KEY, AUTH_STORAGE_KEY] as const;
+
+// In the browser the secure store takes over and removes a plain copy in the page storage
+// itself when it reads one, so there is nothing left over for this module to remove.
+const sweepsPlainCopies = Platform.OS !== 'web';
 
 // The keys whose plain storage is known to hold no copy, in this run of the app. A key
 // is added only once a plain copy is found absent or has been removed, so a removal that
@@ -30,7 +33,7 @@ async function removePlainCopy(key: string): Promise<void> {
 
 /** Removes a plain copy that an earlier move left behind; a failure here never fails the read. */
 async function removeLeftoverPlainCopy(key: string): Promise<void> {
-  if (!hasSeparatePlainStorage || plainCopyGone.has(key)) return;
+  if (!sweepsPlainCopies || plainCopyGone.has(key)) return;
   let leftover: string | null;
   try {
     leftover = await AsyncStorage.getItem(key);
@@ -49,6 +52,7 @@ async function removeLeftoverPlainCopy(key: string): Promise<void> {
  * copy left behind by a removal that failed is removed at a later read.
  */
 export async function readCredential(key: string): Promise<string | null> {
+  await ensureCredentialsHost(CREDENTIAL_KEYS);
   const secured = await secureStore.getItem(key);
   if (secured !== null) {
     await removeLeftoverPlainCopy(key);
@@ -69,8 +73,9 @@ export async function readCredential(key: string): Promise<string | null> {
   return plain;
 }
 
-export function writeCredential(key: string, value: string): Promise<void> {
-  return secureStore.setItem(key, value);
+export async function writeCredential(key: string, value: string): Promise<void> {
+  await ensureCredentialsHost(CREDENTIAL_KEYS);
+  await secureStore.setItem(key, value);
 }
 
 export function removeCredential(key: string): Promise<void> {

@@ -126,7 +126,10 @@ export function advanceCycle(store: DemoStore, cycle: CourierCycle): void {
     case CycleState.DeliveryStart: {
       // Delivered orders leave the active state.
       const next = deliveries(cycle)[0];
-      if (next) store.removeOrder(next.id);
+      if (next) {
+        store.removeOrder(next.id);
+        store.archiveOrder(next, AccountOrderStatus.Finished);
+      }
       if (deliveries(cycle).length === 0) {
         cycle.Orders = [];
         cycle.State = CycleState.ComingBack;
@@ -167,6 +170,7 @@ export function advanceExternalCycle(store: DemoStore, cycle: ExternalCycle): vo
   if (next === ExternalCycleState.DeliveryStart)
     deliveries(cycle).forEach((order) => markDelivering(ctx, order));
   if (next === ExternalCycleState.Closed) {
+    deliveries(cycle).forEach((order) => store.archiveOrder(order, AccountOrderStatus.Finished));
     store.state.ExternalCycles.splice(store.state.ExternalCycles.indexOf(cycle), 1);
     store.state.Locations = store.state.Locations.filter(({ CourierId }) => CourierId !== cycle.Id);
   }

@@ -1,8 +1,10 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
-import { OrderGroupIdsEnum, Roles } from '@model/enums';
+import { AccountOrderStatus, OrderGroupIdsEnum, Roles } from '@model/enums';
 
 import type { DemoAccount } from './data/accounts';
+import { pastRecord, seedHistory, type HistoryRecord } from './data/history';
+import { seedCallCenter, type CallCenterQueue } from './data/callCenter';
 import { createRandom, type Random } from './data/random';
 import type {
   AccountRecord,
@@ -17,7 +19,7 @@ import type {
   UserDetails,
 } from './data/records';
 import { isPickup } from './data/records';
-import { seedBusiness, type SeedContext, type SeedSizes } from './data/seed';
+import { FIRST_LIVE_SEQUENCE, seedBusiness, type SeedContext, type SeedSizes } from './data/seed';
 
 export interface StoreOptions {
   seed: number;
@@ -63,6 +65,8 @@ export type OrderPlace =
   | { kind: 'courierCycle'; cycle: CourierCycle }
   | { kind: 'externalCycle'; cycle: ExternalCycle };
 
+const CALL_CENTER_SEED_OFFSET = 1010;
+
 const digest = (secret: string): Buffer => createHash('sha256').update(secret, 'utf8').digest();
 const sameSecret = (stored: Buffer, given: string): boolean => timingSafeEqual(stored, digest(given));
 const secretToken = (): string => randomBytes(32).toString('base64url');
@@ -81,6 +85,10 @@ export class DemoStore {
   readinessTimes!: number[];
   /** The whole business's active state; replies for one control center are cut from it. */
   state!: ActiveState;
+  /** Orders that have ended (finished or cancelled), oldest first; live orders join as they end. */
+  history!: HistoryRecord[];
+  /** The support operators' queue of consumer orders. */
+  callCenter!: CallCenterQueue;
   private accounts!: { account: DemoAccount; userId: string; passwordDigest: Buffer }[];
   private readonly sessions = new Map<string, Session>();
   private readonly devices = new Map<string, Device>();
@@ -103,6 +111,20 @@ export class DemoStore {
     this.readinessTimes = business.readinessTimes;
     this.state = business.state;
     this.sequence = business.nextSequence;
+    // A stream of its own, so the seeded past leaves the live business exactly as before.
+    this.history = seedHistory({
+      random: createRandom(this.options.seed ^ 0x5eed),
+      restaurant: this.restaurant,
+      couriers: this.couriers(),
+      now: this.now(),
+      firstLiveSequence: FIRST_LIVE_SEQUENCE,
+    });
+    // A generator of its own, so the queue leaves the board's seeded business as it was.
+    this.callCenter = seedCallCenter(
+      createRandom(this.options.seed + CALL_CENTER_SEED_OFFSET),
+      this.restaurant,
+      this.now(),
+    );
     this.accounts = business.accounts.map((entry) => ({
       ...entry,
       passwordDigest: digest(entry.account.password),
@@ -226,6 +248,11 @@ export class DemoStore {
     return found;
   }
 
+  /** A new user of the business; the caller has checked that the id and phone are free. */
+  addUser(user: UserDetails): void {
+    this.users.set(user.UserId, user);
+  }
+
   couriers(): UserDetails[] {
     return [...this.users.values()].filter((user) => user.Roles.some(({ Name }) => Name === Roles.COURIER));
   }
@@ -303,6 +330,23 @@ export class DemoStore {
     else if (order.delivery_strategy !== 0) this.state.PreOrders.push(order);
     else this.unsortedGroup().Orders.push(order);
     return true;
+  }
+
+  /* The past */
+
+  /** Files an order that has just ended (already out of the active state) into the history. */
+  archiveOrder(
+    order: DeliveryOrder,
+    status: AccountOrderStatus.Finished | AccountOrderStatus.Canceled,
+  ): HistoryRecord {
+    const record = pastRecord(this.random, order, status, this.now());
+    this.history = this.history.filter(({ id }) => id !== order.id);
+    this.history.push(record);
+    return record;
+  }
+
+  pastOrder(id: string): HistoryRecord | undefined {
+    return this.history.find((order) => order.id === id);
   }
 
   isControlCenter(id: string): boolean {

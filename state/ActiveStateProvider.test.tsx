@@ -183,6 +183,31 @@ describe('the users map', () => {
     });
     expect(failure).toEqual(new Error('down'));
   });
+
+  it('drops a users reply that lands after sign-out, leaving the cleared cache empty', async () => {
+    const { queryClient } = mount();
+    const late = deferred<AxiosResponse<User[]>>();
+    usersCalls.mockReturnValueOnce(late.promise);
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = context.fetchUsers(['c1']);
+    });
+    await act(async () => {
+      queryClient.clear();
+      signOut();
+    });
+    await act(async () => {
+      late.resolve(reply(users('c1')));
+      await done;
+    });
+    expect(queryClient.getQueryData(UseUsersKey)).toBeUndefined();
+
+    act(() => {
+      signIn('user-2');
+    });
+    await act(() => context.fetchUsers(['c2']));
+    expect(usersMap(queryClient)).toEqual(['c2']);
+  });
 });
 
 describe('polling', () => {

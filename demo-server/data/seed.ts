@@ -337,11 +337,14 @@ const CYCLE_PLAN: { state: CycleState; locked: boolean; carries: boolean }[] = [
   { state: CycleState.Started, locked: false, carries: false },
 ];
 
+/** The sequence number of the first live order; the seeded past counts up to just below it. */
+export const FIRST_LIVE_SEQUENCE = 1001;
+
 export function seedBusiness(random: Random, sizes: SeedSizes, now: number): Business {
   const orders = Math.max(MIN_ORDERS, Math.floor(sizes.orders));
   const courierCount = Math.max(MIN_COURIERS, Math.floor(sizes.couriers));
   const restaurant = makeRestaurant(random);
-  let sequence = 1001;
+  let sequence = FIRST_LIVE_SEQUENCE;
   const ctx: SeedContext = { random, now, restaurant, nextSequence: () => String(sequence++) };
   const depots = restaurant.Depots;
 

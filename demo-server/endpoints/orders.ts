@@ -12,11 +12,22 @@ import type { DemoStore } from '../store';
 
 function requireOrder(store: DemoStore, id: string): DeliveryOrder {
   const found = store.findOrder(id);
-  if (!found) throw notFound(`No order ${id}.`);
+  if (!found) throw notFound('No order has this id.');
   return found.order;
 }
 
 const now = (store: DemoStore) => new Date(store.now()).toISOString();
+
+/** What only an ended order carries; a rework starts without it. */
+const PAST_ONLY_FIELDS = [
+  'courier_delivery_fee',
+  'business_delivery_fee',
+  'final_delivery_price',
+  'delivery_rating',
+  'delivery_rating_feedback',
+  'times_info',
+  'cancellation_datetime',
+] as const;
 
 function changeState({ body, store }: RequestContext) {
   const request = asObject(body);
@@ -39,6 +50,7 @@ function changeState({ body, store }: RequestContext) {
       order.process_step = BusinessOrderStep.ProcessingFinished;
       order.actual_delivery_datetime = now(store);
       store.removeOrder(order.id);
+      store.archiveOrder(order, AccountOrderStatus.Finished);
       break;
     default:
       throw badRequest('The field State must be Cooking (1), ReadyForDelivery (2) or Closed (4).');
@@ -48,15 +60,24 @@ function changeState({ body, store }: RequestContext) {
 
 function deleteOrder({ params, body, store }: RequestContext) {
   requireBusinessSchema(asObject(body));
+  const past = store.findOrder(params.id) ? undefined : store.pastOrder(params.id);
+  if (past) {
+    // A past order is cancelled where it stands in the history.
+    past.status = AccountOrderStatus.Canceled;
+    return past;
+  }
   const order = requireOrder(store, params.id);
   store.removeOrder(order.id);
   order.status = AccountOrderStatus.Canceled;
+  store.archiveOrder(order, AccountOrderStatus.Canceled);
   return order;
 }
 
 function reworkOrder({ params, body, store }: RequestContext) {
   requireBusinessSchema(asObject(body));
-  const source = requireOrder(store, params.id);
+  // A past order is reworked as often as asked: each time a new live order made from it.
+  const live = store.findOrder(params.id)?.order;
+  const source = live ?? store.pastOrder(params.id) ?? requireOrder(store, params.id);
   const ctx = store.context();
   const order: DeliveryOrder = {
     ...source,
@@ -66,7 +87,10 @@ function reworkOrder({ params, body, store }: RequestContext) {
     process_step: BusinessOrderStep.WaitingForCourierAssignment,
     creation_datetime: now(store),
     cooking: false,
+    // A past order's promised time lies behind it: the new one is due from now.
+    ...(live ? {} : { delivery_datetime: new Date(store.now() + 45 * 60_000).toISOString() }),
   };
+  for (const key of PAST_ONLY_FIELDS) delete (order as Record<string, unknown>)[key];
   clearCarrier(order);
   delete order.pickup_eta;
   delete order.pickup_time;
@@ -79,7 +103,7 @@ function reworkOrder({ params, body, store }: RequestContext) {
 function deleteAssistance({ params, store }: RequestContext) {
   const list = store.state.Assistance;
   const index = list.findIndex(({ Id }) => Id === params.id);
-  if (index < 0) throw notFound(`No assistance order ${params.id}.`);
+  if (index < 0) throw notFound('No assistance order has the id of the path.');
   list.splice(index, 1);
   return reply(204);
 }

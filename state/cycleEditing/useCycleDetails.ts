@@ -9,7 +9,8 @@ import { CycleApi } from '@api/families/CycleApi';
 import { ExternalCycleApi } from '@api/families/ExternalCycleApi';
 import type { CycleDraftData, DeliveryOrder, ExternalCycle, PickupOrder, RouteItem } from '@model/records';
 import { createLogger } from '@model/logger';
-import { useHandleApiError, useManagerAppModal } from '@ui';
+import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
+import { useManagerAppModal } from '@ui/modals/ManagerAppModalsContext';
 
 import { askConfirmation } from '../dialogs/confirmDialog';
 import { selectDeliveryCyclesMap } from '../cycleSelectors';

@@ -19,6 +19,8 @@ import { getCycleFooterButtons, getCycleKind } from './cycleFooterButtons';
 import { CyclePickupOrderCard } from './CyclePickupOrderCard';
 import { getCycleTitle } from './cycleTitle';
 import { getStopFlags, stopKey } from './stopFlags';
+import { RowBoundary } from '../RowBoundary';
+import { readOrderNumbers } from '../rowNumbers';
 
 const LIST_TOP_SPACE = 10;
 /** Lets the last stop scroll clear of the footer. */
@@ -114,23 +116,25 @@ export function CycleDetails({ navigation, route }: CycleDetailsProps) {
     };
     return (
       <ScaleDecorator activeScale={DRAG_SCALE}>
-        <View style={styles.row}>
-          {isPickupOrder(item) ? (
-            <CyclePickupOrderCard
-              {...item}
-              {...common}
-              onSwipeLeft={() => deletePickupOrder(item as PickupOrder, index)}
-            />
-          ) : (
-            <CycleDeliveryOrderCard
-              {...item}
-              {...common}
-              hideTimeBlock={flags.hideTimeBlock}
-              onSwipeLeft={() => void deleteDeliveryOrder(item as DeliveryOrder, index)}
-              onSwipeRight={() => createPickupOrder(item as DeliveryOrder, index)}
-            />
-          )}
-        </View>
+        <RowBoundary rowKey={stopKey(item, index)} record={item} orderNumbers={readOrderNumbers([item])}>
+          <View style={styles.row}>
+            {isPickupOrder(item) ? (
+              <CyclePickupOrderCard
+                {...item}
+                {...common}
+                onSwipeLeft={() => deletePickupOrder(item as PickupOrder, index)}
+              />
+            ) : (
+              <CycleDeliveryOrderCard
+                {...item}
+                {...common}
+                hideTimeBlock={flags.hideTimeBlock}
+                onSwipeLeft={() => void deleteDeliveryOrder(item as DeliveryOrder, index)}
+                onSwipeRight={() => createPickupOrder(item as DeliveryOrder, index)}
+              />
+            )}
+          </View>
+        </RowBoundary>
       </ScaleDecorator>
     );
   };

@@ -11,3 +11,5 @@ export { OrderButtons, type OrderActions, type OrderButtonsProps } from './Order
 export { getCourierInfo, type CourierInfo } from './getCourierInfo';
 export { getOrderDate } from './getOrderDate';
 export type { OrderRow } from './types';
+export { useOrderCardModel, type OrderCardModelInput } from './useOrderCardModel';
+export { callPhone, getPhoneLink } from './callPhone';

@@ -1,0 +1,312 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackScreenProps } from '@app/navigation/types';
+import { callPhone, Status } from '@features/orders/OrderCard';
+import { getUserName } from '@model/utils/names';
+import { formatPrice } from '@model/utils/price';
+import { readNumber, readText } from '@model/utils/serverValues';
+import { isRecord } from '@state/safeRead';
+import { useUsersQuery } from '@state/usersQueries';
+import {
+  CardIcon,
+  CashIcon,
+  colors,
+  ContactIcon,
+  DeliveryRating,
+  fontSizes,
+  fontWeights,
+  useLayoutRTL,
+} from '@ui';
+
+import type { EnrichedHistoryOrder, HistoryTimesInfo } from './historyTypes';
+import { Note, type NoteVariant } from './Note';
+import { getPaymentSummary } from './paymentSummary';
+
+const RED = '#EC673E';
+const GREEN = '#9CC653';
+
+function Section({ title, children, end }: { title?: string; children: ReactNode; end?: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      {title ? (
+        <View style={styles.sectionTitleRow}>
+          <Text style={styles.sectionTitle}>{title}</Text>
+          {end}
+        </View>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+function Field({
+  label,
+  value,
+  phone,
+  testID,
+}: {
+  label: string;
+  value: string;
+  phone?: boolean;
+  testID?: string;
+}) {
+  const text = (
+    <Text testID={testID} style={[styles.value, phone && styles.phone]}>
+      {value}
+    </Text>
+  );
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      {phone ? (
+        <Pressable accessibilityRole="button" onPress={() => void callPhone(value)} style={styles.phoneRow}>
+          <ContactIcon color={colors.blue500} width={16} height={16} />
+          {text}
+        </Pressable>
+      ) : (
+        text
+      )}
+    </View>
+  );
+}
+
+const TIMELINE: [keyof HistoryTimesInfo, string][] = [
+  ['order_creation_time', 'historyOrderDetails.creationDate'],
+  ['order_assignment_time', 'historyOrderDetails.assignedToCourier'],
+  ['order_pickup_time', 'historyOrderDetails.pickedUpByCourier'],
+  ['order_delivery_time', 'historyOrderDetails.deliveryDate'],
+];
+
+const PILLS: [keyof HistoryTimesInfo, string, NoteVariant][] = [
+  ['order_estimated_cooking_time', 'historyOrderDetails.cookingTime', 'primary'],
+  ['order_real_cooking_time', 'historyOrderDetails.realCookingTime', 'primary'],
+  ['courier_waiting_time', 'historyOrderDetails.waitedInPickup', 'warning'],
+  ['order_delay_time', 'historyOrderDetails.delayed', 'danger'],
+];
+
+const joinAddress = (parts: (string | undefined)[]) => {
+  const shown = parts.filter(Boolean);
+  return ` ${shown.join(', ')}`;
+};
+
+/** Everything the History tab knows of one order; it only displays, and dials on a tapped phone. */
+export function HistoryOrderDetails() {
+  const { t } = useTranslation();
+  const isRTL = useLayoutRTL();
+  const navigation = useNavigation();
+  const route = useRoute<RootStackScreenProps<'HistoryOrderDetails'>['route']>();
+  const param = route.params?.order;
+  // A snapshot of the list entry: later changes of the list do not reach an open details screen.
+  const order = useMemo(() => (isRecord(param) ? param : { id: '' }) as EnrichedHistoryOrder, [param]);
+  const { data: usersMap } = useUsersQuery();
+  const courierId = readText(order.courier_id);
+  const courier = courierId ? usersMap?.[courierId] : undefined;
+  const providerName = readText(order.externalCycleProviderName);
+  const times: HistoryTimesInfo = isRecord(order.times_info) ? order.times_info : {};
+  const money = (amount: number) => formatPrice(amount, readText(order.currency), '', isRTL);
+  const summary = getPaymentSummary(order);
+  const rating = readNumber(order.delivery_rating) ?? 0;
+  const feedback = readText(order.delivery_rating_feedback);
+  const sequence = order.sequence_id;
+  const pills = PILLS.flatMap(([key, label, variant]) => {
+    const minutes = readNumber(times[key]);
+    return minutes ? [{ key, label, variant, minutes }] : [];
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: `#${sequence ?? ''}`,
+      headerRight: () => (
+        <Status
+          deliveryType={order.delivery_type}
+          processStep={order.process_step}
+          extendedStatus={order.extended_status}
+          status={order.status}
+          hasCourier={Boolean(courier) || Boolean(providerName)}
+          hideReadyStatus
+        />
+      ),
+    });
+  }, [navigation, sequence, order, courier, providerName]);
+
+  const courierName = courier ? getUserName(courier.FirstName, courier.LastName) : (providerName ?? '');
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="history-order-details-screen"
+    >
+      <Section title={t('historyOrderDetails.depotDetails')}>
+        <View style={styles.line}>
+          <Field label={t('historyOrderDetails.depotName')} value={readText(order.depotName) ?? ''} />
+          {order.depotPhone ? (
+            <Field label={t('historyOrderDetails.phone')} value={order.depotPhone} phone />
+          ) : null}
+        </View>
+        <Field label={t('historyOrderDetails.address')} value={readText(order.depotAddress) ?? ''} />
+      </Section>
+      <Section title={t('historyOrderDetails.courierDetails')}>
+        <View style={styles.line}>
+          <Field
+            label={t('historyOrderDetails.courierName')}
+            value={courierName}
+            testID="history-details-courier"
+          />
+          {courier?.PhoneNumber ? (
+            <Field label={t('historyOrderDetails.phone')} value={courier.PhoneNumber} phone />
+          ) : null}
+        </View>
+      </Section>
+      <Section title={t('historyOrderDetails.clientDetails')}>
+        <View style={styles.line}>
+          <Field label={t('historyOrderDetails.clientName')} value={readText(order.customer_name) ?? ''} />
+          {order.phone ? <Field label={t('historyOrderDetails.phone')} value={order.phone} phone /> : null}
+        </View>
+        <Field
+          label={t('historyOrderDetails.address')}
+          value={joinAddress([readText(order.address), readText(order.organization), readText(order.city)])}
+        />
+      </Section>
+      <Section title={t('historyOrderDetails.paymentMethod')}>
+        <View style={styles.line}>
+          <View style={styles.payment}>
+            <CardIcon color={colors.blue500} width={18} height={18} />
+            <Text style={styles.value}>
+              {t('order.paymentMethodCard')} {money(readNumber(order.totalByCard) ?? 0)}
+            </Text>
+          </View>
+          <View style={styles.payment}>
+            <CashIcon color={colors.blue500} width={18} height={18} />
+            <Text style={styles.value}>
+              {t('order.paymentMethodCash')} {money(readNumber(order.totalByCash) ?? 0)}
+            </Text>
+          </View>
+        </View>
+      </Section>
+      {rating ? (
+        <Section title={t('historyOrderDetails.orderReview')} end={<DeliveryRating rating={rating} />}>
+          {feedback ? <Text style={styles.feedback}>{feedback}</Text> : null}
+        </Section>
+      ) : null}
+      <Section title={t('historyOrderDetails.deliveryInfo')}>
+        <View style={styles.timeline} testID="history-details-timeline">
+          <View style={styles.timelineLine} />
+          {TIMELINE.map(([key, label]) => {
+            const instant = readText(times[key]);
+            return (
+              <View key={key} style={styles.step}>
+                <View style={styles.dot} />
+                <View>
+                  <Text style={styles.label}>{t(label)}</Text>
+                  {instant ? (
+                    <Text style={styles.value}>
+                      {dayjs(instant).format('HH:mm')} {dayjs(instant).format('DD/MM/YYYY')}
+                    </Text>
+                  ) : null}
+                </View>
+              </View>
+            );
+          })}
+        </View>
+      </Section>
+      {pills.length > 0 ? (
+        <Section>
+          <View style={styles.pills}>
+            {pills.map(({ key, label, variant, minutes }) => (
+              <Note
+                key={key}
+                testID={`history-details-${key}`}
+                label={t(label)}
+                text={t('order.xMinutes', { min: minutes })}
+                variant={variant}
+              />
+            ))}
+          </View>
+        </Section>
+      ) : null}
+      <Section title={t('historyOrderDetails.paymentSummary')}>
+        <SummaryLine
+          label={t('historyOrderDetails.paymentToCourier')}
+          value={money(summary.toCourier)}
+          color={RED}
+        />
+        <SummaryLine
+          label={t('historyOrderDetails.merchantDeliveryFee')}
+          value={money(summary.merchantFee)}
+          color={GREEN}
+        />
+        <SummaryLine
+          label={t('historyOrderDetails.deliveryFeeFromMarketplace')}
+          value={money(summary.marketplaceFee)}
+          color={GREEN}
+        />
+        <SummaryLine
+          label={t('historyOrderDetails.balance').toUpperCase()}
+          value={money(summary.balance)}
+          color={GREEN}
+          bold
+          testID="history-details-balance"
+        />
+      </Section>
+    </ScrollView>
+  );
+}
+
+function SummaryLine({
+  label,
+  value,
+  color,
+  bold,
+  testID,
+}: {
+  label: string;
+  value: string;
+  color: string;
+  bold?: boolean;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.summaryLine}>
+      <Text style={[styles.value, bold && styles.bold]}>{label}</Text>
+      <Text testID={testID} style={[styles.value, { color }, bold && styles.bold]}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.grey100 },
+  content: { padding: 12, gap: 12 },
+  section: { backgroundColor: colors.white, borderRadius: 10, padding: 12, gap: 10 },
+  sectionTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  sectionTitle: { fontSize: fontSizes.l, fontWeight: fontWeights.bold, color: colors.black },
+  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  field: { gap: 2, flexShrink: 1 },
+  label: { fontSize: fontSizes.s, color: colors.grey500 },
+  value: { fontSize: fontSizes.m, color: colors.black },
+  phone: { color: colors.blue500 },
+  phoneRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  payment: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  feedback: { fontSize: fontSizes.m, color: colors.grey500 },
+  timeline: { gap: 14, paddingVertical: 4 },
+  // The line runs through the dots' middles; start/end keep it at the start in either direction.
+  timelineLine: {
+    position: 'absolute',
+    start: 5,
+    top: 8,
+    bottom: 8,
+    width: 2,
+    backgroundColor: colors.blue500,
+  },
+  step: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.blue500, marginTop: 2 },
+  pills: { gap: 8 },
+  summaryLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  bold: { fontWeight: fontWeights.bold },
+});

@@ -1,0 +1,79 @@
+import { CalendarMode, getRangeDateForFilter, HistoryFiltersByDates } from './historyDates';
+import { selectHistoryFiltersCount, useHistoryStore } from './useHistoryStore';
+
+// The device's own zone: the ranges are compared with the preset of the pinned clock.
+const today = () => getRangeDateForFilter(HistoryFiltersByDates.Today);
+
+const store = () => useHistoryStore.getState();
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2025-03-05T10:00:00Z') });
+  store().reset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('history store', () => {
+  it("starts with today's range and an empty search", () => {
+    expect(store().historyOrdersFilters).toEqual({ ...today(), Query: '' });
+  });
+
+  it('reset on a later day gives the new day', () => {
+    const before = store().historyOrdersFilters;
+    jest.setSystemTime(new Date('2025-03-07T12:00:00Z'));
+    store().setSelectedFilterByDate(HistoryFiltersByDates.Year);
+    store().setSelectedCalendarModeForCustomFilterByDate(CalendarMode.Period);
+    store().reset();
+    expect(store().historyOrdersFilters.StartDate).toBe(today().StartDate);
+    expect(store().historyOrdersFilters.StartDate).not.toBe(before.StartDate);
+    expect(store().selectedFilterByDate).toBe(HistoryFiltersByDates.Today);
+    expect(store().selectedCalendarModeForCustomFilterByDate).toBe(CalendarMode.Day);
+  });
+
+  it('toggles the selected card', () => {
+    store().toggleSelectedOrderId('a');
+    expect(store().selectedOrderId).toBe('a');
+    store().toggleSelectedOrderId('b');
+    expect(store().selectedOrderId).toBe('b');
+    store().toggleSelectedOrderId('b');
+    expect(store().selectedOrderId).toBeNull();
+  });
+
+  it('merging a search keeps the dates, courier and control center', () => {
+    store().updateHistoryOrdersFilters({ CourierId: 'c1', ControlCenterId: 'cc1' });
+    store().updateHistoryOrdersFilters({ Query: 'dan' });
+    expect(store().historyOrdersFilters).toEqual({
+      ...today(),
+      Query: 'dan',
+      CourierId: 'c1',
+      ControlCenterId: 'cc1',
+    });
+  });
+
+  it('a merge that changes nothing keeps the record; a replacement always installs a new one', () => {
+    const before = store().historyOrdersFilters;
+    store().updateHistoryOrdersFilters({ Query: '' });
+    expect(store().historyOrdersFilters).toBe(before);
+    store().updateHistoryOrdersFilters({ ...before }, false);
+    expect(store().historyOrdersFilters).not.toBe(before);
+    expect(store().historyOrdersFilters).toEqual(before);
+  });
+
+  it('replacing drops every field the given record lacks', () => {
+    store().updateHistoryOrdersFilters({ CourierId: 'c1', Query: 'x' });
+    store().updateHistoryOrdersFilters({ StartDate: 's', EndDate: 'e' }, false);
+    expect(store().historyOrdersFilters).toEqual({ StartDate: 's', EndDate: 'e' });
+  });
+
+  it.each([
+    ['Today alone', HistoryFiltersByDates.Today, false, false, 0],
+    ['Yesterday, a courier and a control center', HistoryFiltersByDates.Yesterday, true, true, 3],
+    ['a custom range', HistoryFiltersByDates.Custom, false, false, 1],
+    ['a courier only', HistoryFiltersByDates.Today, true, false, 1],
+  ])('counts the filter badge: %s', (_name, preset, courier, center, count) => {
+    store().setSelectedFilterByDate(preset);
+    store().setSelectedCourier(courier ? { UserId: 'c1', FirstName: 'Dana' } : null);
+    store().setSelectedControlCenter(center ? { ControlCenterId: 'cc1', Name: 'North' } : null);
+    store().updateHistoryOrdersFilters({ Query: 'not counted' });
+    expect(selectHistoryFiltersCount(store())).toBe(count);
+  });
+});
