@@ -295,6 +295,8 @@ test('a support operator steps through orders, marks one delivered, cancels one 
   await expect(page.getByTestId('cs-refund-0-amount')).toContainText('10 ₪');
   await expect(page.getByTestId('cs-refund-1-amount')).toContainText(`${payment.refund_remainder - 10} ₪`);
   await expect(refunds).toContainText('Cold fries');
+  // The sheet slides in; the picture waits for it to stand still.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/customer-service-refunds-en.png' });
   await page.getByTestId('cs-refunds-close').click();
   await expect(refunds).toBeHidden();

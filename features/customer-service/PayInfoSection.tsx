@@ -19,6 +19,8 @@ export type PayInfoSectionProps = Pick<
   onSeeRefundsPress: (refunds: PaymentRefund[]) => void;
 };
 
+const NO_REFUNDS: PaymentRefund[] = [];
+
 export function PayInfoSection({
   payments,
   currency,
@@ -33,7 +35,14 @@ export function PayInfoSection({
   const isRTL = useLayoutRTL();
   const balance = readNumber(payment_balance) ?? 0;
   const paymentList = useMemo(() => recordsOf<OrderPayment>(payments), [payments]);
-  const refundList = useMemo(() => recordsOf<PaymentRefund>(refunds), [refunds]);
+  // One stable list per payment, so a card is drawn again only when its own refunds change.
+  const refundsByPayment = useMemo(() => {
+    const grouped = new Map<unknown, PaymentRefund[]>();
+    for (const refund of recordsOf<PaymentRefund>(refunds)) {
+      grouped.set(refund.payment_id, [...(grouped.get(refund.payment_id) ?? []), refund]);
+    }
+    return grouped;
+  }, [refunds]);
   const orderCurrency = readText(currency);
   const renderPayment = useCallback(
     (payment: OrderPayment, index: number) => (
@@ -44,13 +53,13 @@ export function PayInfoSection({
         currency={orderCurrency}
         customerId={customer_id}
         status={status}
-        paymentRefunds={refundList.filter((refund) => refund.payment_id === payment.id)}
+        paymentRefunds={refundsByPayment.get(payment.id) ?? NO_REFUNDS}
         onRefund={onRefund}
         onSeeRefundsPress={onSeeRefundsPress}
         isRTL={isRTL}
       />
     ),
-    [orderCurrency, customer_id, status, refundList, onRefund, onSeeRefundsPress, isRTL],
+    [orderCurrency, customer_id, status, refundsByPayment, onRefund, onSeeRefundsPress, isRTL],
   );
   return (
     <DetailsSection title={t('customerService.labels.payInfo')} testID="cs-section-pay" wrap={false}>
