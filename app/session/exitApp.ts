@@ -7,6 +7,7 @@ import { useCustomerServiceStore } from '@features/customer-service/useCustomerS
 import { useCreateOrderStore } from '@features/order-entry/useCreateOrderStore';
 import { createLogger } from '@model/logger';
 import { useCouriersStore } from '@state/couriersStore';
+import { forgetEarlyActiveState } from '@state/earlyActiveState';
 import { useOrdersStore } from '@state/ordersStore';
 import { useRestaurantStore } from '@state/restaurantStore';
 
@@ -29,6 +30,7 @@ const SESSION_STORE_RESETS: { name: string; reset: () => void }[] = [
   { name: 'history', reset: () => useHistoryStore.getState().reset() },
   // The last operator's search and filters do not outlive the session.
   { name: 'customer service', reset: () => useCustomerServiceStore.getState().reset() },
+  { name: 'early board request', reset: forgetEarlyActiveState },
   // A half-typed order (the customer's phone and name among it) does not outlive the session.
   { name: 'create order', reset: () => useCreateOrderStore.getState().reset() },
 ];
