@@ -10,7 +10,7 @@ import {
   useState,
 } from 'react';
 
-import { onCommandWithoutAnswer } from '@api';
+import { onCommandWithoutAnswer } from '@api/client/apiClient';
 import { selectIsUserAuthorized, useAuthStore } from '@auth';
 import { createLogger } from '@model/logger';
 import type { ActiveState, UsersMap } from '@model/records';

@@ -18,22 +18,22 @@ export const NAMESPACE_COUNT = 41;
 
 // A list counts as one key; every list item counts as one text.
 export const KEY_COUNTS: Record<LanguageCode, number> = {
-  ar: 776,
-  el: 776,
-  en: 783,
-  es: 776,
-  he: 783,
-  pl: 776,
-  ru: 783,
+  ar: 774,
+  el: 774,
+  en: 781,
+  es: 774,
+  he: 781,
+  pl: 774,
+  ru: 781,
 };
 export const TEXT_COUNTS: Record<LanguageCode, number> = {
-  ar: 801,
-  el: 801,
-  en: 808,
-  es: 801,
-  he: 808,
-  pl: 801,
-  ru: 808,
+  ar: 799,
+  el: 799,
+  en: 806,
+  es: 799,
+  he: 806,
+  pl: 799,
+  ru: 806,
 };
 
 export const LIST_LENGTHS: Record<string, number> = {
