@@ -239,6 +239,12 @@ test('the Couriers tab in Hebrew', async ({ page, request }) => {
   await page.screenshot({ path: 'test-results/couriers-by-user-he.png' });
   const first = page.locator('[data-testid^="courier-actions-"][data-testid$="-arrow"]').first();
   await first.click();
-  await expect(page.getByTestId('courier-controls-sheet')).toBeVisible();
+  await expect(page.getByTestId('courier-controls-scanQr')).toBeVisible();
+  // The sheet slides in; the picture is taken once it stands.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/couriers-controls-he.png' });
+  await page.getByTestId('courier-controls-edit').click();
+  await expect(page.getByTestId('edit-shift-submit')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/couriers-edit-shift-he.png' });
 });

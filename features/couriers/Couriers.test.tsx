@@ -57,13 +57,11 @@ it('the plus opens the start-shift list, and is off while By Depot is shown', as
 });
 
 it('the exit empties the search and the count', () => {
-  useOrdersStore
-    .getState()
-    .setActiveState(
-      activeState({
-        CourierCycles: [{ CourierId: 'c1', State: CycleState.Started, ShiftType: ShiftType.Normal }],
-      }),
-    );
+  useOrdersStore.getState().setActiveState(
+    activeState({
+      CourierCycles: [{ CourierId: 'c1', State: CycleState.Started, ShiftType: ShiftType.Normal }],
+    }),
+  );
   renderScreen();
   useCouriersStore.getState().setSearchCouriersText('dan');
   expect(useCouriersStore.getState().activeCouriersCount).toBe(1);
