@@ -33,8 +33,12 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/**/*.test.ts'],
       testPathIgnorePatterns: ignored,
+      // Build scripts are ES modules (.mjs) that node runs as they are.
       transform: {
-        '^.+\\.[jt]sx?$': ['babel-jest', { plugins: [require.resolve('./jest/dynamicImportToRequire.js')] }],
+        '^.+\\.m?[jt]sx?$': [
+          'babel-jest',
+          { plugins: [require.resolve('./jest/dynamicImportToRequire.js')] },
+        ],
       },
       transformIgnorePatterns: transformIgnore,
       moduleNameMapper: { ...aliases, '^react-native$': '<rootDir>/jest/react-native-stub.ts' },

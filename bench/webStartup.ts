@@ -71,12 +71,12 @@ function readBundle(dir: string): Bundle {
 const sum = (files: JsFile[], key: 'raw' | 'gzip') => files.reduce((total, file) => total + file[key], 0);
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
-function serve(dir: string, port: number): ChildProcess {
+export function serve(dir: string, port: number): ChildProcess {
   return spawn('node', [join(ROOT, 'scripts/serve-web.mjs'), dir, String(port)], { stdio: 'ignore' });
 }
 
 /** Asks for every file once, so that the server's one-time compression is not timed. */
-async function warmServer(origin: string, dir: string): Promise<void> {
+export async function warmServer(origin: string, dir: string): Promise<void> {
   const jsDir = join(dir, '_expo/static/js/web');
   const files = readdirSync(jsDir)
     .filter((name) => name.endsWith('.js'))
@@ -88,7 +88,7 @@ async function warmServer(origin: string, dir: string): Promise<void> {
   }
 }
 
-async function waitUp(origin: string): Promise<void> {
+export async function waitUp(origin: string): Promise<void> {
   for (let tries = 0; tries < 100; tries += 1) {
     try {
       if ((await fetch(origin)).ok) return;
@@ -128,7 +128,7 @@ async function blankFirstPaint(browser: Browser): Promise<number> {
 }
 
 /** From navigation to the frame that first shows an order card, for a signed-in start. */
-async function appFirstCard(browser: Browser, login: StoredLogin): Promise<number> {
+export async function appFirstCard(browser: Browser, login: StoredLogin): Promise<number> {
   const { context, page } = await newPage(browser);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

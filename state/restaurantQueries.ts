@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { RestaurantApi } from '@api';
+import { RestaurantApi } from '@api/families/RestaurantApi';
 import { selectIsUserAuthorized, useAuthStore, type AuthState } from '@auth';
 import type { ReadinessTimes, Restaurant } from '@model/records';
 

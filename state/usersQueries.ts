@@ -1,6 +1,6 @@
 import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { UserApi } from '@api';
+import { UserApi } from '@api/families/UserApi';
 import { currentLoginSession } from '@auth/loginSession';
 import { createLogger } from '@model/logger';
 import type { User, UsersMap } from '@model/records';

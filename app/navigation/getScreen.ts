@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { SignInCode } from '@auth/signIn/SignInCode';
 import { Orders } from '@features/orders/Orders/Orders';
 
 import { AppInit } from '../init/AppInit';
@@ -17,28 +16,35 @@ interface ScreenEntry {
 }
 
 // One component per route name, for the stack and the tabs alike. Only the first
-// screens of a start (start-up, the code sign-in and the Orders tab) are in the
-// start-up bundle; every other screen is a lazy entry whose code is fetched when
+// screens of a signed-in start (start-up and the Orders tab) are in the start-up
+// bundle; every other screen is a lazy entry whose code is fetched when
 // its route first opens. A screen that is not built yet shows a placeholder
 // naming it; replace the entry's `screen` with the real, lazy component when it lands.
+// Screens that share heavy modules are one chunk (the four sign-in screens and their
+// device registration): the bundler loads whatever two chunks share at start-up.
 const registry: Record<ScreenName, ScreenEntry> = {
   [screenNames.AppInit]: { screen: AppInit },
-  [screenNames.SignInCode]: { screen: SignInCode },
+  [screenNames.SignInCode]: {
+    screen: lazyScreen(
+      () => import('@auth/signIn'),
+      (m) => m.SignInCode,
+    ),
+  },
   [screenNames.SignInLogin]: {
     screen: lazyScreen(
-      () => import('@auth/signIn/SignInLogin'),
+      () => import('@auth/signIn'),
       (m) => m.SignInLogin,
     ),
   },
   [screenNames.SignInQr]: {
     screen: lazyScreen(
-      () => import('@auth/signIn/SignInQr'),
+      () => import('@auth/signIn'),
       (m) => m.SignInQr,
     ),
   },
   [screenNames.SignInSwitchUser]: {
     screen: lazyScreen(
-      () => import('@auth/signIn/SignInSwitchUser'),
+      () => import('@auth/signIn'),
       (m) => m.SignInSwitchUser,
     ),
   },
@@ -112,7 +118,12 @@ const registry: Record<ScreenName, ScreenEntry> = {
       (m) => m.CreateOrderDetails,
     ),
   },
-  [screenNames.EditOrder]: { screen: placeholderFor(screenNames.EditOrder) },
+  [screenNames.EditOrder]: {
+    screen: lazyScreen(
+      () => import('@features/order-entry/EditOrder'),
+      (m) => m.EditOrder,
+    ),
+  },
   [screenNames.CreateCourier]: {
     screen: lazyScreen(
       () => import('@features/couriers/CreateCourier'),

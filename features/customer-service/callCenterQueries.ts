@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tansta
 import { useEffect, useRef, useState } from 'react';
 
 import { CallCenterApi } from '@api/families/CallCenterApi';
-import { useHandleApiError } from '@ui';
+import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
 
 import type {
   BusinessMenu,
