@@ -106,7 +106,7 @@ export function Orders() {
           onScroll={onScroll}
           scrollEventThrottle={16}
           contentContainerStyle={[styles.content, isMultiselectMode && styles.contentAboveFooter]}
-          initialNumToRender={8}
+          initialNumToRender={5}
           maxToRenderPerBatch={8}
           windowSize={7}
           keyboardShouldPersistTaps="handled"
