@@ -33,6 +33,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e*/**',
       'dist-bench*/**',
+      'dist-demo*/**',
       'bench/blank-app/.expo/**',
       'node_modules/*',
       '.expo/*',

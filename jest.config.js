@@ -33,9 +33,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/**/*.test.ts'],
       testPathIgnorePatterns: ignored,
-      transform: {
-        '^.+\\.[jt]sx?$': ['babel-jest', { plugins: [require.resolve('./jest/dynamicImportToRequire.js')] }],
-      },
+      // Build scripts are ES modules (.mjs) that node runs as they are.
+      transform: { '^.+\\.m?[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: transformIgnore,
       moduleNameMapper: { ...aliases, '^react-native$': '<rootDir>/jest/react-native-stub.ts' },
       setupFiles: ['<rootDir>/jest/setup-logic.ts'],

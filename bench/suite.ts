@@ -1,3 +1,4 @@
+import { couriersByUserBenchmarks } from './couriersByUser';
 import { historyListBenchmarks } from './historyList';
 import type { Benchmark } from './run';
 
@@ -5,3 +6,4 @@ import type { Benchmark } from './run';
 export const benchmarks: Benchmark[] = [];
 
 benchmarks.push(...historyListBenchmarks);
+benchmarks.push(...couriersByUserBenchmarks);

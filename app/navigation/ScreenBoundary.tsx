@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { createLogger } from '@model/logger';
 import { Button } from '@ui/components/Button';
 import { ErrorBoundary } from '@ui/components/ErrorBoundary';
+import { RetryIcon } from '@ui/icons/widgetIcons';
 import { colors, fontSizes } from '@ui/theme';
 
 const log = createLogger('screen');
@@ -19,7 +20,14 @@ export function ScreenFailure({ onRetry }: ScreenFailureProps) {
   return (
     <View testID="screen-error" style={styles.container}>
       <Text style={styles.text}>{t('common.defaultError')}</Text>
-      <Button testID="screen-error-retry" text={t('common.tryAgain')} onPress={onRetry} />
+      <Button
+        testID="screen-error-retry"
+        accessibilityRole="button"
+        onlyIcon
+        middleIcon={RetryIcon}
+        iconSize={22}
+        onPress={onRetry}
+      />
     </View>
   );
 }

@@ -118,7 +118,12 @@ const registry: Record<ScreenName, ScreenEntry> = {
       (m) => m.CreateOrderDetails,
     ),
   },
-  [screenNames.EditOrder]: { screen: placeholderFor(screenNames.EditOrder) },
+  [screenNames.EditOrder]: {
+    screen: lazyScreen(
+      () => import('@features/order-entry/EditOrder'),
+      (m) => m.EditOrder,
+    ),
+  },
   [screenNames.CreateCourier]: {
     screen: lazyScreen(
       () => import('@features/couriers/CreateCourier'),

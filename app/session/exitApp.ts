@@ -4,6 +4,7 @@ import { removeAccessToken } from '@auth/credentialStorage';
 import { useAuthStore } from '@auth/useAuthStore';
 import { useHistoryStore } from '@features/history/useHistoryStore';
 import { useCustomerServiceStore } from '@features/customer-service/useCustomerServiceStore';
+import { useCreateOrderStore } from '@features/order-entry/useCreateOrderStore';
 import { createLogger } from '@model/logger';
 import { useCouriersStore } from '@state/couriersStore';
 import { forgetEarlyActiveState } from '@state/earlyActiveState';
@@ -30,6 +31,8 @@ const SESSION_STORE_RESETS: { name: string; reset: () => void }[] = [
   // The last operator's search and filters do not outlive the session.
   { name: 'customer service', reset: () => useCustomerServiceStore.getState().reset() },
   { name: 'early board request', reset: forgetEarlyActiveState },
+  // A half-typed order (the customer's phone and name among it) does not outlive the session.
+  { name: 'create order', reset: () => useCreateOrderStore.getState().reset() },
 ];
 
 function runStep(name: string, step: () => void): void {

@@ -15,7 +15,7 @@ function userDetails(ctx: RequestContext) {
     throw forbidden('Only managers may read other users.');
   }
   const user = store.users.get(params.id);
-  if (!user) throw notFound(`No user ${params.id}.`);
+  if (!user) throw notFound('No user has the id of the path.');
   return user;
 }
 

@@ -46,18 +46,10 @@ export const AvailableCourierCard = memo(function AvailableCourierCard({
   onStartShiftPress,
 }: AvailableCourierCardProps) {
   const isRTL = useLayoutRTL();
-  const isDimmed = isActiveMultiselect && isShift;
   const Mark = isSelected ? SelectIcon : InactiveCircleIcon;
 
-  return (
-    <Pressable
-      testID={`start-shift-courier-${UserId}`}
-      accessibilityRole={isActiveMultiselect ? 'checkbox' : undefined}
-      accessibilityState={isActiveMultiselect ? { checked: isSelected, disabled: isShift } : undefined}
-      disabled={!isActiveMultiselect || isShift}
-      onPress={() => onCardPress(UserId)}
-      style={[styles.row, isDimmed && styles.dimmed]}
-    >
+  const content = (
+    <>
       <CourierAvatar
         firstName={FirstName}
         lastName={LastName}
@@ -68,34 +60,56 @@ export const AvailableCourierCard = memo(function AvailableCourierCard({
       <Text style={styles.name} numberOfLines={1}>
         {getUserName(FirstName, LastName)}
       </Text>
-      {isActiveMultiselect ? (
-        isShift ? null : (
-          <View testID={`start-shift-courier-${UserId}-mark`}>
-            <Mark width={24} height={24} />
-          </View>
-        )
-      ) : isShift ? (
-        <TouchableOpacity
-          testID={`start-shift-courier-${UserId}-end`}
-          accessibilityRole="button"
-          activeOpacity={pressedOpacity}
-          hitSlop={8}
-          onPress={() => onEndShiftPress(UserId)}
-          style={styles.button}
-        >
-          <EndShiftIcon color={colors.blue500} width={22} />
-        </TouchableOpacity>
-      ) : (
-        <TouchableOpacity
-          testID={`start-shift-courier-${UserId}-start`}
-          accessibilityRole="button"
-          activeOpacity={pressedOpacity}
-          hitSlop={8}
-          onPress={() => onStartShiftPress(UserId)}
-          style={[styles.button, styles.play]}
-        >
-          <PlayCircleIcon color={colors.white} width={22} style={isRTL ? styles.mirrored : undefined} />
-        </TouchableOpacity>
+    </>
+  );
+
+  // Outside multi-selection the row itself takes no press: only its button does.
+  if (!isActiveMultiselect) {
+    return (
+      <View testID={`start-shift-courier-${UserId}`} style={styles.row}>
+        {content}
+        {isShift ? (
+          <TouchableOpacity
+            testID={`start-shift-courier-${UserId}-end`}
+            accessibilityRole="button"
+            activeOpacity={pressedOpacity}
+            hitSlop={8}
+            onPress={() => onEndShiftPress(UserId)}
+            style={styles.button}
+          >
+            <EndShiftIcon color={colors.blue500} width={22} />
+          </TouchableOpacity>
+        ) : (
+          <TouchableOpacity
+            testID={`start-shift-courier-${UserId}-start`}
+            accessibilityRole="button"
+            activeOpacity={pressedOpacity}
+            hitSlop={8}
+            onPress={() => onStartShiftPress(UserId)}
+            style={[styles.button, styles.play]}
+          >
+            <PlayCircleIcon color={colors.white} width={22} style={isRTL ? styles.mirrored : undefined} />
+          </TouchableOpacity>
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <Pressable
+      testID={`start-shift-courier-${UserId}`}
+      accessibilityRole="checkbox"
+      aria-checked={isSelected}
+      aria-disabled={isShift}
+      disabled={isShift}
+      onPress={() => onCardPress(UserId)}
+      style={[styles.row, isShift && styles.dimmed]}
+    >
+      {content}
+      {isShift ? null : (
+        <View testID={`start-shift-courier-${UserId}-mark`}>
+          <Mark width={24} height={24} />
+        </View>
       )}
     </Pressable>
   );

@@ -23,7 +23,7 @@ export const AvailableOrderRow = memo(function AvailableOrderRow({
     <Pressable
       testID={`available-order-${order.id}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={() => onPress(order.id)}
     >
       <OrderCard {...order} testID={`available-order-card-${order.id}`}>

@@ -38,7 +38,7 @@ it('keeps Add disabled until name, phone and a vehicle are given, and again when
 
   fireEvent.press(screen.getByTestId('vehicle-type-1'));
   await waitFor(() => expect(addButton()).toBeEnabled());
-  expect(screen.getByTestId('vehicle-type-1')).toBeSelected();
+  expect(screen.getByTestId('vehicle-type-1')).toBeChecked();
 
   fireEvent.changeText(screen.getByTestId('create-courier-hourly-rate'), '');
   await waitFor(() => expect(addButton()).toBeDisabled());

@@ -127,6 +127,7 @@ export function CreateCourier() {
               <Button
                 testID="create-courier-add"
                 variant="filled"
+                fullWidth
                 text={t('addCourier.addButton')}
                 disabled={isAddDisabled}
                 onPress={() => void onAddPress()}

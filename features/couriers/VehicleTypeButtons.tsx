@@ -22,7 +22,7 @@ export function VehicleTypeButtons({ value, onChange }: VehicleTypeButtonsProps)
             key={type}
             testID={`vehicle-type-${type}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            aria-checked={selected}
             activeOpacity={pressedOpacity}
             onPress={() => onChange(type)}
             style={[styles.button, selected && styles.selected]}

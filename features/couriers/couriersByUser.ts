@@ -27,16 +27,26 @@ export interface CourierSection {
   data: CourierWithBrokenType[];
 }
 
+type BadgeKey = 'courier.status.gpsDisabled' | 'courier.status.lost' | 'courier.status.standing';
+
+function badgeKeyOf(
+  state: number | null | undefined,
+  gpsDisabled: boolean | null | undefined,
+): BadgeKey | null {
+  if (state === undefined || state === null) return null;
+  if (gpsDisabled) return 'courier.status.gpsDisabled';
+  if (state === CourierActivityState.Lost) return 'courier.status.lost';
+  if (state === CourierActivityState.Standing) return 'courier.status.standing';
+  return null;
+}
+
 /** The location badge text of a courier, or null when no badge is due. */
 export function getCourierGeolocationStatus(
   state: number | null | undefined,
   gpsDisabled: boolean | null | undefined,
 ): string | null {
-  if (state === undefined || state === null) return null;
-  if (gpsDisabled) return t('courier.status.gpsDisabled');
-  if (state === CourierActivityState.Lost) return t('courier.status.lost');
-  if (state === CourierActivityState.Standing) return t('courier.status.standing');
-  return null;
+  const key = badgeKeyOf(state, gpsDisabled);
+  return key ? t(key) : null;
 }
 
 export function findInName(
@@ -82,26 +92,53 @@ export function getCourierEntryGroups(
   locations: Record<string, CourierLocation> | undefined,
 ): CourierEntryGroups {
   if (!cycles) return EMPTY_GROUPS;
-  const sorted = recordsOf<CourierCycle>(cycles)
-    .map((cycle, index) => ({ cycle, index, sortingIndex: sortingIndexOf(cycle) }))
-    .sort((a, b) => a.sortingIndex - b.sortingIndex || a.index - b.index);
-  const entries = sorted.map(({ cycle }) => {
+  // Three texts at most: each is translated once per derivation, not once per courier.
+  const badges = new Map<BadgeKey, string>();
+  const badgeOf = (location: CourierLocation | undefined): string | null => {
+    if (!location) return null;
+    const key = badgeKeyOf(
+      typeof location.State === 'number' ? location.State : undefined,
+      location.GpsDisabled === true,
+    );
+    if (!key) return null;
+    let text = badges.get(key);
+    if (text === undefined) {
+      text = t(key);
+      badges.set(key, text);
+    }
+    return text;
+  };
+  const entries = sortBySortingIndex(recordsOf<CourierCycle>(cycles)).map((cycle) => {
     const user = users?.[cycle.CourierId];
-    const location = locations?.[cycle.CourierId];
-    return {
-      ...cycle,
+    const entry: CourierCycle & Pick<CourierWithBrokenType, AddedField> = {
       FirstName: textOrUndefined(user?.FirstName),
       LastName: textOrUndefined(user?.LastName),
       AvatarUrl: textOrUndefined(user?.AvatarUrl),
-      notGeolocationMessage: location
-        ? getCourierGeolocationStatus(
-            typeof location.State === 'number' ? location.State : undefined,
-            location.GpsDisabled === true,
-          )
-        : null,
+      notGeolocationMessage: badgeOf(locations?.[cycle.CourierId]),
+      CourierId: cycle.CourierId,
     };
+    // The cycle's fields are copied onto a literal that already holds the added ones: V8 keeps
+    // that copy fast, while adding fields after a spread costs several times as much. A cycle
+    // never carries the added fields itself; should one, the users map still wins.
+    for (const key in cycle) if (!(key in entry)) entry[key] = cycle[key];
+    return entry;
   });
   return getCouriersBrokenType(entries) as unknown as CourierEntryGroups;
+}
+
+type AddedField = 'FirstName' | 'LastName' | 'AvatarUrl' | 'notGeolocationMessage';
+
+/** Ascending by `SortingIndex` (missing counts as 0); equal indexes keep their order. */
+function sortBySortingIndex(cycles: CourierCycle[]): CourierCycle[] {
+  let isSorted = true;
+  for (let i = 1; i < cycles.length && isSorted; i += 1) {
+    if (sortingIndexOf(cycles[i - 1]) > sortingIndexOf(cycles[i])) isSorted = false;
+  }
+  if (isSorted) return cycles;
+  return cycles
+    .map((cycle, index) => ({ cycle, index, sortingIndex: sortingIndexOf(cycle) }))
+    .sort((a, b) => a.sortingIndex - b.sortingIndex || a.index - b.index)
+    .map(({ cycle }) => cycle);
 }
 
 /** Every grouped entry by `CourierId`, before the search. */

@@ -84,11 +84,11 @@ export function useAvailableCouriersForStartShift() {
     [t],
   );
 
-  const toggleCourier = useCallback(
-    (userId: string, courier: User) =>
-      setSelectedCouriers((chosen) => toggleChosenCourier(chosen, courier, !!courierCyclesMap[userId])),
-    [courierCyclesMap],
-  );
+  // Read at the press, so a poll that changes some cycle does not give every row a new handler.
+  const toggleCourier = useCallback((userId: string, courier: User) => {
+    const isShift = !!selectCourierCyclesMap(useOrdersStore.getState())[userId];
+    setSelectedCouriers((chosen) => toggleChosenCourier(chosen, courier, isShift));
+  }, []);
 
   const onStartShiftPress = useCallback(
     async (courierId: string) => {

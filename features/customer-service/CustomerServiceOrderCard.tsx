@@ -48,17 +48,19 @@ export function Header({ orderSourceName, status, sequenceId, depotName }: Heade
   const statusEntry = statusLabelAndColor(status);
   const sequence = readText(sequenceId) ?? readNumber(sequenceId);
   return (
-    <View style={styles.row}>
+    <View>
       <OrderSourceBadge orderSourceName={orderSourceName} />
-      <Text style={styles.sequence}>#{sequence ?? ''}</Text>
-      <Text style={styles.depot} numberOfLines={1} ellipsizeMode="tail">
-        {depotName ?? ''}
-      </Text>
-      {statusEntry ? (
-        <Text style={[styles.status, { color: statusEntry.color }]} testID="cs-order-status">
-          {statusEntry.labelKey}
+      <View style={styles.row}>
+        <Text style={styles.sequence}>#{sequence ?? ''}</Text>
+        <Text style={styles.depot} numberOfLines={1} ellipsizeMode="tail">
+          {depotName ?? ''}
         </Text>
-      ) : null}
+        {statusEntry ? (
+          <Text style={[styles.status, { color: statusEntry.color }]} testID="cs-order-status">
+            {statusEntry.labelKey}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -138,10 +140,11 @@ export const CustomerServiceOrderCard = memo(function CustomerServiceOrderCard({
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 12, paddingTop: 14, paddingBottom: 8, gap: 4, backgroundColor: colors.white },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // A tab hanging from the card's top edge, at the start side in either direction.
   sourceBadge: {
-    position: 'absolute',
-    top: -14,
-    start: 0,
+    alignSelf: 'flex-start',
+    marginTop: -14,
+    marginBottom: 2,
     paddingHorizontal: 6,
     borderBottomStartRadius: 4,
     borderBottomEndRadius: 4,
@@ -151,7 +154,7 @@ const styles = StyleSheet.create({
   sequence: { fontSize: fontSizes.m, fontWeight: fontWeights.semibold, color: colors.black },
   depot: { flex: 1, fontSize: fontSizes.m, color: colors.grey600 },
   status: { fontSize: fontSizes.m, fontWeight: fontWeights.semibold },
-  address: { flex: 1, fontSize: fontSizes.m, color: colors.grey700, textAlign: 'left' },
+  address: { flex: 1, fontSize: fontSizes.m, color: colors.grey700 },
   price: { fontSize: fontSizes.m, fontWeight: fontWeights.bold, color: colors.black },
   timeLine: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
   timeLabel: { fontSize: fontSizes.s, color: colors.grey500 },

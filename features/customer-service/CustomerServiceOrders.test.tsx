@@ -50,17 +50,17 @@ function renderScreen(params?: { resetFilters?: boolean }) {
 describe('CustomerServiceOrders', () => {
   it('lists the server list newest first, names depots and sources, and opens an order by its row', async () => {
     const navigation = renderScreen({ resetFilters: true });
-    expect(await screen.findByTestId('cs-order-1')).toHaveTextContent(/Dizengoff/);
-    expect(screen.getByTestId('cs-order-0')).toHaveTextContent(/#102.*Canceled/);
-    expect(screen.getByTestId('cs-order-0')).toHaveTextContent(/Wolt Drive/);
-    expect(screen.getByTestId('cs-order-0')).toHaveTextContent(/Herzl 5, Haifa/);
-    expect(screen.getByTestId('cs-order-1')).toHaveTextContent(/Admin.*#101/);
-    expect(screen.getByTestId('cs-order-1')).toHaveTextContent(/42 ₪/);
+    expect(await screen.findByTestId('cs-order-card-1')).toHaveTextContent(/Dizengoff/);
+    expect(screen.getByTestId('cs-order-card-0')).toHaveTextContent(/#102.*Canceled/);
+    expect(screen.getByTestId('cs-order-card-0')).toHaveTextContent(/Wolt Drive/);
+    expect(screen.getByTestId('cs-order-card-0')).toHaveTextContent(/Herzl 5, Haifa/);
+    expect(screen.getByTestId('cs-order-card-1')).toHaveTextContent(/Admin.*#101/);
+    expect(screen.getByTestId('cs-order-card-1')).toHaveTextContent(/42 ₪/);
     expect(screen.getByTestId('cs-orders-count')).toHaveTextContent('2');
     expect(fetchOrders).toHaveBeenCalledWith(getDefaultCallCenterOrdersQueryParams());
     expect(navigation.setParams).toHaveBeenCalledWith({ resetFilters: false });
 
-    fireEvent.press(screen.getByTestId('cs-order-1'));
+    fireEvent.press(screen.getByTestId('cs-order-card-1'));
     expect(navigation.navigate).toHaveBeenCalledWith('CustomerServiceOrderDetails', { initialOrderIndex: 1 });
   });
 
@@ -73,7 +73,7 @@ describe('CustomerServiceOrders', () => {
 
   it('writes a chip choice into the request: "All" statuses send Status null', async () => {
     renderScreen();
-    await screen.findByTestId('cs-order-0');
+    await screen.findByTestId('cs-order-card-0');
     expect(screen.getByTestId('cs-filter-Status')).toHaveTextContent('Pending');
     fireEvent.press(screen.getByTestId('cs-filter-Status'));
     fireEvent.press(await screen.findByText('All'));

@@ -45,7 +45,7 @@ export function CustomerServiceOrders({ navigation, route }: CustomerServiceOrde
   const renderItem: ListRenderItem<CallCenterOrder> = useCallback(
     ({ item, index }) => (
       <CustomerServiceOrderCard
-        testID={`cs-order-${index}`}
+        testID={`cs-order-card-${index}`}
         order={item}
         depotName={getDepotById(typeof item.depot_id === 'string' ? item.depot_id : undefined)?.Name}
         orderSourceName={getOrderSourceName(providerList, item.order_source_id, item.order_source)}

@@ -1,4 +1,4 @@
-import { BottomSheetFlatList, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
@@ -8,6 +8,7 @@ import {
   fontSizes,
   fontWeights,
   pressedOpacity,
+  radii,
   RegularBottomSheetModal,
   SearchInput,
   sheetStyles,
@@ -49,9 +50,10 @@ export function useFilterOptionsModal(): {
 
   const shown = useMemo(() => searchOptions(request?.options ?? [], searchText), [request, searchText]);
 
-  const renderItem: ListRenderItem<FilterOption> = useCallback(
-    ({ item, index }) => (
+  const renderOption = useCallback(
+    (item: FilterOption, index: number) => (
       <TouchableOpacity
+        key={`${String(item.value)}${index}`}
         testID={`cs-filter-option-${index}`}
         activeOpacity={pressedOpacity}
         style={styles.option}
@@ -65,6 +67,10 @@ export function useFilterOptionsModal(): {
       </TouchableOpacity>
     ),
     [request, selectedValue],
+  );
+  const renderItem: ListRenderItem<FilterOption> = useCallback(
+    ({ item, index }) => renderOption(item, index),
+    [renderOption],
   );
 
   const header = (
@@ -92,15 +98,23 @@ export function useFilterOptionsModal(): {
       keyboardBlurBehavior="restore"
       onDismiss={() => setSearchText('')}
     >
-      <View testID="cs-filter-sheet" style={[sheetStyles.panel, !showSearchBar && styles.dynamic]}>
-        <BottomSheetFlatList
-          data={shown as FilterOption[]}
-          keyExtractor={(item: FilterOption, index: number) => `${String(item.value)}${index}`}
-          renderItem={renderItem}
-          ListHeaderComponent={header}
-          contentContainerStyle={styles.list}
-        />
-      </View>
+      {showSearchBar ? (
+        <View testID="cs-filter-sheet" style={sheetStyles.panel}>
+          <BottomSheetFlatList
+            data={shown as FilterOption[]}
+            keyExtractor={(item: FilterOption, index: number) => `${String(item.value)}${index}`}
+            renderItem={renderItem}
+            ListHeaderComponent={header}
+            contentContainerStyle={styles.list}
+          />
+        </View>
+      ) : (
+        // Short fixed lists: the sheet takes their height.
+        <BottomSheetView testID="cs-filter-sheet" style={[styles.dynamicPanel, styles.list]}>
+          {header}
+          {shown.map(renderOption)}
+        </BottomSheetView>
+      )}
     </RegularBottomSheetModal>
   );
 
@@ -108,7 +122,11 @@ export function useFilterOptionsModal(): {
 }
 
 const styles = StyleSheet.create({
-  dynamic: { flex: 0 },
+  dynamicPanel: {
+    backgroundColor: colors.white,
+    borderTopStartRadius: radii.sheet,
+    borderTopEndRadius: radii.sheet,
+  },
   list: { paddingHorizontal: 16, paddingBottom: 32 },
   header: { paddingTop: 20, paddingBottom: 8, gap: 12 },
   title: { fontSize: fontSizes.l, fontWeight: fontWeights.semibold, color: colors.black },

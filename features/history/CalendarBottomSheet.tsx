@@ -132,7 +132,7 @@ export const CalendarBottomSheet = forwardRef<BottomSheetModal, CalendarBottomSh
           </Text>
           <Calendar
             testID="calendar-month"
-            current={pick.startDay}
+            current={pick.startDay ?? toCalendarDay(new Date())}
             firstDay={0}
             hideExtraDays
             hideDayNames

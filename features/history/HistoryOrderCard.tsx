@@ -68,7 +68,7 @@ function HistoryOrderCardView(props: HistoryOrderCardProps) {
 
   return (
     <Pressable
-      testID={`history-order-${id}`}
+      testID={`history-card-${id}`}
       accessibilityState={{ expanded: isSelected }}
       onPress={onPress}
       style={[styles.card, isSelected && styles.selected]}

@@ -112,6 +112,10 @@ export function HistoryOrderDetails() {
   const rating = readNumber(order.delivery_rating) ?? 0;
   const feedback = readText(order.delivery_rating_feedback);
   const sequence = order.sequence_id;
+  const pills = PILLS.flatMap(([key, label, variant]) => {
+    const minutes = readNumber(times[key]);
+    return minutes ? [{ key, label, variant, minutes }] : [];
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -132,7 +136,11 @@ export function HistoryOrderDetails() {
   const courierName = courier ? getUserName(courier.FirstName, courier.LastName) : (providerName ?? '');
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="history-order-details">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="history-order-details-screen"
+    >
       <Section title={t('historyOrderDetails.depotDetails')}>
         <View style={styles.line}>
           <Field label={t('historyOrderDetails.depotName')} value={readText(order.depotName) ?? ''} />
@@ -187,6 +195,7 @@ export function HistoryOrderDetails() {
       ) : null}
       <Section title={t('historyOrderDetails.deliveryInfo')}>
         <View style={styles.timeline} testID="history-details-timeline">
+          <View style={styles.timelineLine} />
           {TIMELINE.map(([key, label]) => {
             const instant = readText(times[key]);
             return (
@@ -205,11 +214,10 @@ export function HistoryOrderDetails() {
           })}
         </View>
       </Section>
-      <Section>
-        <View style={styles.pills}>
-          {PILLS.map(([key, label, variant]) => {
-            const minutes = readNumber(times[key]);
-            return minutes ? (
+      {pills.length > 0 ? (
+        <Section>
+          <View style={styles.pills}>
+            {pills.map(({ key, label, variant, minutes }) => (
               <Note
                 key={key}
                 testID={`history-details-${key}`}
@@ -217,10 +225,10 @@ export function HistoryOrderDetails() {
                 text={t('order.xMinutes', { min: minutes })}
                 variant={variant}
               />
-            ) : null;
-          })}
-        </View>
-      </Section>
+            ))}
+          </View>
+        </Section>
+      ) : null}
       <Section title={t('historyOrderDetails.paymentSummary')}>
         <SummaryLine
           label={t('historyOrderDetails.paymentToCourier')}
@@ -286,14 +294,17 @@ const styles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   payment: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   feedback: { fontSize: fontSizes.m, color: colors.grey500 },
-  timeline: {
-    borderStartWidth: 2,
-    borderStartColor: colors.blue500,
-    marginStart: 6,
-    gap: 14,
-    paddingVertical: 4,
+  timeline: { gap: 14, paddingVertical: 4 },
+  // The line runs through the dots' middles; start/end keep it at the start in either direction.
+  timelineLine: {
+    position: 'absolute',
+    start: 5,
+    top: 8,
+    bottom: 8,
+    width: 2,
+    backgroundColor: colors.blue500,
   },
-  step: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginStart: -7 },
+  step: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.blue500, marginTop: 2 },
   pills: { gap: 8 },
   summaryLine: { flexDirection: 'row', justifyContent: 'space-between' },

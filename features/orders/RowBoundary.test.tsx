@@ -37,7 +37,7 @@ test('a row that cannot draw shows its number, is logged once, and draws again o
   const view = render(<List rows={rows({ first: 'Noa' })} />);
   expect(screen.getByTestId('card-a')).toHaveTextContent('Dana');
   expect(screen.getByTestId('card-c')).toHaveTextContent('Avi');
-  expect(screen.getByTestId('row-error-b')).toHaveTextContent(/^#1002\s*This order cannot be shown$/);
+  expect(screen.getByTestId('row-error-b')).toHaveTextContent(/^#1002\s*Something went wrong$/);
   const logged = () => errors.mock.calls.filter((call) => String(call[0]).includes('a row could not draw'));
   expect(logged()).toHaveLength(1);
 

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { createLogger } from '@model/logger';
-import { colors, fontSizes } from '@ui/theme';
 import { ErrorBoundary } from '@ui/components/ErrorBoundary';
+import { colors, fontSizes } from '@ui/theme';
 
 const log = createLogger('board');
 
@@ -55,7 +55,7 @@ function RowFailure({ testID, orderNumbers }: RowFailureProps) {
       {orderNumbers.length > 0 ? (
         <Text style={styles.number}>{orderNumbers.map((number) => `#${number}`).join(' ')}</Text>
       ) : null}
-      <Text style={styles.text}>{t('common.orderCannotBeShown')}</Text>
+      <Text style={styles.text}>{t('common.defaultError')}</Text>
     </View>
   );
 }

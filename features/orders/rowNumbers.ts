@@ -1,4 +1,4 @@
-import { readNumber, readText } from '@model';
+import { readNumber, readText } from '@model/utils/serverValues';
 
 /** An order's number as it can be read: text or a number, else nothing. */
 export function readOrderNumber(order: unknown): string | undefined {

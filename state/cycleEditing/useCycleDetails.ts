@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppLoader } from '@api/appHooks/useAppLoader';
+import { isUnansweredFailure } from '@api/client/ApiError';
 import { CycleApi } from '@api/families/CycleApi';
 import { ExternalCycleApi } from '@api/families/ExternalCycleApi';
 import type { CycleDraftData, DeliveryOrder, ExternalCycle, PickupOrder, RouteItem } from '@model/records';
@@ -120,6 +121,31 @@ export function useCycleDetails({
     setWorking(current);
   }
   const { orders, RemovedOrders } = current;
+
+  // After an apply that got no answer the board is read again (the server may have carried
+  // it out). When that read brings this cycle's route, the screen shows it in place of the
+  // edit, so that an apply the server already holds is not offered a second time.
+  const showServerRoute = useRef(false);
+  useEffect(() => {
+    if (!id) return undefined;
+    return useOrdersStore.subscribe((state, previous) => {
+      if (!showServerRoute.current) return;
+      const route = selectDeliveryCyclesMap(state)[id]?.Orders;
+      if (dequal(route, selectDeliveryCyclesMap(previous)[id]?.Orders)) return;
+      showServerRoute.current = false;
+      setWorking((working) =>
+        working.id === id
+          ? {
+              ...working,
+              orders: loadRoute(id, undefined),
+              RemovedOrders: [],
+              isModified: false,
+              estimated: false,
+            }
+          : working,
+      );
+    });
+  }, [id]);
   const isDraftCycle = cycleDraftData !== undefined && cycleDraftData !== null;
 
   // Replies that arrive after the hook moved on to another cycle are dropped.
@@ -288,6 +314,7 @@ export function useCycleDetails({
       latest.resetMultiselectMode();
       return { isSuccess: true };
     } catch (error) {
+      if (id && isUnansweredFailure(error)) showServerRoute.current = true;
       handleApiError(error);
       return { isSuccess: false };
     }
