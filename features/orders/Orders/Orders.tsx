@@ -106,7 +106,7 @@ export function Orders() {
           onScroll={onScroll}
           scrollEventThrottle={16}
           contentContainerStyle={[styles.content, isMultiselectMode && styles.contentAboveFooter]}
-          initialNumToRender={5}
+          initialNumToRender={8}
           maxToRenderPerBatch={8}
           windowSize={7}
           keyboardShouldPersistTaps="handled"
