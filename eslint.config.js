@@ -2,11 +2,43 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The package root (and its icons index) pulls in every one of ~1,600 icons, since Metro does
+// not tree-shake: import each icon from its own module instead.
+const iconMessage = "Import each icon from its own module: import Car from 'lucide-react-native/icons/car'.";
+const iconImportRules = [
+  { name: 'lucide-react-native', message: iconMessage, allowTypeImports: true },
+  { name: 'lucide-react-native/icons', message: iconMessage },
+];
+
+// The frame, the stores and the Orders tab are in the start-up bundle: a barrel there would
+// bring every module behind it (the kit's forms, pickers and sheets, every endpoint family).
+const barrelMessage = 'The start-up bundle carries this file: import from the module itself, not the barrel.';
+const startupBarrelRules = [
+  ...iconImportRules,
+  {
+    name: '@ui',
+    message: `${barrelMessage} (e.g. '@ui/theme', '@ui/components/Button')`,
+    allowTypeImports: true,
+  },
+  { name: '@api', message: `${barrelMessage} (e.g. '@api/families/DeliveryApi')`, allowTypeImports: true },
+  { name: '@settings', message: barrelMessage, allowTypeImports: true },
+  { name: '@auth/signIn', message: barrelMessage, allowTypeImports: true },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-e2e*/**', 'node_modules/*', '.expo/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e*/**',
+      'dist-bench*/**',
+      'dist-demo*/**',
+      'bench/blank-app/.expo/**',
+      'node_modules/*',
+      '.expo/*',
+      'test-results/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -15,7 +47,20 @@ module.exports = defineConfig([
       'no-console': 'error',
       'import/no-unresolved': 'off',
       'import/no-named-as-default-member': 'off',
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: iconImportRules }],
     },
+  },
+  {
+    files: [
+      'app/**/*.{ts,tsx}',
+      'state/**/*.{ts,tsx}',
+      'features/orders/Orders/**/*.{ts,tsx}',
+      'features/orders/OrderCard/**/*.{ts,tsx}',
+      'features/orders/PendingOrderCard/**/*.{ts,tsx}',
+      'features/orders/HeaderSlide/**/*.{ts,tsx}',
+    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: startupBarrelRules }] },
   },
   {
     files: ['scripts/**', 'demo-server/**', 'e2e/**', 'bench/**', '*.config.*', 'jest/**'],

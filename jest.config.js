@@ -33,7 +33,13 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/**/*.test.ts'],
       testPathIgnorePatterns: ignored,
-      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      // Build scripts are ES modules (.mjs) that node runs as they are.
+      transform: {
+        '^.+\\.m?[jt]sx?$': [
+          'babel-jest',
+          { plugins: [require.resolve('./jest/dynamicImportToRequire.js')] },
+        ],
+      },
       transformIgnorePatterns: transformIgnore,
       moduleNameMapper: { ...aliases, '^react-native$': '<rootDir>/jest/react-native-stub.ts' },
       setupFiles: ['<rootDir>/jest/setup-logic.ts'],
@@ -48,6 +54,7 @@ module.exports = {
         ...aliases,
         // jest-expo resolves lucide's ES-module build, which jest cannot load; use its CommonJS one.
         '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
+        '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
       },
       setupFiles: ['<rootDir>/jest/setup-components.ts'],
     },

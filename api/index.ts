@@ -7,6 +7,8 @@ export {
   Api,
   getApi,
   initializeApi,
+  onCommandWithoutAnswer,
+  onReloginRefused,
   REQUEST_TIMEOUT_MS,
   type ApiClient,
   type RefreshCallback,
@@ -16,6 +18,7 @@ export {
   describeRequestFailure,
   isApiError,
   isTransportError,
+  isUnansweredFailure,
   TransportError,
   type RequestFailureSummary,
 } from './client/ApiError';

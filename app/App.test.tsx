@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -54,8 +54,10 @@ jest.mock('@gorhom/bottom-sheet', () => {
     BottomSheetModalProvider: mockRecording('bottom-sheet host', actual.BottomSheetModalProvider),
   };
 });
+const mockNavigatorFails = { current: false };
 jest.mock('./AppNavigator', () => ({
   AppNavigator: function Probe() {
+    if (mockNavigatorFails.current) throw new Error('the navigator cannot draw');
     mockRendered.push('navigator');
     // Every screen may use the board's poll.
     const { fetchActiveState } = jest.requireActual('@state/ActiveStateProvider').useActiveState();
@@ -90,4 +92,15 @@ test('useActiveState outside its provider fails with its message', () => {
     return <Text>never</Text>;
   }
   expect(() => render(<Outside />)).toThrow('useActiveState cannot be used outside the ActiveStateProvider');
+});
+
+test('a failure outside every screen leaves a retry on the page, which draws the app again', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  mockNavigatorFails.current = true;
+  render(<App />);
+  expect(screen.getByTestId('app-root')).toBeTruthy();
+  expect(screen.getByTestId('screen-error')).toBeTruthy();
+  mockNavigatorFails.current = false;
+  fireEvent.press(screen.getByTestId('screen-error-retry'));
+  expect(screen.getByText('function')).toBeTruthy();
 });

@@ -10,6 +10,7 @@ import { updateAccessTokenToAsyncStorage } from '@auth/updateAccessTokenToAsyncS
 import { useAuthStore } from '@auth/useAuthStore';
 import { config } from '@model/config';
 import { createLogger } from '@model/logger';
+import { sendEarlyActiveState } from '@state/earlyActiveState';
 
 const log = createLogger('app');
 
@@ -17,7 +18,19 @@ SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
   log.warn('holding the splash screen failed', { error }),
 );
 
-// Creating the store starts the restore of "auth-storage"; start-up waits for it.
-void useAuthStore.persist;
-
 initializeApi(config.API_HOST, updateAccessTokenToAsyncStorage);
+
+// Creating the store starts the restore of "auth-storage"; start-up waits for it. A signed-in
+// start sends its first board request the moment the restored login is known (launch always
+// shows every control center), instead of after the first screens have rendered.
+function sendBoardRequestOnceRestored(): void {
+  const { userToken, currentUser } = useAuthStore.getState();
+  if (userToken?.access_token && currentUser?.authId) sendEarlyActiveState(currentUser.authId, undefined);
+}
+if (useAuthStore.persist.hasHydrated()) sendBoardRequestOnceRestored();
+else {
+  const stop = useAuthStore.persist.onFinishHydration(() => {
+    stop();
+    sendBoardRequestOnceRestored();
+  });
+}

@@ -6,9 +6,11 @@ import { I18nManager } from 'react-native';
 
 import { queryClient } from '@api/queryClient';
 import { AuthApi } from '@api/families/AuthApi';
+import { CallCenterApi } from '@api/families/CallCenterApi';
 import { DeliveryApi } from '@api/families/DeliveryApi';
 import { RestaurantApi } from '@api/families/RestaurantApi';
 import { useAuthStore } from '@auth/useAuthStore';
+import { useCustomerServiceStore } from '@features/customer-service/useCustomerServiceStore';
 import type { ActiveState } from '@model/records';
 import { useOrdersStore } from '@state/ordersStore';
 import { useRestaurantStore } from '@state/restaurantStore';
@@ -31,14 +33,25 @@ jest.mock('@api/families/AuthApi', () => ({
 }));
 // The frame is tested with placeholder screens: the feature screens that replace
 // them have tests of their own, and their requests are not the frame's.
+// A placeholder named in `mockFailingScreens` throws while drawing, as a screen
+// meeting a record it cannot read would; each sits in the real screen boundary.
+const mockFailingScreens = new Set<string>();
 jest.mock('./navigation/getScreen', () => {
   const actual = jest.requireActual('./navigation/getScreen');
   const { placeholderFor } = jest.requireActual('./navigation/PlaceholderScreen');
+  const { withScreenBoundary } = jest.requireActual('./navigation/ScreenBoundary');
   const placeholders = new Map();
   return {
     getScreen: (name: string) => {
       if (name === 'AppInit') return actual.getScreen(name);
-      if (!placeholders.has(name)) placeholders.set(name, placeholderFor(name));
+      if (!placeholders.has(name)) {
+        const Placeholder = placeholderFor(name);
+        const MaybeFailing = () => {
+          if (mockFailingScreens.has(name)) throw new Error(`${name} cannot draw`);
+          return <Placeholder />;
+        };
+        placeholders.set(name, withScreenBoundary(name, MaybeFailing));
+      }
       return placeholders.get(name);
     },
   };
@@ -50,6 +63,7 @@ jest.mock('expo-splash-screen', () => ({
   setOptions: jest.fn(),
 }));
 jest.mock('@api/families/DeliveryApi', () => ({ DeliveryApi: { fetchActiveState: jest.fn() } }));
+jest.mock('@api/families/CallCenterApi', () => ({ CallCenterApi: { fetchOrdersCount: jest.fn() } }));
 jest.mock('@api/families/RestaurantApi', () => ({
   RestaurantApi: { fetchRestaurant: jest.fn(), changeLanguage: jest.fn() },
 }));
@@ -58,6 +72,7 @@ const getUserInfo = AuthApi.getUserInfo as jest.Mock;
 const fetchActiveState = DeliveryApi.fetchActiveState as jest.Mock;
 const fetchRestaurant = RestaurantApi.fetchRestaurant as jest.Mock;
 const changeLanguage = RestaurantApi.changeLanguage as jest.Mock;
+const fetchOrdersCount = CallCenterApi.fetchOrdersCount as jest.Mock;
 
 const reply = <T,>(data: T) => Promise.resolve({ data });
 const signedIn = { userToken: { access_token: 'token-1' }, usersList: [manager], currentUser: manager };
@@ -69,9 +84,11 @@ beforeEach(() => {
   fetchRestaurant.mockImplementation(() => reply(restaurant));
   getUserInfo.mockImplementation(() => reply(managerDetails));
   changeLanguage.mockImplementation(() => reply(undefined));
+  fetchOrdersCount.mockImplementation(() => reply({ Count: 4 }));
 });
 
 afterEach(async () => {
+  mockFailingScreens.clear();
   queryClient.clear();
   await clearDevice();
   await i18n.changeLanguage('en');
@@ -112,6 +129,17 @@ describe('start-up', () => {
     expect(useAuthStore.getState().currentUserDetailedData).toEqual(managerDetails);
     expect(changeLanguage).not.toHaveBeenCalled();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+
+  it('a token without a current account opens the switcher, loads nothing and removes the token', async () => {
+    await restoreLogin({ userToken: { access_token: 'token-1' }, usersList: [manager], currentUser: null });
+    render(<App />);
+    expect(await screen.findByTestId('placeholder-SignInSwitchUser')).toBeTruthy();
+    expect(fetchActiveState).not.toHaveBeenCalled();
+    expect(fetchRestaurant).not.toHaveBeenCalled();
+    expect(useAuthStore.getState().userToken).toBeNull();
+    await waitFor(async () => expect(await SecureStore.getItemAsync('access_token')).toBeNull());
+    expect(useAuthStore.getState().usersList).toEqual([manager]);
   });
 
   it('a failed details request opens the code screen and keeps the stored login', async () => {
@@ -217,6 +245,24 @@ describe('the main header', () => {
     expect(fetchActiveState).toHaveBeenLastCalledWith(undefined);
   });
 
+  it('a screen that cannot draw shows a retry, with the header and the tab bar still there', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockFailingScreens.add('Delivery');
+    await openMainTabs();
+    fireEvent.press(screen.getByTestId('tab-Delivery'));
+    expect(await screen.findByTestId('screen-error')).toBeTruthy();
+    expect(screen.getByTestId('main-header-business')).toHaveTextContent('Burger Lane');
+    fireEvent.press(screen.getByTestId('main-menu-anchor'));
+    expect(screen.getByTestId('main-menu-exit')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('main-menu-anchor'));
+
+    mockFailingScreens.clear();
+    fireEvent.press(screen.getByTestId('screen-error-retry'));
+    expect(await screen.findByTestId('placeholder-Delivery')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-Orders'));
+    expect(await screen.findByTestId('placeholder-Orders')).toBeTruthy();
+  });
+
   it('leaves out the strip on the History tab', async () => {
     await openMainTabs();
     fireEvent.press(screen.getByTestId('tab-History'));
@@ -233,6 +279,8 @@ describe('the main header', () => {
     expect(screen.getByTestId('main-menu-settings')).toBeTruthy();
     expect(screen.getByTestId('main-menu-exit')).toBeTruthy();
     expect(screen.queryByTestId('main-menu-customer-service')).toBeNull();
+    expect(screen.queryByTestId('main-header-cs-badge')).toBeNull();
+    expect(fetchOrdersCount).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('main-menu-settings'));
     expect(await screen.findByTestId('placeholder-Settings')).toBeTruthy();
     expect(screen.getByTestId('default-header-title')).toHaveTextContent('Settings');
@@ -253,9 +301,15 @@ describe('the main header', () => {
     fireEvent.press(screen.getByTestId('tab-Couriers'));
     await screen.findByTestId('placeholder-Couriers');
 
+    expect(await screen.findByTestId('main-header-cs-badge')).toHaveTextContent('4');
     fireEvent.press(screen.getByTestId('main-menu-anchor'));
-    expect(screen.getByTestId('main-menu-customer-service')).toHaveTextContent('Customer Service');
+    expect(screen.getByTestId('main-menu-customer-service')).toHaveTextContent('Customer Service4');
+    useCustomerServiceStore.getState().updateCallCenterOrdersQueryParams({ Search: 'dana', Status: null });
     fireEvent.press(screen.getByTestId('main-menu-customer-service'));
+    expect(useCustomerServiceStore.getState().callCenterOrdersQueryParams).toMatchObject({
+      Search: '',
+      Status: 0,
+    });
     expect(await screen.findByTestId('placeholder-CustomerServiceOrders')).toBeTruthy();
     expect(screen.queryByTestId('selected-control-center')).toBeNull();
     expect(screen.queryByTestId('header-back')).toBeNull();

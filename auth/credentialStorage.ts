@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createLogger } from '@model/logger';
 
+import { ensureCredentialsHost } from './credentialHost';
 import { secureStore } from './secureStore';
 
 export const ACCESS_TOKEN_KEY = 'access_token';
@@ -9,12 +10,15 @@ export const AUTH_STORAGE_KEY = 'auth-storage';
 
 const log = createLogger('credentials');
 
+const CREDENTIAL_KEYS = [ACCESS_TOKEN_KEY, AUTH_STORAGE_KEY] as const;
+
 /**
  * Reads a credential from the secure storage. Earlier versions of the app kept
  * the same keys in the plain key-value storage: such a value is moved to the
  * secure storage and removed from the plain one the first time it is read.
  */
 export async function readCredential(key: string): Promise<string | null> {
+  await ensureCredentialsHost(CREDENTIAL_KEYS);
   const secured = await secureStore.getItem(key);
   if (secured !== null) {
     return secured;
@@ -33,8 +37,9 @@ export async function readCredential(key: string): Promise<string | null> {
   return plain;
 }
 
-export function writeCredential(key: string, value: string): Promise<void> {
-  return secureStore.setItem(key, value);
+export async function writeCredential(key: string, value: string): Promise<void> {
+  await ensureCredentialsHost(CREDENTIAL_KEYS);
+  await secureStore.setItem(key, value);
 }
 
 export function removeCredential(key: string): Promise<void> {

@@ -19,6 +19,7 @@ export type {
   UserToken,
 } from './authTypes';
 export { getAuthId, mergeSavedAccount } from './savedAccounts';
+export { currentLoginSession } from './loginSession';
 export {
   ACCESS_TOKEN_KEY,
   AUTH_STORAGE_KEY,

@@ -234,6 +234,30 @@ describe('restore of "auth-storage"', () => {
     expect(JSON.stringify(warnings)).not.toContain('pk-1');
   });
 
+  describe('bound to the API host that issued it', () => {
+    const envelope = JSON.stringify({ state: saved, version: 0 });
+    const thisHost = 'https://api.test.invalid';
+
+    test.each([
+      ["this build's host", thisHost, true],
+      ['no recorded host (saved before hosts were recorded)', undefined, true],
+      ['another host', 'https://old-api.test.invalid', false],
+    ])('a login issued by %s (%s) is kept: %s', async (_, issuedBy, kept) => {
+      const { store, secure, plainStorage } = await startWith((mock, plain) => {
+        mock.__store.set('auth-storage', envelope);
+        mock.__store.set('access_token', 'saved-token');
+        plain.set('access_token', 'older-plain-token');
+        if (issuedBy !== undefined) mock.__store.set('credentials-host', issuedBy);
+      });
+      expect(selectIsUserAuthorized(store.getState())).toBe(kept);
+      expect(store.getState().usersList).toEqual(kept ? saved.usersList : []);
+      expect(secure.__store.has('access_token')).toBe(kept);
+      if (!kept) expect(await plainStorage.getItem('access_token')).toBeNull();
+      expect(secure.__store.get('credentials-host')).toBe(thisHost);
+      expect(JSON.stringify(warnings)).not.toContain('saved-token');
+    });
+  });
+
   test('a damaged field is dropped, the rest restored', async () => {
     const damaged = { ...saved, userToken: 'x', usersList: [saved.usersList[0], 5, { noAuthId: true }] };
     const { store } = await startWith((secure) =>

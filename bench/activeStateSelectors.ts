@@ -1,79 +1,141 @@
-// The board's selectors on a 2,000-order active state, measured against JSON.parse of the
-// same document: (a) parse, (b) every selector from a fresh store, (c) every selector after a
-// poll that brings a deep-equal document.
-import type { ActiveState } from '@model/records';
-import { useOrdersStore } from '@state/ordersStore';
+// The board on a 2,000-order active state, measured against JSON.parse of the same document:
+// (a) parse; (b) from a fresh store, every board selector and the Orders tab's five lists
+// (copy, sort, name: what `useOrders` builds); (c) the same after a poll that brings a
+// deep-equal document, where the lists are rebuilt only when a selector's result changed, as
+// the hook's memos do, and no card may come out as a new object (it would redraw its row).
+import type { ActiveState, Depot, UsersMap } from '@model/records';
+import { buildBoardList, type EnrichedOrderCard } from '@state/hooks/boardLists';
+import {
+  selectDeliveryOrders,
+  selectMultiselectOrders,
+  selectOrders,
+  selectPendingOrders,
+  selectPickupOrders,
+  type RecordMap,
+} from '@state/orderSelectors';
+import { useOrdersStore, type OrdersStoreState } from '@state/ordersStore';
 import { computeBoard, forgetBoardResults } from '@state/testing/boardSelectors';
 import { generateActiveState } from '@state/testing/generateActiveState';
+import type { OrderCard } from '@state/types';
 
-import type { Benchmark } from './run';
+import { atMost, formatSpread, spreadOf, type TargetResult } from './stats';
 
-const ITERATIONS = 10;
+const WARM_UP_ROUNDS = 8;
+const ROUNDS = 40;
 
-const text = JSON.stringify(generateActiveState({ orders: 2000, courierCycles: 200, externalCycles: 30 }));
+const state = generateActiveState({ orders: 2000, courierCycles: 200, externalCycles: 30 });
+const text = JSON.stringify(state);
 
-const samples = { a: [] as number[], b: [] as number[], c: [] as number[] };
-
-function timed(into: number[], work: () => void): void {
-  const start = process.hrtime.bigint();
-  work();
-  into.push(Number(process.hrtime.bigint() - start) / 1e6);
+// The names the lists look up: every depot and every courier of the document.
+const depotsMap: RecordMap<Depot> = {};
+const usersMap: UsersMap = {};
+for (const cycle of state.CourierCycles ?? []) {
+  const depotId = String((cycle as { DepotId?: unknown }).DepotId ?? '');
+  if (depotId) depotsMap[depotId] = { Id: depotId, Name: `Depot ${depotId}`, Phone: '+972500000000' };
+  const courierId = String(cycle.CourierId ?? '');
+  if (courierId) usersMap[courierId] = { UserId: courierId, FirstName: 'Dana', LastName: courierId };
 }
 
-const median = (values: number[]) => [...values].sort((x, y) => x - y)[values.length >> 1] ?? NaN;
+const listSelectors = [
+  selectOrders,
+  selectPendingOrders,
+  selectPickupOrders,
+  selectDeliveryOrders,
+  selectMultiselectOrders,
+];
 
-// The baseline parses; what it parses feeds the candidate, so every candidate run works on
-// objects no selector has seen yet without parsing inside the timed part.
-const parsed: ActiveState[] = [];
-const parse = () =>
-  timed(samples.a, () => {
-    parsed.push(JSON.parse(text) as ActiveState);
+// The lists as the hook's memos keep them: rebuilt when the selector's result is another array.
+let lists: { cards: OrderCard[]; built: EnrichedOrderCard[] }[] = [];
+
+function buildBoard(store: OrdersStoreState): void {
+  computeBoard(store);
+  lists = listSelectors.map((selector, index) => {
+    const cards = selector(store);
+    const kept = lists[index];
+    if (kept && kept.cards === cards) return kept;
+    return { cards, built: buildBoardList(cards, false, depotsMap, usersMap) };
   });
+}
 
+const now = () => Number(process.hrtime.bigint()) / 1e6;
 const store = useOrdersStore.getState;
 
-const freshStore = () => {
-  const doc = parsed.shift() ?? (JSON.parse(text) as ActiveState);
-  forgetBoardResults();
-  timed(samples.b, () => {
-    store().reset();
-    store().setActiveState(doc);
-    computeBoard(store());
-  });
-};
+// Only the latest parse stays reachable, so the baseline does not pay for keeping documents alive.
+let lastParsed: unknown;
+function parseOnce(): number {
+  const start = now();
+  lastParsed = JSON.parse(text);
+  return now() - start;
+}
 
-const unchangedPoll = () => {
-  const doc = parsed.shift() ?? (JSON.parse(text) as ActiveState);
+function deriveFresh(): number {
+  const doc = JSON.parse(text) as ActiveState;
+  forgetBoardResults();
+  lists = [];
+  const start = now();
+  store().reset();
+  store().setActiveState(doc);
+  buildBoard(store());
+  return now() - start;
+}
+
+let redrawnCards = 0;
+function deriveUnchangedPoll(): number {
   if (!store().activeState) {
     store().setActiveState(JSON.parse(text) as ActiveState);
-    computeBoard(store());
+    buildBoard(store());
   }
-  timed(samples.c, () => {
-    store().setActiveState(doc);
-    computeBoard(store());
+  const before = lists.map((list) => list.built);
+  const doc = JSON.parse(text) as ActiveState;
+  const start = now();
+  store().setActiveState(doc);
+  buildBoard(store());
+  const elapsed = now() - start;
+  lists.forEach((list, index) => {
+    const previous = new Set(before[index]);
+    redrawnCards += list.built.filter((card) => !previous.has(card)).length;
   });
-};
+  return elapsed;
+}
 
-process.once('beforeExit', () => {
-  const a = median(samples.a);
+/** Alternates the baseline and the candidate; the warm-up rounds are left out of the figures. */
+function compare(candidate: () => number): { base: number[]; cand: number[]; ratios: number[] } {
+  const base: number[] = [];
+  const cand: number[] = [];
+  const ratios: number[] = [];
+  for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round += 1) {
+    const a = parseOnce();
+    const b = candidate();
+    if (round < WARM_UP_ROUNDS) continue;
+    base.push(a);
+    cand.push(b);
+    ratios.push(b / a);
+  }
+  return { base, cand, ratios };
+}
+
+export function runActiveStateBench(): TargetResult[] {
+  console.log('Board on a 2,000-order active state, against JSON.parse of the same document:');
+  const fresh = compare(deriveFresh);
+  store().reset();
+  redrawnCards = 0;
+  const poll = compare(deriveUnchangedPoll);
+  void lastParsed;
+  const parse = spreadOf([...fresh.base, ...poll.base]);
+  const freshRatio = spreadOf(fresh.ratios);
+  const pollRatio = spreadOf(poll.ratios);
+  console.log(`  (a) JSON.parse: ${formatSpread(parse, 2, ' ms')}`);
   console.log(
-    `active state, 2,000 orders: (a) JSON.parse ${a.toFixed(2)} ms, ` +
-      `(b)/(a) = ${(median(samples.b) / a).toFixed(2)} (target ≤ 1.0), ` +
-      `(c)/(a) = ${(median(samples.c) / a).toFixed(2)} (target ≤ 0.5)`,
+    `  (b) selectors + Orders lists, fresh store: ${formatSpread(spreadOf(fresh.cand), 2, ' ms')}; ` +
+      `(b)/(a) ${formatSpread(freshRatio, 2)}`,
   );
-});
-
-export const activeStateBenchmarks: Benchmark[] = [
-  {
-    name: 'active state 2,000 orders: (a) JSON.parse vs (b) every board selector on a fresh store',
-    baseline: parse,
-    candidate: freshStore,
-    iterations: ITERATIONS,
-  },
-  {
-    name: 'active state 2,000 orders: (a) JSON.parse vs (c) every board selector after an unchanged poll',
-    baseline: parse,
-    candidate: unchangedPoll,
-    iterations: ITERATIONS,
-  },
-];
+  console.log(
+    `  (c) selectors + Orders lists, deep-equal poll: ${formatSpread(spreadOf(poll.cand), 2, ' ms')}; ` +
+      `(c)/(a) ${formatSpread(pollRatio, 2)}; cards redrawn: ${redrawnCards}`,
+  );
+  return [
+    atMost('board derivation incl. list building / JSON.parse (median ratio)', freshRatio.median, 1.0),
+    atMost('deep-equal poll / JSON.parse (median ratio)', pollRatio.median, 0.5),
+    atMost('cards redrawn by a deep-equal poll', redrawnCards, 0),
+  ];
+}

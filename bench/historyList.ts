@@ -129,6 +129,8 @@ const build = () => {
 };
 
 process.once('beforeExit', () => {
+  // Only when the suite ran (npm run bench can run other parts alone).
+  if (samples.parse.length === 0) return;
   const a = median(samples.parse);
   console.log(
     `history list, 50 pages (1,000 orders) under Today: JSON.parse ${a.toFixed(2)} ms, ` +

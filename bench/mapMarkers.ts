@@ -1,7 +1,8 @@
 // Browser benchmark of the Map tab: about 300 order and courier markers against the same map
 // with every layer off, timed in one run. It prints the times and their ratio; it asserts nothing.
-//   npx tsx bench/mapMarkers.ts            (builds the web bundle for its own ports first)
-//   BENCH_SKIP_BUILD=1 npx tsx bench/mapMarkers.ts
+// Part of `npm run bench` (`npm run bench -- map` runs it alone); it builds the web bundle for
+// its own ports first, BENCH_MAP_API_PORT and BENCH_MAP_WEB_PORT (4120 and 4121 unless set);
+// BENCH_SKIP_BUILD=1 reuses a bundle built before for the same ports.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -10,10 +11,11 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import type { ActiveState } from '../model/records';
 import { demoEnv } from '../scripts/demo-env.mjs';
 import { readConfig, startDemoServer, type DemoServer } from '../demo-server/index';
-import accounts from '../demo-server/data/accounts.json';
+import { chromiumPath, signInByCode } from './browser';
+import { formatSpread, spreadOf } from './stats';
 
-const API_PORT = 4120;
-const WEB_PORT = 4121;
+const API_PORT = Number(process.env.BENCH_MAP_API_PORT ?? 4120);
+const WEB_PORT = Number(process.env.BENCH_MAP_WEB_PORT ?? 4121);
 const WEB = `http://127.0.0.1:${WEB_PORT}`;
 const API = `http://127.0.0.1:${API_PORT}`;
 const BUNDLE_DIR = `dist-e2e-${WEB_PORT}`;
@@ -21,7 +23,6 @@ const ORDERS = 325;
 const COURIERS = 40;
 const ROUNDS = 5;
 const POLL_MS = 30_000;
-const manager = accounts.find(({ key }) => key === 'manager')!;
 
 type Entry = Record<string, unknown>;
 const list = (value: unknown): Entry[] => (Array.isArray(value) ? (value as Entry[]) : []);
@@ -63,33 +64,7 @@ function nextPoll(state: ActiveState): ActiveState {
   return next;
 }
 
-async function signIn() {
-  const deviceId = 'manager_bench-map';
-  const verify = await fetch(`${API}/auth/api/device/verify`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      Code: manager.code,
-      DeviceId: deviceId,
-      OS: 'web',
-      Version: '1.0.0',
-      Model: 'bench',
-    }),
-  });
-  const record = await verify.json();
-  const grant = await fetch(`${API}/auth/oauth2/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({
-      username: deviceId,
-      password: record.PassKey,
-      grant_type: 'password',
-      client_Id: demoEnv(String(API_PORT)).EXPO_PUBLIC_CLIENT_ID,
-    }).toString(),
-  });
-  const token = await grant.json();
-  return { account: { ...record, authId: `${record.UserId}${record.RestaurantName}`, deviceId }, token };
-}
+const signIn = () => signInByCode(API, 'manager_bench-map', demoEnv(String(API_PORT)).EXPO_PUBLIC_CLIENT_ID);
 
 interface Timing {
   renderMs: number;
@@ -197,16 +172,7 @@ async function measure(
   return { renderMs, pollMs };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-    encoding: 'utf8',
-  }).trim();
-}
-
-async function main() {
+export async function runMapMarkersBench(): Promise<void> {
   if (!process.env.BENCH_SKIP_BUILD || !existsSync(BUNDLE_DIR)) {
     execFileSync('node', ['scripts/build-web-e2e.mjs'], {
       stdio: 'inherit',
@@ -250,25 +216,20 @@ async function main() {
       off.push(await measure(browser, login, false, 0, polled));
       on.push(await measure(browser, login, true, expected, polled));
     }
-    const result = (timings: Timing[]) => ({
-      render: median(timings.map((t) => t.renderMs)),
-      poll: median(timings.map((t) => t.pollMs)),
-    });
-    const withMarkers = result(on);
-    const without = result(off);
-    const line = (name: string, a: number, b: number) =>
-      `${name}: ${a.toFixed(0)} ms with ${expected} markers, ${b.toFixed(0)} ms without, ratio ×${(a / b).toFixed(2)}`;
-    console.log(`Map tab, median of ${ROUNDS} rounds (${expected} order and courier markers):`);
-    console.log(line('  render the map', withMarkers.render, without.render));
-    console.log(line('  apply one poll', withMarkers.poll, without.poll));
+    const line = (name: string, pick: (timing: Timing) => number) => {
+      const a = spreadOf(on.map(pick));
+      const b = spreadOf(off.map(pick));
+      return (
+        `  ${name}: ${formatSpread(a, 0, ' ms')} with ${expected} markers, ` +
+        `${formatSpread(b, 0, ' ms')} without, ratio ×${(a.median / b.median).toFixed(2)}`
+      );
+    };
+    console.log(`Map tab, ${ROUNDS} rounds (${expected} order and courier markers):`);
+    console.log(line('render the map', (t) => t.renderMs));
+    console.log(line('apply one poll', (t) => t.pollMs));
   } finally {
     await browser?.close();
     web.kill();
     await server.close();
   }
 }
-
-main().catch((error: unknown) => {
-  process.stderr.write(`map benchmark failed: ${String(error)}\n`);
-  process.exit(1);
-});

@@ -1,9 +1,9 @@
-import { activeStateBenchmarks } from './activeStateSelectors';
+import { couriersByUserBenchmarks } from './couriersByUser';
 import { historyListBenchmarks } from './historyList';
 import type { Benchmark } from './run';
 
-// Each module with a hot path adds its benchmarks to this list.
+// Each module with a hot path adds its baseline-against-candidate benchmarks to this list.
 export const benchmarks: Benchmark[] = [];
 
-benchmarks.push(...activeStateBenchmarks);
 benchmarks.push(...historyListBenchmarks);
+benchmarks.push(...couriersByUserBenchmarks);

@@ -1,5 +1,6 @@
 import { initializeApi } from '@api/client/apiClient';
 import { AuthApi } from '@api/families/AuthApi';
+import { CallCenterApi } from '@api/families/CallCenterApi';
 import { ControlCenterApi } from '@api/families/ControlCenterApi';
 import { CycleApi } from '@api/families/CycleApi';
 import { DeliveryApi } from '@api/families/DeliveryApi';
@@ -35,6 +36,7 @@ const calls: [string, () => Promise<unknown>][] = [
   ['AuthApi.updateNotificationToken', () => AuthApi.updateNotificationToken('push')],
   ['UserApi.fetchUsers', () => UserApi.fetchUsers([ID])],
   ['UserApi.fetchCourierUsers', () => UserApi.fetchCourierUsers()],
+  ['UserApi.createCourier', () => UserApi.createCourier({ FirstName: 'Dana', LastName: '', PhoneNumber: '0501234567' })],
   ['UserApi.fetchAvailableCouriers', () => UserApi.fetchAvailableCouriers(20, 0, ID, 'dan')],
   ['RestaurantApi.fetchRestaurant', () => RestaurantApi.fetchRestaurant()],
   ['RestaurantApi.fetchReadinessTimes', () => RestaurantApi.fetchReadinessTimes()],
@@ -50,6 +52,14 @@ const calls: [string, () => Promise<unknown>][] = [
   ['CycleApi.getEstimateDraft', () => CycleApi.getEstimateDraft(ID, { Route: [] })],
   ['CycleApi.applyCycleDraft', () => CycleApi.applyCycleDraft(ID, { Route: [], RemovedOrders: [] })],
   ['CycleApi.getCourierLocations', () => CycleApi.getCourierLocations()],
+  ['CycleApi.cycleStartShift', () => CycleApi.cycleStartShift({ ShiftType: 0, StartTime: null, EndTime: null, AllowedDepots: [], CourierId: ID })],
+  ['CycleApi.cycleStartMultiShift', () => CycleApi.cycleStartMultiShift({ ShiftType: 0, StartTime: null, EndTime: null, AllowedDepots: [], CourierIds: [ID] })],
+  ['CycleApi.updateShift', () => CycleApi.updateShift(ID, { ShiftType: 0, StartTime: null, EndTime: null, AllowedDepots: [] })],
+  ['CycleApi.endShift', () => CycleApi.endShift({ CourierId: ID, SchemaType: 1 })],
+  ['CycleApi.cycleFinish', () => CycleApi.cycleFinish(ID)],
+  ['CycleApi.cycleGoAway', () => CycleApi.cycleGoAway(ID)],
+  ['CycleApi.cycleShiftAssignment', () => CycleApi.cycleShiftAssignment(ID, [ID])],
+  ['UserApi.fetchUserDeviceQr', () => UserApi.fetchUserDeviceQr(ID)],
   ['ExternalCycleApi.fetchExternalCycleProviders', () => ExternalCycleApi.fetchExternalCycleProviders()],
   ['ExternalCycleApi.fetchAvailableExternalCycleProviders', () => ExternalCycleApi.fetchAvailableExternalCycleProviders([ID])],
   ['ExternalCycleApi.externalCycleCreate', () => ExternalCycleApi.externalCycleCreate({ OrderIds: [ID], ProviderId: '', Provider: 0, SchemaType: 1 })],
@@ -62,11 +72,22 @@ const calls: [string, () => Promise<unknown>][] = [
   ['OrdersApi.reworkOrder', () => OrdersApi.reworkOrder(ID)],
   ['OrdersApi.changeState', () => OrdersApi.changeState(ID, 2)],
   ['OrdersApi.fetchCustomers', () => OrdersApi.fetchCustomers('0501234567')],
+  ['OrdersApi.createOrder', () => OrdersApi.createOrder({ SchemaType: 1 })],
+  ['OrdersApi.editOrder', () => OrdersApi.editOrder({ SchemaType: 1 })],
+  ['OrdersApi.convertAssistOrder', () => OrdersApi.convertAssistOrder({ SchemaType: 1 })],
   ['ControlCenterApi.fetchAvailableControlCenters', () => ControlCenterApi.fetchAvailableControlCenters([ID])],
   ['GeolocationApi.fetchGeolocation', () => GeolocationApi.fetchGeolocation({ city: 'Haifa', street: 'Herzl' })],
   ['HistoryApi.fetchOrdersV2', () => HistoryApi.fetchOrdersV2({ StartDate: 's', EndDate: 'e', Query: '', PageNumber: 0 })],
   ['HistoryApi.updateOrderDeliveredBy', () => HistoryApi.updateOrderDeliveredBy(ID, 'courier')],
   ['GeolocationApi.fetchGeolocationRevers', () => GeolocationApi.fetchGeolocationRevers({ latitude: 32, longitude: 35 })],
+  ['CallCenterApi.fetchOrders', () => CallCenterApi.fetchOrders({ Search: '', Status: 0 })],
+  ['CallCenterApi.fetchOrdersCount', () => CallCenterApi.fetchOrdersCount()],
+  ['CallCenterApi.fetchBusinessMenu', () => CallCenterApi.fetchBusinessMenu(ID)],
+  ['CallCenterApi.fetchCancelerInfo', () => CallCenterApi.fetchCancelerInfo(ID)],
+  ['CallCenterApi.fetchCourierInfo', () => CallCenterApi.fetchCourierInfo(ID)],
+  ['CallCenterApi.orderDelivered', () => CallCenterApi.orderDelivered(ID)],
+  ['CallCenterApi.cancelOrder', () => CallCenterApi.cancelOrder(ID, { notes: '' })],
+  ['CallCenterApi.refund', () => CallCenterApi.refund(ID, { payment_id: ID, refund_type: 0, refund_channel: 0, partial: false, amount: 1, notes: '' })],
 ];
 
 // Routes of the stand-in itself, which the app never calls.

@@ -301,6 +301,69 @@ describe('bad requests', () => {
     expect((await call('GET', '/rest/api/restaurant', { token })).status).toBe(200);
   });
 
+  it.each([
+    [
+      'a 50,000-character device id',
+      '/auth/api/device/verify',
+      { Code: manager.code, ...device, DeviceId: 'd'.repeat(50_000) },
+      'DeviceId',
+    ],
+    ['an id list with a 5,000-character id', '/rest/api/userByIds', { Ids: ['u'.repeat(5000)] }, 'Ids'],
+  ])('refuses %s, naming the field without echoing it', async (_, path, json, field) => {
+    const token = await signIn();
+    const { status, body } = await call('POST', path, { token, json });
+    expect(status).toBe(400);
+    const message = (body as { Message: string }).Message;
+    expect(message).toContain(`The field ${field} is longer than 1000 characters`);
+    expect(message.length).toBeLessThan(200);
+  });
+
+  it.each([
+    ['text/plain', 'text/plain', JSON.stringify({ Ids: ['u1'] }), '/rest/api/userByIds', 'application/json'],
+    ['no media type', '', JSON.stringify({ Ids: ['u1'] }), '/rest/api/userByIds', 'application/json'],
+    [
+      'JSON at the token endpoint',
+      'application/json',
+      '{"username":"a"}',
+      '/auth/oauth2/token',
+      'application/x-www-form-urlencoded',
+    ],
+  ])('refuses a body sent as %s with 415', async (_, type, text, path, expected) => {
+    const token = await signIn();
+    const { status, body } = await call('POST', path, { token, text, headers: { 'Content-Type': type } });
+    expect(status).toBe(415);
+    expect(body).toEqual({ Message: `The request body must be sent as ${expected}.` });
+  });
+
+  it('takes JSON sent with its charset', async () => {
+    const token = await signIn();
+    const { status } = await call('POST', '/rest/api/userByIds', {
+      token,
+      text: JSON.stringify({ Ids: [] }),
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    });
+    expect(status).toBe(200);
+  });
+
+  it.each([
+    ['an unknown path', 'GET', '/rest/api/<b>probe-7431</b>', undefined],
+    ['a wrong method', 'DELETE', '/rest/api/user/probe-7431', undefined],
+    ['an unknown order', 'POST', '/rest/api/controlCenter/available', { OrderIds: ['<b>probe-7431</b>'] }],
+    [
+      'an unknown control center',
+      'POST',
+      '/rest/api/delivery/activeState',
+      { SchemaType: 1, ControlCenterId: 'probe-7431' },
+    ],
+    ['an unknown user', 'GET', '/rest/api/user/probe-7431', undefined],
+  ])('answers %s without echoing what was sent', async (_, method, path, json) => {
+    const token = await signIn();
+    const { status, body } = await call(method, path, { token, json });
+    expect(status).toBeGreaterThanOrEqual(400);
+    expect(body).toEqual({ Message: expect.any(String) });
+    expect(JSON.stringify(body)).not.toContain('probe-7431');
+  });
+
   it('answers an unknown path with 404 and a wrong method with 405, both with a Message', async () => {
     const unknown = await call('GET', '/rest/api/nothing/here');
     expect(unknown.status).toBe(404);

@@ -4,6 +4,7 @@ import { AccountOrderStatus, OrderGroupIdsEnum, Roles } from '@model/enums';
 
 import type { DemoAccount } from './data/accounts';
 import { pastRecord, seedHistory, type HistoryRecord } from './data/history';
+import { seedCallCenter, type CallCenterQueue } from './data/callCenter';
 import { createRandom, type Random } from './data/random';
 import type {
   AccountRecord,
@@ -64,6 +65,8 @@ export type OrderPlace =
   | { kind: 'courierCycle'; cycle: CourierCycle }
   | { kind: 'externalCycle'; cycle: ExternalCycle };
 
+const CALL_CENTER_SEED_OFFSET = 1010;
+
 const digest = (secret: string): Buffer => createHash('sha256').update(secret, 'utf8').digest();
 const sameSecret = (stored: Buffer, given: string): boolean => timingSafeEqual(stored, digest(given));
 const secretToken = (): string => randomBytes(32).toString('base64url');
@@ -84,6 +87,8 @@ export class DemoStore {
   state!: ActiveState;
   /** Orders that have ended (finished or cancelled), oldest first; live orders join as they end. */
   history!: HistoryRecord[];
+  /** The support operators' queue of consumer orders. */
+  callCenter!: CallCenterQueue;
   private accounts!: { account: DemoAccount; userId: string; passwordDigest: Buffer }[];
   private readonly sessions = new Map<string, Session>();
   private readonly devices = new Map<string, Device>();
@@ -114,6 +119,12 @@ export class DemoStore {
       now: this.now(),
       firstLiveSequence: FIRST_LIVE_SEQUENCE,
     });
+    // A generator of its own, so the queue leaves the board's seeded business as it was.
+    this.callCenter = seedCallCenter(
+      createRandom(this.options.seed + CALL_CENTER_SEED_OFFSET),
+      this.restaurant,
+      this.now(),
+    );
     this.accounts = business.accounts.map((entry) => ({
       ...entry,
       passwordDigest: digest(entry.account.password),
@@ -235,6 +246,11 @@ export class DemoStore {
       }
     }
     return found;
+  }
+
+  /** A new user of the business; the caller has checked that the id and phone are free. */
+  addUser(user: UserDetails): void {
+    this.users.set(user.UserId, user);
   }
 
   couriers(): UserDetails[] {

@@ -1,6 +1,8 @@
 import accounts from '../demo-server/data/accounts.json';
+import { courierCycles, dragHandle, editableCycle, keyOf, shownStops, stopsOf } from './cycleRoute';
 import { expect, test } from './fixtures';
 import { E2E_API_PORT } from './ports';
+import { signIn, storeLogin } from './storedLogin';
 
 const manager = accounts.find(({ key }) => key === 'manager')!;
 const apiUrl = `http://127.0.0.1:${E2E_API_PORT}`;
@@ -35,4 +37,31 @@ test('the app loads against the stand-in server, which answers from the page ori
   expect(reply.body).toEqual(
     expect.objectContaining({ RestaurantFriendlyName: 'Burger Lane', Roles: [{ Name: 'DeliveryManager' }] }),
   );
+});
+
+// `npm run demo` serves this same export (scripts/export-web.mjs), so what passes here is what a
+// newcomer gets there.
+test('in the build the demo serves, a dragged stop reorders the route and enables Apply', async ({
+  page,
+  request,
+}) => {
+  const login = await signIn(request, 'manager_e2e-demo-drag');
+  const cycle = editableCycle(await courierCycles(request, login), 0);
+  const [pickup, first, second] = stopsOf(cycle).map(keyOf);
+  await storeLogin(page, login);
+  await page.goto('/');
+  await page.getByTestId('tab-Delivery').click();
+  await page.getByTestId(`delivery-cycle-card-${String(cycle.CourierId)}`).click();
+  await expect(page.getByTestId('cycle-details-screen')).toBeVisible();
+  const apply = page.getByTestId('cycle-apply');
+  await expect(apply).toHaveAttribute('aria-disabled', 'true');
+
+  const [top, next] = await Promise.all(
+    [first, second].map(async (key) => (await page.getByTestId(`cycle-stop-${key}`).boundingBox())!.y),
+  );
+  await dragHandle(page, page.getByTestId(`cycle-stop-${first}-handle`), 1, next - top);
+
+  await expect.poll(() => shownStops(page)).toEqual([pickup, second, first]);
+  await expect(apply).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('cycle-estimate')).not.toHaveAttribute('aria-disabled', 'true');
 });

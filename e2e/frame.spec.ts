@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { API, signIn, storeLogin, type SavedAccount } from './storedLogin';
+import { API, signIn, storedCredentials, storeLogin, type SavedAccount } from './storedLogin';
 
-function storedAuth(page: Page) {
-  return page.evaluate(() => ({
-    auth: JSON.parse(localStorage.getItem('auth-storage') ?? 'null'),
-    token: localStorage.getItem('access_token'),
-  }));
-}
+const storedAuth = (page: Page) => storedCredentials(page);
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${API}/demo/reset`);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import accounts from '../demo-server/data/accounts.json';
 import { expect, test } from './fixtures';
 import { E2E_API_PORT } from './ports';
+import { storedCredentials } from './storedLogin';
 
 const API = `http://127.0.0.1:${E2E_API_PORT}`;
 const manager = accounts.find((entry) => entry.key === 'manager')!;
@@ -108,7 +109,7 @@ test('feedback opens a mail to support with the subject, the account and the des
   expect(url.pathname).toBe('support@tollvane.example');
   expect(url.searchParams.get('subject')).toBe('Tollvane Manager Logs');
   const body = url.searchParams.get('body') ?? '';
-  const auth = await page.evaluate(() => JSON.parse(localStorage.getItem('auth-storage') ?? 'null').state);
+  const auth = (await storedCredentials(page)).auth.state;
   const tabs = '\t'.repeat(6);
   expect(
     body.startsWith(`\n${tabs}Tollvane Manager Logs\n\n${tabs}UserId: ${auth.currentUser.UserId}\n`),

@@ -3,17 +3,16 @@ import type { Page } from '@playwright/test';
 import accounts from '../demo-server/data/accounts.json';
 import { expect, test } from './fixtures';
 import { E2E_API_PORT } from './ports';
+import { storedCredentials, writeSecureItem } from './storedLogin';
 
 const API = `http://127.0.0.1:${E2E_API_PORT}`;
 const account = (key: string) => accounts.find((entry) => entry.key === key)!;
 const manager = account('manager');
 const courier = account('courier');
 
-function storedAuth(page: Page) {
-  return page.evaluate(() => ({
-    state: JSON.parse(localStorage.getItem('auth-storage') ?? 'null')?.state ?? null,
-    token: localStorage.getItem('access_token'),
-  }));
+async function storedAuth(page: Page) {
+  const { auth, token } = await storedCredentials(page);
+  return { state: auth?.state ?? null, token };
 }
 
 /** Answers the next browser alert and gives its text. */
@@ -202,13 +201,11 @@ test('no console line of a failed or a completed sign-in carries a password, a p
   const signedIn = await storedAuth(page);
 
   // A saved pass key the server no longer takes: the switcher's grant is refused.
-  await page.evaluate(() => {
-    const saved = JSON.parse(localStorage.getItem('auth-storage')!);
-    saved.state = { ...saved.state, userToken: null, currentUser: null, currentUserDetailedData: null };
-    saved.state.usersList[0].PassKey = 'stale-pass-key-0123456789';
-    localStorage.setItem('auth-storage', JSON.stringify(saved));
-    localStorage.removeItem('access_token');
-  });
+  const saved = (await storedCredentials(page)).auth;
+  saved.state = { ...saved.state, userToken: null, currentUser: null, currentUserDetailedData: null };
+  saved.state.usersList[0].PassKey = 'stale-pass-key-0123456789';
+  await writeSecureItem(page, 'auth-storage', JSON.stringify(saved));
+  await writeSecureItem(page, 'access_token', null);
   await page.reload();
   await page.locator('[data-testid^="saved-account-"]').first().click();
   alert = nextAlert(page);

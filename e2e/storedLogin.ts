@@ -49,8 +49,8 @@ export async function signIn(
 
 /**
  * Puts the login into the page's storage before the app first loads, as a restart would
- * find it (the web secure-store keeps "access_token" in localStorage); reloads keep what
- * the app stored since.
+ * find it. It is written in clear where earlier versions of the web build kept it; the app
+ * moves it into its encrypted store on the first read. Reloads keep what the app stored since.
  */
 export async function storeLogin(page: Page, login: Login) {
   await page.addInitScript(({ account, token }) => {
@@ -65,4 +65,123 @@ export async function storeLogin(page: Page, login: Login) {
     localStorage.setItem('auth-storage', JSON.stringify({ state, version: 0 }));
     localStorage.setItem('access_token', token.access_token);
   }, login);
+}
+
+// The web build's secure store: one IndexedDB database with the AES-GCM key object and the
+// sealed items ({iv, data}, the item's name authenticated with it).
+const VAULT = { database: 'credential-vault', keys: 'keys', items: 'items', key: 'aes-gcm' };
+
+/** An item of the app's secure store, decrypted in the page with the app's own key; null when absent. */
+export function readSecureItem(page: Page, name: string): Promise<string | null> {
+  return page.evaluate(
+    async ({ vault, name }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(vault.database);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const get = <T>(store: string, key: string) =>
+        new Promise<T | undefined>((resolve, reject) => {
+          if (!db.objectStoreNames.contains(store)) return resolve(undefined);
+          const request = db.transaction(store).objectStore(store).get(key);
+          request.onsuccess = () => resolve(request.result as T | undefined);
+          request.onerror = () => reject(request.error);
+        });
+      const sealed = await get<{ iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer }>(vault.items, name);
+      const key = await get<CryptoKey>(vault.keys, vault.key);
+      db.close();
+      if (!sealed || !key) return null;
+      const additionalData = new TextEncoder().encode(name);
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv, additionalData },
+        key,
+        sealed.data,
+      );
+      return new TextDecoder().decode(plain);
+    },
+    { vault: VAULT, name },
+  );
+}
+
+/** Replaces an item of the app's secure store (null removes it), as the app would write it. */
+export function writeSecureItem(page: Page, name: string, value: string | null): Promise<void> {
+  return page.evaluate(
+    async ({ vault, name, value }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(vault.database);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const key = await new Promise<CryptoKey>((resolve, reject) => {
+        const request = db.transaction(vault.keys).objectStore(vault.keys).get(vault.key);
+        request.onsuccess = () => resolve(request.result as CryptoKey);
+        request.onerror = () => reject(request.error);
+      });
+      let sealed: { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer } | undefined;
+      if (value !== null) {
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const additionalData = new TextEncoder().encode(name);
+        const data = await crypto.subtle.encrypt(
+          { name: 'AES-GCM', iv, additionalData },
+          key,
+          new TextEncoder().encode(value),
+        );
+        sealed = { iv, data };
+      }
+      await new Promise<void>((resolve, reject) => {
+        const transaction = db.transaction(vault.items, 'readwrite');
+        const items = transaction.objectStore(vault.items);
+        if (sealed) items.put(sealed, name);
+        else items.delete(name);
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error);
+      });
+      db.close();
+    },
+    { vault: VAULT, name, value },
+  );
+}
+
+/** The login the app has stored: the "auth-storage" envelope and "access_token". */
+export async function storedCredentials(page: Page) {
+  const auth = await readSecureItem(page, 'auth-storage');
+  return {
+    auth: auth === null ? null : JSON.parse(auth),
+    token: await readSecureItem(page, 'access_token'),
+  };
+}
+
+/** Everything the page's localStorage and IndexedDB hold, as text (bytes read one to a character). */
+export function rawBrowserStorage(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const parts: string[] = [];
+    for (let index = 0; index < localStorage.length; index += 1) {
+      const key = localStorage.key(index) ?? '';
+      parts.push(key, localStorage.getItem(key) ?? '');
+    }
+    const asText = (value: unknown): string => {
+      if (value instanceof ArrayBuffer) return String.fromCharCode(...new Uint8Array(value));
+      if (ArrayBuffer.isView(value)) return String.fromCharCode(...new Uint8Array(value.buffer));
+      if (value && typeof value === 'object') return Object.values(value).map(asText).join(' ');
+      return String(value);
+    };
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      for (const store of Array.from(db.objectStoreNames)) {
+        const values = await new Promise<unknown[]>((resolve, reject) => {
+          const request = db.transaction(store).objectStore(store).getAll();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        parts.push(name, store, ...values.map(asText));
+      }
+      db.close();
+    }
+    return parts.join('\n');
+  });
 }

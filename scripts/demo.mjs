@@ -1,20 +1,17 @@
-// One command for the demo: the stand-in platform server and the web app
-// pointed at it, started together and stopped together on Ctrl-C.
+// One command for the demo: the stand-in platform server and the release web build
+// pointed at it (the same export the browser tests run against), started together and
+// stopped together on Ctrl-C. `npm run web` stays the developer's loop with reload-on-save.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
 import { demoEnv } from './demo-env.mjs';
+import { exportWeb } from './export-web.mjs';
 
 const apiPort = process.env.DEMO_API_PORT ?? '4010';
 const webPort = process.env.DEMO_WEB_PORT ?? '8081';
 const webOrigins = [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`];
 const env = {
   ...process.env,
-  CI: '1',
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  // Otherwise `expo start` rewrites tsconfig.json's include list for typed routes this app does not use.
-  EXPO_NO_TYPESCRIPT_SETUP: '1',
   ...demoEnv(apiPort),
   DEMO_API_PORT: apiPort,
   DEMO_ALLOWED_ORIGINS: process.env.DEMO_ALLOWED_ORIGINS ?? webOrigins.join(','),
@@ -26,7 +23,7 @@ const children = [];
 let stopping = false;
 
 function start(name, command, args) {
-  // Each child leads its own process group, so that stopping also ends what it started (Metro, tsx).
+  // Each child leads its own process group, so that stopping also ends what it started (tsx).
   const child = spawn(command, args, { stdio: 'inherit', env, detached: true });
   children.push(child);
   child.on('exit', (code, signal) => {
@@ -66,7 +63,7 @@ async function waitFor(url, seconds) {
 function banner() {
   const lines = [
     '',
-    `TollvaneManager demo: open http://localhost:${webPort} (Ctrl-C stops it)`,
+    `TollvaneManager demo: open http://127.0.0.1:${webPort} (Ctrl-C stops it)`,
     `Stand-in platform server: http://127.0.0.1:${apiPort}`,
     'Sign in with a device code, a QR text or a login:',
     ...accounts.map(
@@ -81,10 +78,19 @@ function banner() {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
+const outputDir = `dist-demo-${apiPort}`;
+console.log('Building the web app (the release export)…');
+try {
+  exportWeb({ apiPort, outputDir });
+} catch {
+  console.error('The web build failed; see the output above.');
+  process.exit(1);
+}
+
 start('The stand-in server', 'npx', ['tsx', 'demo-server/main.ts', '--quiet']);
 if (!(await waitFor(`http://127.0.0.1:${apiPort}/health`, 60))) {
   console.error(`The stand-in server did not answer on port ${apiPort}.`);
   stop(1);
 }
-start('The web app', 'npx', ['expo', 'start', '--web', '--port', webPort]);
-if (await waitFor(`http://localhost:${webPort}`, 180)) banner();
+start('The web app', 'node', ['scripts/serve-web.mjs', outputDir, webPort]);
+if (await waitFor(`http://127.0.0.1:${webPort}`, 60)) banner();

@@ -1,8 +1,8 @@
-import type { AxiosResponse } from 'axios';
+import { AxiosError, type AxiosResponse } from 'axios';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { DeliveryApi, UserApi } from '@api';
+import { CycleApi, DeliveryApi, getApi, initializeApi, UserApi } from '@api';
 import { useAuthStore } from '@auth';
 import type { ActiveState, User, UsersMap } from '@model/records';
 import { act, createTestQueryClient, render } from '@test-utils';
@@ -183,6 +183,31 @@ describe('the users map', () => {
     });
     expect(failure).toEqual(new Error('down'));
   });
+
+  it('drops a users reply that lands after sign-out, leaving the cleared cache empty', async () => {
+    const { queryClient } = mount();
+    const late = deferred<AxiosResponse<User[]>>();
+    usersCalls.mockReturnValueOnce(late.promise);
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = context.fetchUsers(['c1']);
+    });
+    await act(async () => {
+      queryClient.clear();
+      signOut();
+    });
+    await act(async () => {
+      late.resolve(reply(users('c1')));
+      await done;
+    });
+    expect(queryClient.getQueryData(UseUsersKey)).toBeUndefined();
+
+    act(() => {
+      signIn('user-2');
+    });
+    await act(() => context.fetchUsers(['c2']));
+    expect(usersMap(queryClient)).toEqual(['c2']);
+  });
 });
 
 describe('polling', () => {
@@ -265,5 +290,76 @@ describe('stale replies', () => {
       await done;
     });
     expect(heldTag()).toBeUndefined();
+  });
+});
+
+describe('a command against the polls', () => {
+  const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
+  const cycleOrders = () =>
+    (useOrdersStore.getState().activeState?.CourierCycles ?? []).map((cycle) =>
+      (cycle.Orders ?? []).map((entry) => (entry as { id?: string }).id),
+    );
+  // The server before and after the order "a" is given to courier c1.
+  const before: ActiveState = {
+    Groups: [{ Id: 'Unsorted', Orders: [{ id: 'a' }] }],
+    CourierCycles: [{ CourierId: 'c1', Orders: [] }],
+  };
+  const after: ActiveState = {
+    Groups: [{ Id: 'Unsorted', Orders: [] }],
+    CourierCycles: [{ CourierId: 'c1', Orders: [{ id: 'a', courier_id: 'c1' }] }],
+  };
+
+  it('a poll sent before a command and answered after it cannot undo the command', async () => {
+    activeStateCalls.mockResolvedValueOnce(reply(before));
+    mount();
+    await act(() => context.fetchActiveState());
+    const heldPoll = deferred<AxiosResponse<ActiveState>>();
+    activeStateCalls.mockReturnValueOnce(heldPoll.promise).mockResolvedValueOnce(reply(after));
+
+    await advance(30_000);
+    expect(activeStateCalls).toHaveBeenCalledTimes(2);
+    // The command's reply is patched in while the poll is still on its way.
+    act(() => {
+      const store = useOrdersStore.getState();
+      store.deleteDeliveryOrder('a', 1);
+      store.updateCourierCycle({ CourierId: 'c1', Orders: [{ id: 'a', courier_id: 'c1' }] });
+    });
+    expect(cycleOrders()).toEqual([['a']]);
+
+    await act(async () => heldPoll.resolve(reply(before)));
+    await advance(0);
+    // The old board was dropped and the board was read again at once.
+    expect(cycleOrders()).toEqual([['a']]);
+    expect(activeStateCalls).toHaveBeenCalledTimes(3);
+    expect(useOrdersStore.getState().activeState?.Groups?.[0]?.Orders).toEqual([]);
+  });
+
+  it('live courier positions arriving during a poll do not make it stale', async () => {
+    activeStateCalls.mockResolvedValueOnce(reply(before));
+    mount();
+    await act(() => context.fetchActiveState());
+    const heldPoll = deferred<AxiosResponse<ActiveState>>();
+    activeStateCalls.mockReturnValueOnce(heldPoll.promise);
+    await advance(30_000);
+    act(() => useOrdersStore.getState().updateCourierLocations([{ CourierId: 'c1' }]));
+    await act(async () => heldPoll.resolve(reply(after)));
+    expect(cycleOrders()).toEqual([['a']]);
+    expect(activeStateCalls).toHaveBeenCalledTimes(2);
+  });
+
+  it('a command that gets no answer reads the board again at once', async () => {
+    initializeApi('http://127.0.0.1:9', async () => 'token');
+    getApi().defaults.adapter = async (config) => {
+      throw new AxiosError('timeout of 10000ms exceeded', AxiosError.ECONNABORTED, config);
+    };
+    activeStateCalls.mockResolvedValueOnce(reply(before)).mockResolvedValueOnce(reply(after));
+    mount();
+    await act(() => context.fetchActiveState());
+    await act(async () => {
+      await expect(CycleApi.cycleCancel('c1')).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    });
+    await advance(0);
+    expect(activeStateCalls).toHaveBeenCalledTimes(2);
+    expect(cycleOrders()).toEqual([['a']]);
   });
 });

@@ -10,11 +10,12 @@ import {
   useState,
 } from 'react';
 
+import { onCommandWithoutAnswer } from '@api/client/apiClient';
 import { selectIsUserAuthorized, useAuthStore } from '@auth';
 import { createLogger } from '@model/logger';
 import type { ActiveState, UsersMap } from '@model/records';
 
-import { useOrdersStore } from './ordersStore';
+import { commandPatchCount, useOrdersStore } from './ordersStore';
 import { useRestaurantStore } from './restaurantStore';
 import { recordsOf } from './safeRead';
 import { POLL_ACTIVE_STATE_MS } from './queries/queryTimings';
@@ -119,6 +120,7 @@ export function ActiveStateProvider({ children }: ActiveStateProviderProps) {
       const sentFor = pickedControlCenterId();
       const sentInSession = session.current;
       const sentForAccount = signedInAccount();
+      const patchesBefore = commandPatchCount();
       try {
         const reply = await requestActiveState(sentFor);
         const isCurrent =
@@ -131,6 +133,13 @@ export function ActiveStateProvider({ children }: ActiveStateProviderProps) {
           log.info('dropped a reply that a later fetch, pick or sign-in has overtaken', {
             controlCenterId: sentFor,
           });
+          return;
+        }
+        if (patchesBefore !== commandPatchCount()) {
+          // The server answered before a command's result was patched in: its board would
+          // undo that result. Ask again; the new answer already holds the command.
+          log.info('dropped a reply older than a command; fetching again', { controlCenterId: sentFor });
+          pollRef.current();
           return;
         }
         useOrdersStore.getState().setActiveState(reply);
@@ -148,6 +157,13 @@ export function ActiveStateProvider({ children }: ActiveStateProviderProps) {
   useEffect(() => {
     pollRef.current = () => void fetchActiveState({ disableHandleLoading: true });
   }, [fetchActiveState]);
+
+  // A command that got no answer may still have been carried out: read the board now, so
+  // that what is shown is what the server holds and the command is not sent twice.
+  useEffect(() => {
+    if (!isUserAuthorized) return undefined;
+    return onCommandWithoutAnswer(() => pollRef.current());
+  }, [isUserAuthorized]);
 
   const fetchUsers = useCallback(
     async (Ids: string[]) => {

@@ -92,6 +92,110 @@ const appendOrders =
   (added: readonly RouteItem[]): ListChange =>
   (orders) => [...orders, ...added];
 
+/** The delivery ids among route entries. */
+function deliveryIdsOf(entries: unknown): Set<string> {
+  const found = new Set<string>();
+  for (const entry of asList<unknown>(entries)) {
+    if (isRecord(entry) && isDeliveryOrder(entry as RouteItem) && typeof entry.id === 'string') {
+      found.add(entry.id);
+    }
+  }
+  return found;
+}
+
+/** An added list naming one order twice keeps its last entry, in that entry's place. */
+function lastOfEachId<T extends RouteItem>(entries: readonly T[]): T[] {
+  const seen = new Set<string>();
+  const kept: T[] = [];
+  for (let index = entries.length - 1; index >= 0; index -= 1) {
+    const entry = entries[index];
+    const id = isRecord(entry) && isDeliveryOrder(entry) ? entry.id : undefined;
+    if (typeof id === 'string') {
+      if (seen.has(id)) continue;
+      seen.add(id);
+    }
+    kept.push(entry);
+  }
+  return kept.reverse();
+}
+
+const isDeliveryIn =
+  (ids: ReadonlySet<string>) =>
+  (entry: unknown): boolean =>
+    isRecord(entry) && isDeliveryOrder(entry as RouteItem) && ids.has(entry.id as string);
+
+/** The list without the named deliveries; the very same list when it holds none of them. */
+function withoutIds<T>(list: unknown, isNamed: (entry: unknown) => boolean): readonly T[] | undefined {
+  const entries = asList<T>(list);
+  return entries.some(isNamed) ? entries.filter((entry) => !isNamed(entry)) : undefined;
+}
+
+/** Each container's route without the named deliveries; untouched containers keep their identity. */
+function withoutIdsInRoutes<T extends { Orders?: RouteItem[] }>(
+  list: unknown,
+  isNamed: (entry: unknown) => boolean,
+  cleanUp?: (orders: RouteItem[], removed: readonly RouteItem[]) => RouteItem[],
+): T[] | undefined {
+  let changed = false;
+  const next = asList<T>(list).map((container) => {
+    if (!isRecord(container)) return container;
+    const orders = asList<RouteItem>(container.Orders);
+    const kept = withoutIds<RouteItem>(orders, isNamed);
+    if (!kept) return container;
+    changed = true;
+    const route = cleanUp ? cleanUp([...kept], orders.filter(isNamed)) : [...kept];
+    return { ...container, Orders: route };
+  });
+  return changed ? next : undefined;
+}
+
+/** A courier's route keeps a depot's pick-up only while a delivery of that depot is left. */
+function cleanUpPickupsOf(orders: RouteItem[], removed: readonly RouteItem[]): RouteItem[] {
+  let route = orders;
+  for (const entry of removed) route = cleanUpDepotPickup(route, (entry as DeliveryOrder).depot_id);
+  return route;
+}
+
+/**
+ * Takes the named orders off every list of the board: the groups, the pre-orders, the
+ * take-away orders, the assistance list and every courier's and provider's route. Called
+ * before an order is added anywhere, so that no order is ever shown in two places.
+ */
+export function withoutOrders(state: ActiveState, ids: ReadonlySet<string>): ActiveState {
+  if (ids.size === 0) return state;
+  const isNamed = isDeliveryIn(ids);
+  const isNamedAssistance = (entry: unknown) =>
+    isRecord(entry) && typeof entry.Id === 'string' && ids.has(entry.Id);
+  const changes: Partial<ActiveState> = {};
+  const groups = withoutIdsInRoutes<OrderGroup>(state.Groups, isNamed);
+  if (groups) changes.Groups = groups;
+  const preOrders = withoutIds<DeliveryOrder>(state.PreOrders, isNamed);
+  if (preOrders) changes.PreOrders = [...preOrders];
+  const takeaway = withoutIds<DeliveryOrder>(state.TakeawayOrders, isNamed);
+  if (takeaway) changes.TakeawayOrders = [...takeaway];
+  const assistance = withoutIds<AssistanceOrder>(state.Assistance, isNamedAssistance);
+  if (assistance) changes.Assistance = [...assistance];
+  const couriers = withoutIdsInRoutes<CourierCycle>(state.CourierCycles, isNamed, cleanUpPickupsOf);
+  if (couriers) changes.CourierCycles = couriers;
+  const external = withoutIdsInRoutes<ExternalCycle>(state.ExternalCycles, isNamed);
+  if (external) changes.ExternalCycles = external;
+  return Object.keys(changes).length === 0 ? state : { ...state, ...changes };
+}
+
+/**
+ * Adds orders to the board: `add` runs on the board without them, and when it adds
+ * nothing (its list is missing) the board stays exactly as it was.
+ */
+function addingOrders(
+  state: ActiveState,
+  added: unknown,
+  add: (cleaned: ActiveState) => ActiveState,
+): ActiveState {
+  const cleaned = withoutOrders(state, deliveryIdsOf(added));
+  const next = add(cleaned);
+  return next === cleaned ? state : next;
+}
+
 /** Applies a change to the place of an unassigned order: Unsorted group then pre-orders, or take-away. */
 function changeUnassigned(
   state: ActiveState,
@@ -136,21 +240,28 @@ export function deleteDeliveryOrder(
 
 export function addDeliveryOrder(state: ActiveState, order: DeliveryOrder): ActiveState {
   if (order.delivery_type === DeliveryType.TakeAway) {
-    return changeOrderList(state, 'TakeawayOrders', appendOrders([order]), true);
+    return addingOrders(state, [order], (board) =>
+      changeOrderList(board, 'TakeawayOrders', appendOrders([order]), true),
+    );
   }
   if (order.delivery_type !== DeliveryType.Delivery) return state;
   if (order.delivery_strategy === DeliveryStrategy.Normal) {
-    return changeUnsortedGroup(state, appendOrders([order]), true);
+    return addingOrders(state, [order], (board) => changeUnsortedGroup(board, appendOrders([order]), true));
   }
-  return changeOrderList(state, 'PreOrders', appendOrders([order]), true);
+  return addingOrders(state, [order], (board) =>
+    changeOrderList(board, 'PreOrders', appendOrders([order]), true),
+  );
 }
 
 export function addPreOrder(state: ActiveState, order: DeliveryOrder): ActiveState {
-  return changeOrderList(state, 'PreOrders', appendOrders([order]), true);
+  return addingOrders(state, [order], (board) =>
+    changeOrderList(board, 'PreOrders', appendOrders([order]), true),
+  );
 }
 
 export function addOrdersToUnsortedGroup(state: ActiveState, orders: readonly DeliveryOrder[]): ActiveState {
-  return changeUnsortedGroup(state, appendOrders(asList<DeliveryOrder>(orders)), true);
+  const added = lastOfEachId(asList<DeliveryOrder>(orders));
+  return addingOrders(state, added, (board) => changeUnsortedGroup(board, appendOrders(added), true));
 }
 
 function changeAssistance(
@@ -199,11 +310,33 @@ export function deleteCourierCycle(state: ActiveState, courierId: string): Activ
   return index < 0 ? state : withList(state, 'CourierCycles', removeAt(list, index));
 }
 
+/** The orders of added cycles, each kept only in the last cycle that names it. */
+function cyclesWithDistinctOrders<T extends CourierCycle | ExternalCycle>(cycles: readonly T[]): T[] {
+  const seen = new Set<string>();
+  const kept: T[] = [];
+  for (let index = cycles.length - 1; index >= 0; index -= 1) {
+    const cycle = cycles[index];
+    if (!isRecord(cycle) || !Array.isArray(cycle.Orders)) {
+      kept.push(cycle);
+      continue;
+    }
+    const isSeen = isDeliveryIn(seen);
+    const own = lastOfEachId(cycle.Orders);
+    const orders = own.filter((entry) => !isSeen(entry));
+    for (const id of deliveryIdsOf(orders)) seen.add(id);
+    kept.push(orders.length === cycle.Orders.length ? cycle : { ...cycle, Orders: orders });
+  }
+  return kept.reverse();
+}
+
+function ordersOfCycles(cycles: readonly (CourierCycle | ExternalCycle)[]): RouteItem[] {
+  return cycles.flatMap((cycle) => (isRecord(cycle) ? asList<RouteItem>(cycle.Orders) : []));
+}
+
 export function addCouriersCycles(state: ActiveState, courierCycles: readonly CourierCycle[]): ActiveState {
-  return withList(state, 'CourierCycles', [
-    ...asList<CourierCycle>(state.CourierCycles),
-    ...asList<CourierCycle>(courierCycles),
-  ]);
+  const added = cyclesWithDistinctOrders(asList<CourierCycle>(courierCycles));
+  const board = withoutOrders(state, deliveryIdsOf(ordersOfCycles(added)));
+  return withList(board, 'CourierCycles', [...asList<CourierCycle>(board.CourierCycles), ...added]);
 }
 
 export function updateExternalCycle(state: ActiveState, cycle: ExternalCycle): ActiveState {
@@ -213,7 +346,9 @@ export function updateExternalCycle(state: ActiveState, cycle: ExternalCycle): A
 }
 
 export function addExternalCycle(state: ActiveState, cycle: ExternalCycle): ActiveState {
-  return withList(state, 'ExternalCycles', [...asList<ExternalCycle>(state.ExternalCycles), cycle]);
+  const [added] = cyclesWithDistinctOrders([cycle]);
+  const board = withoutOrders(state, deliveryIdsOf(ordersOfCycles([added])));
+  return withList(board, 'ExternalCycles', [...asList<ExternalCycle>(board.ExternalCycles), added]);
 }
 
 export function updateCourierLocations(
@@ -255,12 +390,17 @@ function replaceCycle(
 ): ActiveState {
   const replyId = kind.idOf(cycle);
   // A malformed reply without its id must not take the place of a held cycle that lacks one too.
-  const { list, index } = findCycle(state, kind, (id) => Boolean(replyId) && id === replyId);
-  if (index < 0) {
+  const matches = (id: string | undefined) => Boolean(replyId) && id === replyId;
+  if (findCycle(state, kind, matches).index < 0) {
     reportMissing();
     return state;
   }
-  return { ...state, [kind.key]: replaceAt(list, index, cycle) };
+  // Its orders leave every other place first; taking them off the old route as well is
+  // harmless, since that route is replaced whole.
+  const [replacement] = cyclesWithDistinctOrders([cycle]);
+  const board = withoutOrders(state, deliveryIdsOf(ordersOfCycles([replacement])));
+  const { list, index } = findCycle(board, kind, matches);
+  return { ...board, [kind.key]: replaceAt(list, index, replacement) };
 }
 
 function withCycleOrders(

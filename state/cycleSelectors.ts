@@ -3,6 +3,7 @@ import { createSelector } from 'reselect';
 
 import type { CourierCycle, CourierLocation, DeliveryOrder, ExternalCycle } from '@model/records';
 import { getHumanizeDuration } from '@model/utils/dates';
+import { readNumber, readText } from '@model/utils/serverValues';
 
 import { isPickupOrder } from './orderHelpers';
 import {
@@ -100,12 +101,12 @@ export const selectDeliveryCycles = createSelector(
         cycleType: 'externalCycle',
         ...summariseRoute(orders, now, texts),
         externalCycleState: cycle.State,
-        externalAvatarUrl: cycle.AvatarUrl,
-        externalProviderName: cycle.ProviderName,
-        externalCurrency: price?.Currency,
+        externalAvatarUrl: readText(cycle.AvatarUrl),
+        externalProviderName: readText(cycle.ProviderName),
+        externalCurrency: readText(price?.Currency),
         externalPrice: price?.Price,
-        externalDriverName: driver?.Name,
-        externalProvider: cycle.Provider,
+        externalDriverName: readText(driver?.Name),
+        externalProvider: readNumber(cycle.Provider),
         Orders: orders,
       });
     }
@@ -165,10 +166,10 @@ export const selectExternalCourierCyclesOnMap = createSelector(
       courierId: cycle.Id,
       isExternal: true,
       location: positionOf(locations, cycle.Id),
-      externalCycleProvider: cycle.Provider,
-      externalCycleProviderName: cycle.ProviderName,
-      externalDriverName: recordOrNothing(cycle.DriverInfo)?.Name,
-      externalCycleAvatarUrl: cycle.AvatarUrl,
+      externalCycleProvider: readNumber(cycle.Provider),
+      externalCycleProviderName: readText(cycle.ProviderName),
+      externalDriverName: readText(recordOrNothing(cycle.DriverInfo)?.Name),
+      externalCycleAvatarUrl: readText(cycle.AvatarUrl),
     })),
 );
 

@@ -21,6 +21,8 @@ import type {
   RouteItem,
 } from '@model/records';
 
+import { readNumber, readText } from '@model/utils/serverValues';
+
 import { CourierCycleBrokenType, OrderCardType } from './dispatchEnums';
 import { isPresent, isRecord, recordsOf } from './safeRead';
 import type { CourierGroups, GroupedCourierCycle, RouteEntry } from './types';
@@ -62,15 +64,15 @@ export function convertAssistanceOrderToDeliveryOrder(order: AssistanceOrder): D
     : undefined;
   return withoutUndefined<DeliveryOrder>({
     id: order.Id,
-    sequence_id: parsed?.OrderId,
+    sequence_id: readText(parsed?.OrderId) ?? readNumber(parsed?.OrderId),
     depot_id: order.DepotId,
     control_center_id: order.ControlCenterId,
-    customer_name: `${parsed?.FirstName ?? ''} ${parsed?.LastName ?? ''}`,
-    phone: parsed?.CustomerPhone,
-    city: address?.City,
-    address: address?.Street,
-    organization: address?.Organization,
-    flat: address?.Flat,
+    customer_name: `${readText(parsed?.FirstName) ?? ''} ${readText(parsed?.LastName) ?? ''}`,
+    phone: readText(parsed?.CustomerPhone),
+    city: readText(address?.City),
+    address: readText(address?.Street),
+    organization: readText(address?.Organization),
+    flat: readText(address?.Flat),
     creation_datetime: parsed?.Date,
     delivery_type: parsed?.TakeAway === true ? DeliveryType.TakeAway : DeliveryType.Delivery,
     delivery_strategy: isPresent(parsed?.TargetTime) ? DeliveryStrategy.PreOrder : DeliveryStrategy.Normal,
@@ -79,8 +81,8 @@ export function convertAssistanceOrderToDeliveryOrder(order: AssistanceOrder): D
     cooking_time: cookingMinutes(parsed?.CookingTimeSpan),
     status: AccountOrderStatus.Pending,
     process_step: BusinessOrderStep.WaitingAssistance,
-    currency: parsed?.Currency,
-    comment: parsed?.Notes,
+    currency: readText(parsed?.Currency),
+    comment: readText(parsed?.Notes),
     payments,
     is_extrasize: parsed?.IsExtraSize,
     is_high_priority: parsed?.IsHighPriority,

@@ -20,6 +20,8 @@ import type {
   RouteItem,
 } from '@model/records';
 
+import { readNumber, readText } from '@model/utils/serverValues';
+
 import { OrderCardType } from './dispatchEnums';
 import { convertAssistanceOrderToDeliveryOrder, isDeliveryOrder } from './orderHelpers';
 import type { OrdersStoreState } from './ordersStore';
@@ -151,9 +153,9 @@ export function externalCycleFieldsOf(cycle: ExternalCycle): ExternalCycleFields
   if (!fields) {
     fields = {
       externalCycleId: cycle.Id,
-      externalCycleProvider: cycle.Provider,
-      externalCycleProviderName: cycle.ProviderName,
-      externalCycleAvatarUrl: cycle.AvatarUrl,
+      externalCycleProvider: readNumber(cycle.Provider),
+      externalCycleProviderName: readText(cycle.ProviderName),
+      externalCycleAvatarUrl: readText(cycle.AvatarUrl),
     };
     // Bounded: only the sets of the latest document are kept.
     if (externalFieldsByKey.size > 1000) externalFieldsByKey = new Map();

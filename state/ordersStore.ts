@@ -99,16 +99,30 @@ function toggled<T>(set: ReadonlySet<T>, value: T): Set<T> {
 
 type Patch<A extends unknown[]> = (state: ActiveState, ...args: A) => ActiveState;
 
+// Counts the patches that commands' replies have made. A fetch of the active state that
+// started before one of them carries a board from before that command.
+let commandPatches = 0;
+
+/** How many command patches have been made so far; compared across a fetch to spot a stale reply. */
+export const commandPatchCount = (): number => commandPatches;
+
 export const useOrdersStore = create<OrdersStore>()((set, get) => {
   // A patch before the first fetch, or one that finds nothing, leaves the store untouched
   // and notifies no one.
-  const patch =
+  const merge =
     <A extends unknown[]>(apply: Patch<A>) =>
     (...args: A): void => {
       const current = get().activeState;
       if (!current) return;
       const next = apply(current, ...args);
       if (next !== current) set({ activeState: next });
+    };
+  // A command's patch is counted even when it finds nothing here: the server has changed.
+  const patch =
+    <A extends unknown[]>(apply: Patch<A>) =>
+    (...args: A): void => {
+      commandPatches += 1;
+      merge(apply)(...args);
     };
 
   return {
@@ -141,7 +155,8 @@ export const useOrdersStore = create<OrdersStore>()((set, get) => {
         isMultiselectMode: false,
         ordersCheckedListIds: new Set(),
       }),
-    updateCourierLocations: patch(patches.updateCourierLocations),
+    // Live positions are no command: a board fetched meanwhile is still current.
+    updateCourierLocations: merge(patches.updateCourierLocations),
 
     updateDeliveryOrders: patch(patches.updateDeliveryOrders),
     updateDeliveryOrderField: patch(patches.updateDeliveryOrderField),

@@ -1,17 +1,25 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { RestaurantApi } from '@api';
+import { RestaurantApi } from '@api/families/RestaurantApi';
+import { selectIsUserAuthorized, useAuthStore, type AuthState } from '@auth';
 import type { ReadinessTimes, Restaurant } from '@model/records';
 
 import { READINESS_TIMES_QUERY_KEY, RESTAURANT_QUERY_KEY } from './queryKeys';
 import { RESTAURANT_STALE_TIME_MS } from './queries/queryTimings';
 
+// Without a signed-in account the request can only fail (and a token without
+// its account cannot even be renewed), so the query waits for one.
+const hasSignedInAccount = (state: AuthState): boolean =>
+  selectIsUserAuthorized(state) && state.currentUser !== null;
+
 /** The signed-in business's configuration; callers also use its `refetch`. */
 export function useRestaurantQuery() {
+  const enabled = useAuthStore(hasSignedInAccount);
   return useQuery<Restaurant>({
     queryKey: RESTAURANT_QUERY_KEY,
     queryFn: async () => (await RestaurantApi.fetchRestaurant()).data,
     staleTime: RESTAURANT_STALE_TIME_MS,
+    enabled,
   });
 }
 

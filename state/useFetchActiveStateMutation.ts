@@ -1,8 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { DeliveryApi } from '@api';
+import { DeliveryApi } from '@api/families/DeliveryApi';
+import { useAuthStore } from '@auth/useAuthStore';
 import type { ActiveState } from '@model/records';
 
+import { takeEarlyActiveState } from './earlyActiveState';
 import { FETCH_ACTIVE_STATE_MUTATION_KEY } from './queryKeys';
 import { isRecord } from './safeRead';
 
@@ -16,7 +18,10 @@ export function useFetchActiveStateMutation({ onSuccess }: FetchActiveStateMutat
   return useMutation({
     mutationKey: FETCH_ACTIVE_STATE_MUTATION_KEY,
     mutationFn: async (controlCenterId: string | undefined) => {
-      const { data } = await DeliveryApi.fetchActiveState(controlCenterId);
+      // A signed-in start's first fetch takes the request sent while the app was loading.
+      const account = useAuthStore.getState().currentUser?.authId;
+      const early = takeEarlyActiveState(account, controlCenterId);
+      const { data } = await (early ?? DeliveryApi.fetchActiveState(controlCenterId));
       // A reply that is not a document would empty the board: keep the held one instead.
       if (!isRecord(data)) throw new Error('active state: the reply is not a document');
       return data as ActiveState;

@@ -1,6 +1,8 @@
 import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { UserApi } from '@api';
+import { UserApi } from '@api/families/UserApi';
+import { currentLoginSession } from '@auth/loginSession';
+import { createLogger } from '@model/logger';
 import type { User, UsersMap } from '@model/records';
 
 import { USERS_MUTATION_KEY, UseUsersKey } from './queryKeys';
@@ -8,6 +10,8 @@ import { isRecord } from './safeRead';
 import { USERS_STALE_TIME_MS } from './queries/queryTimings';
 
 export { UseUsersKey };
+
+const log = createLogger('users');
 
 /** The users map from a reply: by `UserId`, a later entry winning; entries without an id are skipped. */
 export function toUsersMap(reply: unknown): UsersMap {
@@ -36,8 +40,15 @@ export function useUsersMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationKey: USERS_MUTATION_KEY,
+    // The session is taken before the request leaves: a reply that lands after a
+    // sign-out must not refill the cache that the sign-out has just cleared.
+    onMutate: () => ({ sentInSession: currentLoginSession() }),
     mutationFn: async (userIds: string[]) => toUsersMap((await UserApi.fetchUsers(userIds)).data),
-    onSuccess: (map) => {
+    onSuccess: (map, _userIds, context) => {
+      if (context?.sentInSession !== currentLoginSession()) {
+        log.info('dropped a users reply of a session that has ended', { count: Object.keys(map).length });
+        return;
+      }
       queryClient.setQueryData<UsersMap>(UseUsersKey, map);
     },
   });

@@ -68,6 +68,21 @@ describe('the translation instance', () => {
     expect(i18n.t('common.early')).toBe('common.early');
   });
 
+  test('holds only the start-up language at load and fetches another, in force, when it is chosen', async () => {
+    let fresh: typeof i18n | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module, as at start-up
+      fresh = (require('./i18n') as { default: typeof i18n }).default;
+    });
+    const instance = fresh as typeof i18n;
+    expect(Object.keys(instance.store.data)).toEqual(['en']);
+    await instance.changeLanguage('he');
+    expect(instance.language).toBe('he');
+    expect(instance.getResourceBundle('he', 'translation')).toEqual(tablesInForce.he);
+    await instance.changeLanguage('xx');
+    expect(instance.t('common.orders')).toBe('common.orders');
+  });
+
   test('the earlier set is a full set of the seven languages', () => {
     expect(Object.keys(earlierTables).sort()).toEqual(['ar', 'el', 'en', 'es', 'he', 'pl', 'ru']);
   });

@@ -1,25 +1,44 @@
-import i18n, { type I18nFormatModule, type InitOptions, type Resource } from 'i18next';
+import i18n, { type BackendModule, type I18nFormatModule, type InitOptions, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { DEFAULT_LOCALE } from '@model/constants';
 
 import { followLanguageInDocument } from './documentLanguage';
-import { earlierTables } from './earlier';
-import { tablesInForce, type TranslationTable } from './tables';
+import startEarlierDifferences from './earlier/en.json';
+import { applyEarlierDifferences } from './earlier/earlierDifferences';
+import type { TranslationTable } from './tables';
+import startTable from './tables/en.json';
+import { isTableLanguage, loadTable, TABLE_LANGUAGES, type TableLanguage } from './tables/loadTable';
 
-export type TranslationLanguage = keyof typeof tablesInForce;
+export type TranslationLanguage = TableLanguage;
 export type TranslationTables = Record<TranslationLanguage, TranslationTable>;
 
-// The order in which the languages are registered.
-const LANGUAGES: readonly TranslationLanguage[] = ['ar', 'el', 'en', 'es', 'he', 'pl', 'ru'];
-
-export function toResources(tables: TranslationTables): Resource {
+/** The languages' tables in registration order; a language left out is fetched when it is first chosen. */
+export function toResources(tables: Partial<TranslationTables>): Resource {
   const resources: Resource = {};
-  LANGUAGES.forEach((language) => {
-    resources[language] = { translation: tables[language] };
+  TABLE_LANGUAGES.forEach((language) => {
+    const table = tables[language];
+    if (table) resources[language] = { translation: table };
   });
   return resources;
 }
+
+// Fetches the table of a language that was not registered at set-up. A code the
+// app has no table for gets an empty one, so its lookups show their key paths.
+const lazyTables: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read(language, _namespace, callback) {
+    if (!isTableLanguage(language)) {
+      callback(null, {});
+      return;
+    }
+    loadTable(language).then(
+      (table) => callback(null, table),
+      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
+    );
+  },
+};
 
 // The tables hold no plural forms, so a lookup with a count reads the key itself
 // and never a "_one"/"_other" variant. The older JSON convention that gave this
@@ -42,20 +61,31 @@ export const translationOptions: InitOptions = {
   defaultNS: 'translation',
   keySeparator: '.',
   interpolation: { escapeValue: false },
-  // The tables are bundled: set up at once, so the first render finds them.
+  // The start-up language's table is bundled: set up at once, so the first render finds it.
   initAsync: false,
+  // The other languages come from `lazyTables` when they are first chosen.
+  partialBundledLanguages: true,
 };
 
-/** Replaces the instance's tables whole and sets the language back to the default. */
-export function setUpTranslations(tables: TranslationTables): void {
+/**
+ * Replaces the instance's tables whole and sets the language back to the default.
+ * A language without a table here is fetched when it is chosen.
+ */
+export function setUpTranslations(tables: Partial<TranslationTables>): void {
   void i18n.init({ ...translationOptions, resources: toResources(tables) });
 }
 
-i18n.use(initReactI18next).use(plainKeyLookup);
+/** Fetches a language's table ahead of a switch to it, so the switch itself redraws at once. */
+export function preloadLanguage(language: string): Promise<void> {
+  return i18n.loadLanguages(language).then(() => undefined);
+}
+
+i18n.use(initReactI18next).use(plainKeyLookup).use(lazyTables);
 
 // The earlier set first, then the set in force, which stays; nothing is drawn in between.
-setUpTranslations(earlierTables);
-setUpTranslations(tablesInForce);
+// Only the start-up language (English, the default) is bundled; the others are fetched, in force, when chosen.
+setUpTranslations({ en: applyEarlierDifferences(startTable, startEarlierDifferences) });
+setUpTranslations({ en: startTable });
 followLanguageInDocument(i18n);
 
 export default i18n;

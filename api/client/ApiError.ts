@@ -52,6 +52,17 @@ export class TransportError extends Error {
   }
 }
 
+/** The transport code of a successful reply whose body does not parse as the JSON it claims to be. */
+export const UNREADABLE_REPLY = 'ERR_UNREADABLE_REPLY';
+
+/**
+ * A failure with no usable answer from the server (a time-out, a lost connection, a reply
+ * that does not parse): the server may or may not have carried the request out.
+ */
+export function isUnansweredFailure(value: unknown): boolean {
+  return value instanceof TransportError && (value.status === undefined || value.code === UNREADABLE_REPLY);
+}
+
 export function isApiError(value: unknown): value is ApiError {
   return value instanceof ApiError;
 }
@@ -87,7 +98,8 @@ export function toRequestFailure(error: unknown): unknown {
     return error;
   }
   const response = error.response;
-  if (response && hasBody(response.data)) {
+  // A reply that could not be read carries no fields to show: it fails like no answer.
+  if (response && error.code !== UNREADABLE_REPLY && hasBody(response.data)) {
     return new ApiError(response.data, response.status);
   }
   return toTransportError(error);

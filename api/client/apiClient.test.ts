@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { ApiError, TransportError } from '@api/client/ApiError';
-import { initializeApi } from '@api/client/apiClient';
+import { initializeApi, onCommandWithoutAnswer, onReloginRefused } from '@api/client/apiClient';
 import { AuthApi } from '@api/families/AuthApi';
 import { CycleApi } from '@api/families/CycleApi';
 import { getAccessToken, removeAccessToken, setAccessToken } from '@auth/credentialStorage';
@@ -54,6 +54,10 @@ beforeEach(async () => {
 });
 
 const authorization = (index: number, path = READ) => server.sentTo(path)[index]?.headers.authorization;
+
+async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setImmediate(resolve));
+}
 
 async function failure(promise: Promise<unknown>): Promise<unknown> {
   try {
@@ -263,7 +267,7 @@ describe('failure table', () => {
     expect(error).toMatchObject({ status });
   });
 
-  test('concurrent 401s: each runs its own re-login and repeats with a fresh token', async () => {
+  test('concurrent 401s: one re-login shared by both, each repeated with its token', async () => {
     server.setHandler(
       scriptedReplies({
         [READ]: [unauthorized, unauthorized],
@@ -271,14 +275,66 @@ describe('failure table', () => {
       }),
     );
     await Promise.all([CycleApi.getCourierLocations(), CycleApi.getCourierLocations()]);
-    expect(server.sentTo(TOKEN)).toHaveLength(2);
+    expect(server.sentTo(TOKEN)).toHaveLength(1);
     const repeats = server
       .sentTo(READ)
       .slice(2)
       .map((request) => request.headers.authorization);
-    expect(repeats).toHaveLength(2);
-    repeats.forEach((header) => expect(['Bearer token-a', 'Bearer token-b']).toContain(header));
-    expect(['token-a', 'token-b']).toContain(await getAccessToken());
+    expect(repeats).toEqual(['Bearer token-a', 'Bearer token-a']);
+    expect(await getAccessToken()).toBe('token-a');
+  });
+
+  test('a 401 that arrives after the re-login finished is repeated without another one', async () => {
+    let release: () => void = () => undefined;
+    const heldUntil = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.setHandler(
+      scriptedReplies({
+        [COMMAND]: [{ ...unauthorized, heldUntil }],
+        [READ]: [unauthorized],
+        [TOKEN]: [grant('token-a'), grant('token-b')],
+      }),
+    );
+    // The command is sent with the old token; its 401 is held until the read's re-login is over.
+    const command = CycleApi.cycleCancel('c-1');
+    await until(() => server.sentTo(COMMAND).length === 1);
+    await CycleApi.getCourierLocations();
+    release();
+    await command;
+    expect(server.sentTo(TOKEN)).toHaveLength(1);
+    expect(authorization(1, COMMAND)).toBe('Bearer token-a');
+  });
+
+  test('a refused re-login fails every waiting request and signs out once', async () => {
+    const signOut = jest.fn();
+    const stop = onReloginRefused(signOut);
+    server.setHandler(
+      scriptedReplies({
+        [READ]: [unauthorized, unauthorized, unauthorized],
+        [TOKEN]: [{ status: 400, body: { Message: 'invalid_grant' } }],
+      }),
+    );
+    try {
+      const errors = await Promise.all([1, 2, 3].map(() => failure(CycleApi.getCourierLocations())));
+      errors.forEach((error) => expect(error).toMatchObject({ status: 400, Message: 'invalid_grant' }));
+      expect(server.sentTo(TOKEN)).toHaveLength(1);
+      expect(signOut).toHaveBeenCalledTimes(1);
+    } finally {
+      stop();
+    }
+  });
+
+  test('a re-login that fails without an answer does not sign out', async () => {
+    const signOut = jest.fn();
+    const stop = onReloginRefused(signOut);
+    server.setHandler(scriptedReplies({ [READ]: [unauthorized], [TOKEN]: [{ status: 500, rawBody: '' }] }));
+    try {
+      await failure(CycleApi.getCourierLocations());
+      expect(signOut).not.toHaveBeenCalled();
+    } finally {
+      stop();
+    }
   });
 
   test('after logout following a re-login, the next request carries no Authorization header', async () => {
@@ -288,5 +344,62 @@ describe('failure table', () => {
     useAuthStore.getState().reset();
     await CycleApi.getCourierLocations();
     expect(server.sentTo(READ)[2].headers).not.toHaveProperty('authorization');
+  });
+});
+
+describe('replies that cannot be read', () => {
+  test('a 200 whose JSON is cut off fails the request, and is logged without its text', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    server.setHandler(
+      scriptedReplies({ [READ]: [{ status: 200, rawBody: '[{"CourierId": "c-1", "Locat' }] }),
+    );
+    const error = await failure(CycleApi.getCourierLocations());
+    expect(error).toBeInstanceOf(TransportError);
+    expect(error).toMatchObject({ code: 'ERR_UNREADABLE_REPLY', status: 200, path: READ });
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('CourierId');
+    warn.mockRestore();
+  });
+
+  test.each<[string, string, unknown]>([
+    ['a JSON text', '"ok"', 'ok'],
+    ['an empty body', '', ''],
+    ['a JSON document', '{"a": 1}', { a: 1 }],
+  ])('%s still reads as before', async (_, rawBody, data) => {
+    server.setHandler(scriptedReplies({ [READ]: [{ status: 200, rawBody }] }));
+    expect((await CycleApi.getCourierLocations()).data).toEqual(data);
+  });
+});
+
+describe('a command without an answer', () => {
+  test.each<[string, Reply, boolean]>([
+    ['a time-out', 'stall', true],
+    ['a reply that does not parse', { status: 200, rawBody: '{"Cycle": {' }, true],
+    ['an error answer', { status: 409, body: { Message: 'Busy' } }, false],
+    ['an answer', { status: 200, body: {} }, false],
+  ])('%s: the listeners are told = %s', async (_, reply, told) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const listener = jest.fn();
+    const stop = onCommandWithoutAnswer(listener);
+    server.setHandler(scriptedReplies({ [COMMAND]: [reply] }));
+    try {
+      await CycleApi.cycleCancel('c-1').catch(() => undefined);
+      expect(listener).toHaveBeenCalledTimes(told ? 1 : 0);
+    } finally {
+      stop();
+      jest.restoreAllMocks();
+    }
+  });
+
+  test('a read that times out twice tells no one: nothing may have changed', async () => {
+    const listener = jest.fn();
+    const stop = onCommandWithoutAnswer(listener);
+    server.setHandler(scriptedReplies({ [READ]: ['stall', 'stall'] }));
+    try {
+      await failure(CycleApi.getCourierLocations());
+      expect(listener).not.toHaveBeenCalled();
+    } finally {
+      stop();
+    }
   });
 });

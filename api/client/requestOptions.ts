@@ -11,6 +11,8 @@ declare module 'axios' {
      * Commands leave it unset: a slow server may already have carried them out.
      */
     repeatOnTimeout?: boolean;
+    /** How many silent re-logins had finished when the request was sent. */
+    _sentUnderRelogin?: number;
   }
 }
 

@@ -106,16 +106,17 @@ export interface HistoryOrdersPage {
   [key: string]: unknown;
 }
 
+/** The customer-service list's filters; an unset filter is sent as null. */
 export interface CallCenterOrdersQueryParams extends RequestFields {
   Search?: string;
-  BusinessId?: string;
-  Status?: number;
-  Start?: DateTimeText;
-  End?: DateTimeText;
-  DeliveryStrategy?: number;
-  Territory?: string;
-  Rating?: number;
-  DeliveryRating?: number;
+  BusinessId?: string | null;
+  Status?: number | null;
+  Start?: DateTimeText | null;
+  End?: DateTimeText | null;
+  DeliveryStrategy?: number | null;
+  Territory?: string | null;
+  Rating?: number | null;
+  DeliveryRating?: number | null;
   WithRating?: boolean;
 }
 
@@ -130,7 +131,7 @@ export interface CallCenterCancelRequest extends RequestFields {
 }
 
 export interface CallCenterRefundRequest extends RequestFields {
-  payment_id: string;
+  payment_id: string | number;
   refund_type: number;
   refund_channel: number;
   partial: boolean;

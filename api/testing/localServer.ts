@@ -10,8 +10,11 @@ export interface RecordedRequest {
   body: string;
 }
 
-/** How to answer one request: a status and body, or no answer at all (a stall). */
-export type Reply = { status: number; body?: unknown; rawBody?: string } | 'stall';
+/**
+ * How to answer one request: a status and body (sent once `heldUntil` settles, when given),
+ * or no answer at all (a stall).
+ */
+export type Reply = { status: number; body?: unknown; rawBody?: string; heldUntil?: Promise<void> } | 'stall';
 
 export type Handler = (request: RecordedRequest) => Reply;
 
@@ -48,8 +51,19 @@ export async function startLocalServer(): Promise<LocalServer> {
         return;
       }
       const text = reply.rawBody ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
-      res.writeHead(reply.status, { 'Content-Type': 'application/json' });
-      res.end(text);
+      const answer = () => {
+        res.writeHead(reply.status, { 'Content-Type': 'application/json' });
+        res.end(text);
+      };
+      if (!reply.heldUntil) {
+        answer();
+        return;
+      }
+      stalled.add(res);
+      void reply.heldUntil.then(() => {
+        stalled.delete(res);
+        answer();
+      });
     });
   });
 

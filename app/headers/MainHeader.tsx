@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { selectHasSupportOperatorRole } from '@auth/authSelectors';
 import { AppVersion } from '@auth/signIn/AppVersion';
 import { useAuthStore } from '@auth/useAuthStore';
+import { useCustomerServiceStore } from '@features/customer-service/useCustomerServiceStore';
 import { getUserName } from '@model/utils';
 import { useRestaurant } from '@state/useRestaurant';
 import { colors } from '@ui/theme';
@@ -31,6 +32,8 @@ export interface MainHeaderProps {
 }
 
 const LOGO_WIDTH = 115;
+
+const resetCustomerServiceFilters = () => useCustomerServiceStore.getState().reset();
 
 // Account records come from storage and the server: a name that is not a text shows as none.
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -58,6 +61,7 @@ export function MainHeader({ navigation, route }: MainHeaderProps) {
     navigation,
     isSupportOperator,
     customerServiceCount: count,
+    resetCustomerServiceFilters,
   });
 
   return (

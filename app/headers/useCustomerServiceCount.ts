@@ -1,6 +1,7 @@
-// The customer-service order count of the main header and menu. The count
-// belongs to the customer-service feature; until it is part of the app no
-// count is known, so no badge is drawn.
+import { useCustomerServiceOrdersCount } from '@features/customer-service/useCustomerServiceOrdersCount';
+
+// The customer-service order count of the main header and menu: polled for
+// support operators only, missing for everyone else.
 export function useCustomerServiceCount(): number | undefined {
-  return undefined;
+  return useCustomerServiceOrdersCount().count;
 }

@@ -2,13 +2,15 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
+import { useCallCenterOrdersQueryKey } from '@features/customer-service/callCenterQueryKeys';
+
 import { navigatorNames, screenNames } from '../navigation/screenNames';
 import { exitApp } from '../session/exitApp';
 import type { MenuItem } from './Popover';
 
 // The first element of the customer-service list's query keys: invalidating by
 // it reloads the list that is in use when the menu opens it.
-export const CUSTOMER_SERVICE_LIST_QUERY_KEY = 'useCallCenterOrdersQueryKey';
+export { useCallCenterOrdersQueryKey as CUSTOMER_SERVICE_LIST_QUERY_KEY } from '@features/customer-service/callCenterQueryKeys';
 
 type MenuNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'> & {
   popTo: (name: string, params?: object) => void;
@@ -47,7 +49,7 @@ export function useMainMenuItems({
       testID: 'main-menu-customer-service',
       action: () => {
         resetCustomerServiceFilters?.();
-        void queryClient.invalidateQueries({ queryKey: [CUSTOMER_SERVICE_LIST_QUERY_KEY] });
+        void queryClient.invalidateQueries({ queryKey: [useCallCenterOrdersQueryKey] });
         navigation.navigate(screenNames.CustomerServiceOrders, { resetFilters: true });
       },
     });

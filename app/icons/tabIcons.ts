@@ -1,4 +1,4 @@
-import { ClipboardList } from 'lucide-react-native';
+import ClipboardList from 'lucide-react-native/icons/clipboard-list';
 
 import { createIcon } from '@ui/icons';
 

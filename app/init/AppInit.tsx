@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 
 import { AuthApi } from '@api/families/AuthApi';
 import type { UserDetailedData } from '@auth/authTypes';
+import { removeAccessToken } from '@auth/credentialStorage';
 import { useAuthStore } from '@auth/useAuthStore';
 import { createLogger } from '@model/logger';
 import { useActiveState } from '@state/ActiveStateProvider';
@@ -30,6 +31,15 @@ async function getUserInfo(userId: string): Promise<UserDetailedData> {
     throw new Error('start-up: the user details reply is not a record');
   }
   return response.data as UserDetailedData;
+}
+
+async function discardLogin(): Promise<void> {
+  useAuthStore.getState().setUserToken(null);
+  try {
+    await removeAccessToken();
+  } catch (error) {
+    log.warn('removing the stored token failed', { error });
+  }
 }
 
 function hideSplash(): void {
@@ -63,6 +73,7 @@ export function AppInit() {
       getUserInfo,
       setCurrentUserDetailedData,
       changeLanguage: onChangeLanguage,
+      discardLogin,
       onError: (error) => log.warn('start-up failed, asking for sign-in', { error }),
     }).then((destination: StartupDestination) => {
       if (destination === navigatorNames.MainFlowTabs) {

@@ -15,6 +15,8 @@ interface Case {
   /** The language handed to the language change, or null when none is asked for. */
   changedTo: string | null;
   loadsBoard: boolean;
+  /** The restored token is thrown away. */
+  discards?: boolean;
 }
 
 function services(c: Case, calls: string[]): StartupServices {
@@ -36,6 +38,7 @@ function services(c: Case, calls: string[]): StartupServices {
       calls.push(`change:${language}`);
       if (c.languageChange) throw c.languageChange;
     },
+    discardLogin: async () => void calls.push('discard'),
     onError: () => calls.push('error'),
   };
 }
@@ -44,11 +47,20 @@ const signedIn = { userToken: token, usersList: [], currentUser: account };
 
 const cases: Case[] = [
   {
-    name: 'signed in without a current account: main tabs, no details asked',
+    name: 'a token without a current account is discarded: account switcher, no board',
     auth: { userToken: token, usersList: [account], currentUser: null },
-    expected: 'MainFlowTabs',
+    expected: 'SignInSwitchUser',
     changedTo: null,
-    loadsBoard: true,
+    loadsBoard: false,
+    discards: true,
+  },
+  {
+    name: 'a token without a current account nor saved accounts is discarded: code screen',
+    auth: { userToken: token, usersList: [], currentUser: null },
+    expected: 'SignInCode',
+    changedTo: null,
+    loadsBoard: false,
+    discards: true,
   },
   {
     name: 'signed in, account language equals the stored one: no language change',
@@ -160,17 +172,20 @@ test.each(cases)('$name', async (c) => {
     expect(calls).not.toContain('restaurant');
   }
   expect(calls.includes('details:u1')).toBe(c.loadsBoard && c.auth.currentUser !== null);
+  expect(calls.includes('discard')).toBe(c.discards === true);
 });
+
+const languageDiffers = cases.find((c) => c.name.startsWith('signed in, account language differs'))!;
 
 test('the details are stored before the language is compared and changed', async () => {
   const calls: string[] = [];
-  const c = cases[4];
+  const c = languageDiffers;
   await runStartup(services(c, calls));
   expect(calls.slice(3)).toEqual(['details:u1', 'storeDetails', 'change:el']);
 });
 
 test('a language change that restarts the app never settles, so start-up never navigates', async () => {
-  const c = cases[4];
+  const c = languageDiffers;
   const calls: string[] = [];
   const never = new Promise<void>(() => undefined);
   const outcome = runStartup({ ...services(c, calls), changeLanguage: () => never });
@@ -179,4 +194,23 @@ test('a language change that restarts the app never settles, so start-up never n
     new Promise((r) => setTimeout(r, 20, 'pending')),
   ]);
   expect(settled).toBe('pending');
+});
+
+test('a signed-in start asks for the board, the restaurant and the details before the stored language is read', async () => {
+  const calls: string[] = [];
+  let readLanguage: (code: null) => void = () => undefined;
+  const languageRead = new Promise<null>((resolve) => {
+    readLanguage = resolve;
+  });
+  const outcome = runStartup({
+    ...services(
+      { name: 'signed in', auth: signedIn, expected: 'MainFlowTabs', changedTo: null, loadsBoard: true },
+      calls,
+    ),
+    loadStoredLanguage: () => languageRead,
+  });
+  await Promise.resolve();
+  expect(calls).toEqual(['activeState', 'restaurant', 'details:u1']);
+  readLanguage(null);
+  await expect(outcome).resolves.toBe('MainFlowTabs');
 });

@@ -23,6 +23,8 @@ export interface StartupServices {
   setCurrentUserDetailedData: (details: UserDetailedData) => void;
   /** The language change; it does not settle when it restarts the app. */
   changeLanguage: (language: string) => Promise<void>;
+  /** Drops the restored token from the store and the stored "access_token". */
+  discardLogin: () => Promise<void>;
   onError: (error: unknown) => void;
 }
 
@@ -40,27 +42,40 @@ function configuredLanguage(details: UserDetailedData): Locale | undefined {
  * The start-up sequence: applies the stored language, and for a signed-in user
  * loads the board, the restaurant and the account's details (aligning the
  * language with the account's) before the main tabs; otherwise it picks the
- * sign-in screen. A failure of the details or of the language change sends the
+ * sign-in screen. A token without a current account cannot be renewed (the
+ * re-login needs the account's pass key), so it is discarded and the user signs
+ * in again. A failure of the details or of the language change sends the
  * user to the code screen, leaving the stored login as it is.
+ *
+ * A signed-in start sends the board, restaurant and details requests at once,
+ * beside the stored language's read, rather than one after another: the first
+ * board reply is what the Orders tab waits for.
  */
 export async function runStartup(services: StartupServices): Promise<StartupDestination> {
   const { userToken, usersList, currentUser } = services.auth;
   const signedIn = isSignedIn(userToken);
-  const hasSavedAccounts = usersList.length > 0;
+  const signInScreen = usersList.length > 0 ? screenNames.SignInSwitchUser : screenNames.SignInCode;
   try {
-    const storedLanguage = await services.loadStoredLanguage();
+    const languageRead = services.loadStoredLanguage();
     if (!signedIn) {
-      return hasSavedAccounts ? screenNames.SignInSwitchUser : screenNames.SignInCode;
+      await languageRead;
+      return signInScreen;
     }
-    await services.fetchActiveState();
-    await services.refetchRestaurant();
-    if (currentUser) {
-      const details = await services.getUserInfo(currentUser.UserId);
-      services.setCurrentUserDetailedData(details);
-      const language = configuredLanguage(details);
-      if (!language || language !== storedLanguage) {
-        await services.changeLanguage(language ?? toSupportedLocale(undefined));
-      }
+    if (!currentUser) {
+      await languageRead;
+      await services.discardLogin();
+      return signInScreen;
+    }
+    const [storedLanguage, , , details] = await Promise.all([
+      languageRead,
+      services.fetchActiveState(),
+      services.refetchRestaurant(),
+      services.getUserInfo(currentUser.UserId),
+    ]);
+    services.setCurrentUserDetailedData(details);
+    const language = configuredLanguage(details);
+    if (!language || language !== storedLanguage) {
+      await services.changeLanguage(language ?? toSupportedLocale(undefined));
     }
     return navigatorNames.MainFlowTabs;
   } catch (error) {

@@ -1,17 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { SignInCode, SignInLogin, SignInQr, SignInSwitchUser } from '@auth/signIn';
-import { AssociateOrders } from '@features/associate/AssociateOrders';
-import { Map as MapScreen } from '@features/map/MapScreen';
-import { CycleDetails } from '@features/orders/CycleDetails/CycleDetails';
-import { CycleDetailsMap } from '@features/orders/CycleDetailsMap/CycleDetailsMap';
-import { Delivery } from '@features/orders/Delivery/Delivery';
-import { Orders } from '@features/orders/Orders';
-import { PersonalSettings, Settings } from '@settings';
+import { Orders } from '@features/orders/Orders/Orders';
 
 import { AppInit } from '../init/AppInit';
 import { lazyScreen } from './lazyScreen';
 import { placeholderFor } from './PlaceholderScreen';
+import { withScreenBoundary } from './ScreenBoundary';
 import { isScreenName, screenNames, type ScreenName } from './screenNames';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
@@ -21,40 +15,132 @@ interface ScreenEntry {
   screen: ScreenComponent;
 }
 
-// One component per route name, for the stack and the tabs alike. A screen that
-// is not built yet shows a placeholder naming it; replace the entry's `screen`
-// with the real component when it lands.
+// One component per route name, for the stack and the tabs alike. Only the first
+// screens of a signed-in start (start-up and the Orders tab) are in the start-up
+// bundle; every other screen is a lazy entry whose code is fetched when
+// its route first opens. A screen that is not built yet shows a placeholder
+// naming it; replace the entry's `screen` with the real, lazy component when it lands.
+// Screens that share heavy modules are one chunk (the four sign-in screens and their
+// device registration): the bundler loads whatever two chunks share at start-up.
 const registry: Record<ScreenName, ScreenEntry> = {
   [screenNames.AppInit]: { screen: AppInit },
-  [screenNames.SignInCode]: { screen: SignInCode },
-  [screenNames.SignInLogin]: { screen: SignInLogin },
-  [screenNames.SignInQr]: { screen: SignInQr },
-  [screenNames.SignInSwitchUser]: { screen: SignInSwitchUser },
+  [screenNames.SignInCode]: {
+    screen: lazyScreen(
+      () => import('@auth/signIn'),
+      (m) => m.SignInCode,
+    ),
+  },
+  [screenNames.SignInLogin]: {
+    screen: lazyScreen(
+      () => import('@auth/signIn'),
+      (m) => m.SignInLogin,
+    ),
+  },
+  [screenNames.SignInQr]: {
+    screen: lazyScreen(
+      () => import('@auth/signIn'),
+      (m) => m.SignInQr,
+    ),
+  },
+  [screenNames.SignInSwitchUser]: {
+    screen: lazyScreen(
+      () => import('@auth/signIn'),
+      (m) => m.SignInSwitchUser,
+    ),
+  },
   [screenNames.Orders]: { screen: Orders },
-  [screenNames.Delivery]: { screen: Delivery },
-  [screenNames.Map]: { screen: MapScreen },
-  [screenNames.Couriers]: { screen: placeholderFor(screenNames.Couriers) },
+  [screenNames.Delivery]: {
+    screen: lazyScreen(
+      () => import('@features/orders/Delivery/Delivery'),
+      (m) => m.Delivery,
+    ),
+  },
+  [screenNames.Map]: {
+    screen: lazyScreen(
+      () => import('@features/map/MapScreen'),
+      (m) => m.Map,
+    ),
+  },
+  [screenNames.Couriers]: {
+    screen: lazyScreen(
+      () => import('@features/couriers/Couriers'),
+      (m) => m.Couriers,
+    ),
+  },
   [screenNames.History]: {
     screen: lazyScreen(
       () => import('@features/history/History'),
       (m) => m.History,
     ),
   },
-  [screenNames.AssociateOrders]: { screen: AssociateOrders },
-  [screenNames.CycleDetails]: { screen: CycleDetails },
-  [screenNames.CycleDetailsMap]: { screen: CycleDetailsMap },
-  [screenNames.CustomerServiceOrders]: { screen: placeholderFor(screenNames.CustomerServiceOrders) },
+  [screenNames.AssociateOrders]: {
+    screen: lazyScreen(
+      () => import('@features/associate/AssociateOrders'),
+      (m) => m.AssociateOrders,
+    ),
+  },
+  [screenNames.CycleDetails]: {
+    screen: lazyScreen(
+      () => import('@features/orders/CycleDetails/CycleDetails'),
+      (m) => m.CycleDetails,
+    ),
+  },
+  [screenNames.CycleDetailsMap]: {
+    screen: lazyScreen(
+      () => import('@features/orders/CycleDetailsMap/CycleDetailsMap'),
+      (m) => m.CycleDetailsMap,
+    ),
+  },
+  [screenNames.CustomerServiceOrders]: {
+    screen: lazyScreen(
+      () => import('@features/customer-service'),
+      (m) => m.CustomerServiceOrders,
+    ),
+  },
   [screenNames.CustomerServiceOrderDetails]: {
     screen: placeholderFor(screenNames.CustomerServiceOrderDetails),
   },
-  [screenNames.CreateOrder]: { screen: placeholderFor(screenNames.CreateOrder) },
-  [screenNames.CreateOrderSelectAddress]: { screen: placeholderFor(screenNames.CreateOrderSelectAddress) },
-  [screenNames.CreateOrderDetails]: { screen: placeholderFor(screenNames.CreateOrderDetails) },
-  [screenNames.EditOrder]: { screen: placeholderFor(screenNames.EditOrder) },
-  [screenNames.CreateCourier]: { screen: placeholderFor(screenNames.CreateCourier) },
-  [screenNames.AvailableOrdersForCourier]: { screen: placeholderFor(screenNames.AvailableOrdersForCourier) },
+  [screenNames.CreateOrder]: {
+    screen: lazyScreen(
+      () => import('@features/order-entry/CreateOrder'),
+      (m) => m.CreateOrder,
+    ),
+  },
+  [screenNames.CreateOrderSelectAddress]: {
+    screen: lazyScreen(
+      () => import('@features/order-entry/CreateOrderSelectAddress'),
+      (m) => m.CreateOrderSelectAddress,
+    ),
+  },
+  [screenNames.CreateOrderDetails]: {
+    screen: lazyScreen(
+      () => import('@features/order-entry/CreateOrderDetails'),
+      (m) => m.CreateOrderDetails,
+    ),
+  },
+  [screenNames.EditOrder]: {
+    screen: lazyScreen(
+      () => import('@features/order-entry/EditOrder'),
+      (m) => m.EditOrder,
+    ),
+  },
+  [screenNames.CreateCourier]: {
+    screen: lazyScreen(
+      () => import('@features/couriers/CreateCourier'),
+      (m) => m.CreateCourier,
+    ),
+  },
+  [screenNames.AvailableOrdersForCourier]: {
+    screen: lazyScreen(
+      () => import('@features/couriers/AvailableOrdersForCourier'),
+      (m) => m.AvailableOrdersForCourier,
+    ),
+  },
   [screenNames.AvailableCouriersForStartShift]: {
-    screen: placeholderFor(screenNames.AvailableCouriersForStartShift),
+    screen: lazyScreen(
+      () => import('@features/couriers/AvailableCouriersForStartShift'),
+      (m) => m.AvailableCouriersForStartShift,
+    ),
   },
   [screenNames.HistoryOrderDetails]: {
     screen: lazyScreen(
@@ -62,8 +148,18 @@ const registry: Record<ScreenName, ScreenEntry> = {
       (m) => m.HistoryOrderDetails,
     ),
   },
-  [screenNames.Settings]: { screen: Settings },
-  [screenNames.PersonalSettings]: { screen: PersonalSettings },
+  [screenNames.Settings]: {
+    screen: lazyScreen(
+      () => import('@settings/Settings'),
+      (m) => m.Settings,
+    ),
+  },
+  [screenNames.PersonalSettings]: {
+    screen: lazyScreen(
+      () => import('@settings/PersonalSettings'),
+      (m) => m.PersonalSettings,
+    ),
+  },
   [screenNames.HistoryFilters]: {
     screen: lazyScreen(
       () => import('@features/history/HistoryFilters'),
@@ -72,10 +168,21 @@ const registry: Record<ScreenName, ScreenEntry> = {
   },
 };
 
-/** The component of a route; any name outside `screenNames` is a programming error. */
+// One bounded component per route, made once, so a navigator redraw never remounts a screen.
+const bounded = new Map<ScreenName, ScreenComponent>();
+
+/**
+ * The component of a route, inside an error boundary of its own; any name
+ * outside `screenNames` is a programming error.
+ */
 export function getScreen(name: string): ScreenComponent {
   if (!isScreenName(name)) {
     throw new Error(`getScreen: no screen is registered under "${name}"`);
   }
-  return registry[name].screen;
+  let screen = bounded.get(name);
+  if (!screen) {
+    screen = withScreenBoundary(name, registry[name].screen);
+    bounded.set(name, screen);
+  }
+  return screen;
 }

@@ -14,7 +14,19 @@ type AnyScreen = ComponentType<any>;
  *   lazyScreen(() => import('@features/history/History'), (m) => m.History)
  */
 export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => AnyScreen): AnyScreen {
-  const Lazy = lazy(() => load().then((module) => ({ default: pick(module) })));
+  // A failed fetch (the network dropped) is kept by React for good: the screen's
+  // error boundary shows a retry, and the retry must fetch again, not rethrow.
+  const fresh = () =>
+    lazy(() =>
+      load().then(
+        (module) => ({ default: pick(module) }),
+        (error: unknown) => {
+          Lazy = fresh();
+          throw error;
+        },
+      ),
+    );
+  let Lazy = fresh();
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<ScreenLoading />}>

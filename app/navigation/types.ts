@@ -34,11 +34,12 @@ export type RootStackParamList = {
   CustomerServiceOrderDetails: { initialOrderIndex?: number } | undefined;
   'Create Order': undefined;
   CreateOrderSelectAddress:
-    { order?: FeatureRecord; phoneNumber?: string; phoneValidationError?: string } | undefined;
+    { order?: FeatureRecord; phoneNumber?: string; phoneValidationError?: boolean } | undefined;
   CreateOrderDetails:
     | {
         order?: FeatureRecord;
         phoneNumber?: string;
+        phoneValidationError?: boolean;
         handleChangeInputForPrevScreen?: (...args: unknown[]) => void;
       }
     | undefined;

@@ -3,7 +3,11 @@ import type { QueryClient } from '@tanstack/react-query';
 import { removeAccessToken } from '@auth/credentialStorage';
 import { useAuthStore } from '@auth/useAuthStore';
 import { useHistoryStore } from '@features/history/useHistoryStore';
+import { useCustomerServiceStore } from '@features/customer-service/useCustomerServiceStore';
+import { useCreateOrderStore } from '@features/order-entry/useCreateOrderStore';
 import { createLogger } from '@model/logger';
+import { useCouriersStore } from '@state/couriersStore';
+import { forgetEarlyActiveState } from '@state/earlyActiveState';
 import { useOrdersStore } from '@state/ordersStore';
 import { useRestaurantStore } from '@state/restaurantStore';
 
@@ -22,7 +26,13 @@ const SESSION_STORE_RESETS: { name: string; reset: () => void }[] = [
   { name: 'auth', reset: () => useAuthStore.getState().reset() },
   { name: 'orders', reset: () => useOrdersStore.getState().reset() },
   { name: 'restaurant', reset: () => useRestaurantStore.getState().reset() },
+  { name: 'couriers', reset: () => useCouriersStore.getState().reset() },
   { name: 'history', reset: () => useHistoryStore.getState().reset() },
+  // The last operator's search and filters do not outlive the session.
+  { name: 'customer service', reset: () => useCustomerServiceStore.getState().reset() },
+  { name: 'early board request', reset: forgetEarlyActiveState },
+  // A half-typed order (the customer's phone and name among it) does not outlive the session.
+  { name: 'create order', reset: () => useCreateOrderStore.getState().reset() },
 ];
 
 function runStep(name: string, step: () => void): void {

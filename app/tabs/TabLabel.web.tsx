@@ -1,5 +1,6 @@
 // react-native-web has no adjustsFontSizeToFit: the web measures the drawn line and shrinks it itself.
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { StyleSheet, Text } from 'react-native';
 
 import type { TabLabelProps } from './TabLabel';
@@ -16,16 +17,27 @@ export function TabLabel({ label, style, testID }: TabLabelProps) {
   const [fit, setFit] = useState({ label: '', fontSize });
   const shownSize = fit.label === label ? fit.fontSize : fontSize;
 
-  useLayoutEffect(() => {
-    if (fit.label === label) return;
+  useEffect(() => {
     // On the web a Text is drawn as an element; its scroll width is the whole line.
     const node = ref.current as unknown as HTMLElement | null;
-    if (!node) return;
-    setFit({
-      label,
-      fontSize: fitFontSize(fontSize, node.clientWidth, node.scrollWidth, TAB_LABEL_MIN_SCALE),
+    if (!node || typeof ResizeObserver === 'undefined') return undefined;
+    // The observer reports after the browser's own layout, so reading the widths there forces
+    // no layout of its own; the shrunk size is drawn before that frame is painted.
+    const observer = new ResizeObserver(() => {
+      flushSync(() =>
+        setFit((current) =>
+          current.label === label
+            ? current
+            : {
+                label,
+                fontSize: fitFontSize(fontSize, node.clientWidth, node.scrollWidth, TAB_LABEL_MIN_SCALE),
+              },
+        ),
+      );
     });
-  }, [fit.label, fontSize, label]);
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [fontSize, label]);
 
   return (
     <Text ref={ref} style={[style, { fontSize: shownSize }]} numberOfLines={1} testID={testID}>

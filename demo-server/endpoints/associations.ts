@@ -41,9 +41,11 @@ function requireOrders(
     const found = store.findOrder(id);
     if (found) return found;
     if (store.state.Assistance.some(({ Id }) => Id === id)) {
-      throw badRequest(`Order ${id} waits for assistance; locate its address first.`);
+      throw badRequest(
+        `The field ${key} names an order that waits for assistance; locate its address first.`,
+      );
     }
-    throw badRequest(`No order ${id}.`);
+    throw badRequest(`The field ${key} names an order the business does not hold.`);
   });
 }
 
@@ -110,14 +112,14 @@ function associateOrdersToControlCenter({ params, body, store }: RequestContext)
   const request = asObject(body);
   requireBusinessSchema(request);
   const controlCenterId = params.controlCenterId;
-  if (!store.isControlCenter(controlCenterId)) throw badRequest(`No control center ${controlCenterId}.`);
+  if (!store.isControlCenter(controlCenterId)) throw badRequest('No control center has the id of the path.');
   const ids = stringList(request, 'OrderId', { max: 200 });
   if (ids.length === 0) throw badRequest('The field OrderId must name at least one order.');
   const moves = ids.map((id) => {
     const assistance = store.state.Assistance.find(({ Id }) => Id === id);
     if (assistance) return () => void (assistance.ControlCenterId = controlCenterId);
     const found = store.findOrder(id);
-    if (!found) throw badRequest(`No order ${id}.`);
+    if (!found) throw badRequest('The field OrderId names an order the business does not hold.');
     return () => {
       const inCycle = found.place.kind === 'courierCycle' || found.place.kind === 'externalCycle';
       const order = inCycle ? sendToUnsorted(store, id) : found.order;
@@ -136,7 +138,7 @@ function providerOf(body: JsonObject) {
   const known = EXTERNAL_PROVIDERS.find(
     (entry) => entry.provider === provider && providerId === externalProviderId(entry.provider),
   );
-  if (!known) throw badRequest(`No provider ${providerId} of kind ${String(provider)}.`);
+  if (!known) throw badRequest('The fields ProviderId and Provider name no provider.');
   return known;
 }
 

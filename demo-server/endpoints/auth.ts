@@ -54,7 +54,7 @@ function updateNotificationToken(ctx: RequestContext) {
 
 function changeLanguage(ctx: RequestContext) {
   const { language } = ctx.params;
-  if (!LANGUAGES.includes(language)) throw badRequest(`The language ${language} is not offered.`);
+  if (!LANGUAGES.includes(language)) throw badRequest('The language of the path is not offered.');
   const user = ctx.store.users.get(sessionOf(ctx).userId);
   if (user) user.Configuration = { ...user.Configuration, Language: language };
 }

@@ -12,7 +12,7 @@ function available({ body, store }: RequestContext) {
   const unknown = ids.find(
     (id) => !store.findOrder(id) && !store.state.Assistance.some(({ Id }) => Id === id),
   );
-  if (unknown) throw badRequest(`No order ${unknown}.`);
+  if (unknown) throw badRequest('The field OrderIds names an order the business does not hold.');
   return store.restaurant.ControlCenters.map((center) => ({ ...center }));
 }
 

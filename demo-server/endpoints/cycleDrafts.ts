@@ -72,7 +72,8 @@ function disbandOrder({ body, store }: RequestContext) {
   requireBusinessSchema(request);
   const orderId = requiredString(request, 'OrderId');
   const found = store.findOrder(orderId);
-  if (found?.place.kind !== 'courierCycle') throw badRequest(`Order ${orderId} is in no courier cycle.`);
+  if (found?.place.kind !== 'courierCycle')
+    throw badRequest('The field OrderId names an order that is in no courier cycle.');
   const cycle = found.place.cycle;
   const order = sendToUnsorted(store, orderId);
   if (deliveriesOf(cycle).length === 0) cycle.Orders = [];

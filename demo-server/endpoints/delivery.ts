@@ -11,7 +11,7 @@ function postActiveState({ body, store }: RequestContext) {
   requireBusinessSchema(request);
   const controlCenterId = optionalString(request, 'ControlCenterId');
   if (controlCenterId && !store.isControlCenter(controlCenterId)) {
-    throw badRequest(`No control center ${controlCenterId}.`);
+    throw badRequest('The field ControlCenterId names no control center.');
   }
   return store.activeState(controlCenterId || undefined);
 }

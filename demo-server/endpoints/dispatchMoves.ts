@@ -4,7 +4,7 @@ import { clearCarrier } from '../data/externalProviders';
 import type { CourierCycle, DeliveryOrder, ExternalCycle, PickupOrder, RouteEntry } from '../data/records';
 import { isPickup } from '../data/records';
 import { badRequest, notFound } from '../http/errors';
-import { asObject, type JsonObject } from '../http/validate';
+import { asObject, requiredString, textOrEmpty, type JsonObject } from '../http/validate';
 import type { DemoStore } from '../store';
 
 // Moves of orders between cycles and the unsorted group that several dispatch commands share.
@@ -29,13 +29,13 @@ export function sendToUnsorted(store: DemoStore, id: string): DeliveryOrder | un
 
 export function requireCourierCycle(store: DemoStore, courierId: string): CourierCycle {
   const cycle = store.courierCycle(courierId);
-  if (!cycle) throw notFound(`No cycle of courier ${courierId}.`);
+  if (!cycle) throw notFound('The courier has no cycle.');
   return cycle;
 }
 
 export function requireExternalCycle(store: DemoStore, id: string): ExternalCycle {
   const cycle = store.externalCycle(id);
-  if (!cycle) throw notFound(`No external cycle ${id}.`);
+  if (!cycle) throw notFound('No external cycle has this id.');
   return cycle;
 }
 
@@ -55,8 +55,8 @@ export function readRoute(body: JsonObject): RouteRequestEntry[] {
     if (entry.Type !== RouteType.Order && entry.Type !== RouteType.Pickup) {
       throw badRequest(`Route entry ${index} has an unknown Type.`);
     }
-    const depotId = typeof entry.DepotId === 'string' ? entry.DepotId : '';
-    return { Id: entry.Id, DepotId: depotId, Type: entry.Type };
+    const id = requiredString(entry, 'Id');
+    return { Id: id, DepotId: textOrEmpty(entry, 'DepotId'), Type: entry.Type };
   });
 }
 
@@ -75,10 +75,10 @@ function pickupsOf(store: DemoStore): Map<string, PickupOrder> {
  */
 export function resolveRoute(store: DemoStore, route: RouteRequestEntry[]): RouteEntry[] {
   const knownPickups = pickupsOf(store);
-  const stops: RouteEntry[] = route.map((entry) => {
+  const stops: RouteEntry[] = route.map((entry, index) => {
     if (entry.Type === RouteType.Order) {
       const found = store.findOrder(entry.Id);
-      if (!found) throw badRequest(`No order ${entry.Id}.`);
+      if (!found) throw badRequest(`Route entry ${index} names no order of the business.`);
       return { ...found.order };
     }
     const known = knownPickups.get(entry.Id);

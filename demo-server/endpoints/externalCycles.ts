@@ -22,7 +22,7 @@ const providers = () =>
 function availableProviders({ body, store }: RequestContext) {
   const ids = stringList(asObject(body), 'OrderIds', { allowMissing: true });
   const unknown = ids.find((id) => !store.findOrder(id));
-  if (unknown) throw badRequest(`No order ${unknown}.`);
+  if (unknown) throw badRequest('The field OrderIds names an order the business does not hold.');
   return providers();
 }
 
@@ -52,7 +52,7 @@ function disband({ body, store }: RequestContext) {
   const orderIds = stringList(request, 'OrderIds');
   const inCycle = new Set(deliveriesOf(cycle).map(({ id }) => id));
   const stranger = orderIds.find((id) => !inCycle.has(id));
-  if (stranger) throw badRequest(`Order ${stranger} is not in cycle ${cycle.Id}.`);
+  if (stranger) throw badRequest('The field OrderIds names an order that is not in the cycle.');
   const UnsortedOrders = orderIds.flatMap((id) => sendToUnsorted(store, id) ?? []);
   dropIfEmpty(store, cycle.Id);
   return { Cycle: cycle, UnsortedOrders };

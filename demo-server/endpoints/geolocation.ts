@@ -3,7 +3,7 @@ import { Roles } from '@model/enums';
 import { STREETS } from '../data/lists';
 import { badRequest } from '../http/errors';
 import type { EndpointFamily, RequestContext } from '../http/types';
-import { asObject, optionalString, type JsonObject } from '../http/validate';
+import { asObject, optionalString, textOrEmpty, type JsonObject } from '../http/validate';
 
 // Geocoding against the seeded streets: a known street is located (exactly when the
 // city matches too), an unknown one gets the nearest names as suggestions, and a map
@@ -23,8 +23,8 @@ function locatedAddress(street: Street, houseNumber: string | undefined, extra: 
       Postal: '',
       State: '',
       Country: COUNTRY,
-      Notes: typeof extra.Notes === 'string' ? extra.Notes : '',
-      Organization: typeof extra.Organization === 'string' ? extra.Organization : '',
+      Notes: textOrEmpty(extra, 'Notes'),
+      Organization: textOrEmpty(extra, 'Organization'),
       PlaceId: `demo-place-${STREETS.indexOf(street)}`,
     },
     Location: { Latitude: street.lat, Longitude: street.lng },

@@ -1,7 +1,9 @@
 import type { EndpointFamily } from '../http/types';
 import { associationEndpoints } from './associations';
 import { authEndpoints } from './auth';
+import { callCenterEndpoints } from './callCenter';
 import { controlCenterEndpoints } from './controlCenters';
+import { courierAccountEndpoints } from './courierAccounts';
 import { cycleEndpoints } from './cycle';
 import { cycleDraftEndpoints } from './cycleDrafts';
 import { deliveryEndpoints } from './delivery';
@@ -11,8 +13,10 @@ import { geolocationEndpoints } from './geolocation';
 import { healthEndpoints } from './health';
 import { historyEndpoints } from './history';
 import { orderEndpoints } from './orders';
+import { orderEntryEndpoints } from './orderEntry';
 import { placesEndpoints } from './places';
 import { restaurantEndpoints } from './restaurant';
+import { shiftEndpoints } from './shifts';
 import { usersEndpoints } from './users';
 
 /** Every endpoint family the server answers; a new family is one module added here. */
@@ -26,10 +30,14 @@ export const families: EndpointFamily[] = [
   placesEndpoints,
   geolocationEndpoints,
   orderEndpoints,
+  orderEntryEndpoints,
   cycleDraftEndpoints,
   externalCycleEndpoints,
   controlCenterEndpoints,
   associationEndpoints,
   externalCyclePhoneEndpoints,
+  courierAccountEndpoints,
+  shiftEndpoints,
   historyEndpoints,
+  callCenterEndpoints,
 ];

@@ -12,7 +12,7 @@ import type { DemoStore } from '../store';
 
 function requireOrder(store: DemoStore, id: string): DeliveryOrder {
   const found = store.findOrder(id);
-  if (!found) throw notFound(`No order ${id}.`);
+  if (!found) throw notFound('No order has this id.');
   return found.order;
 }
 
@@ -103,7 +103,7 @@ function reworkOrder({ params, body, store }: RequestContext) {
 function deleteAssistance({ params, store }: RequestContext) {
   const list = store.state.Assistance;
   const index = list.findIndex(({ Id }) => Id === params.id);
-  if (index < 0) throw notFound(`No assistance order ${params.id}.`);
+  if (index < 0) throw notFound('No assistance order has the id of the path.');
   list.splice(index, 1);
   return reply(204);
 }

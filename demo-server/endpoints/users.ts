@@ -1,8 +1,10 @@
 import { Roles } from '@model/enums';
 
+import type { UserDetails } from '../data/records';
 import { badRequest, forbidden, notFound } from '../http/errors';
 import { type EndpointFamily, type RequestContext, sessionOf } from '../http/types';
 import { asObject, optionalString, stringList } from '../http/validate';
+import type { DemoStore } from '../store';
 
 // Users: one user's details, couriers' public records by id, all couriers, and couriers page by page.
 
@@ -13,7 +15,7 @@ function userDetails(ctx: RequestContext) {
     throw forbidden('Only managers may read other users.');
   }
   const user = store.users.get(params.id);
-  if (!user) throw notFound(`No user ${params.id}.`);
+  if (!user) throw notFound('No user has the id of the path.');
   return user;
 }
 
@@ -33,6 +35,27 @@ function wholeNumber(value: unknown, key: string, fallback: number): number {
   return value;
 }
 
+/**
+ * Whether a courier belongs in a control center's list: on shift, by his cycle's center or else
+ * his allowed depots (none allowed means all of them); off shift, by the centers he may work
+ * for, every one when none were named.
+ */
+function servesControlCenter(
+  store: DemoStore,
+  user: UserDetails,
+  controlCenterId: string,
+  depotsOfCenter: ReadonlySet<string>,
+): boolean {
+  const cycle = store.courierCycle(user.UserId);
+  if (cycle) {
+    if (cycle.ControlCenterId) return cycle.ControlCenterId === controlCenterId;
+    const allowed = cycle.AllowedDepots ?? [];
+    return allowed.length === 0 || allowed.some((id) => depotsOfCenter.has(id));
+  }
+  const centers = (user as { AllowedControlCenters?: unknown }).AllowedControlCenters;
+  return !Array.isArray(centers) || centers.length === 0 || centers.includes(controlCenterId);
+}
+
 function couriersPage({ body, store }: RequestContext) {
   const request = asObject(body);
   const roles = stringList(request, 'Roles', { allowMissing: true });
@@ -46,11 +69,7 @@ function couriersPage({ body, store }: RequestContext) {
   );
   const matching = [...store.users.values()].filter((user) => {
     if (roles.length > 0 && !user.Roles.some(({ Name }) => roles.includes(Name))) return false;
-    if (controlCenterId) {
-      const cycle = store.courierCycle(user.UserId);
-      // Couriers off shift belong to no center and are offered to every one.
-      if (cycle?.AllowedDepots && !cycle.AllowedDepots.some((id) => depotsOfCenter.has(id))) return false;
-    }
+    if (controlCenterId && !servesControlCenter(store, user, controlCenterId, depotsOfCenter)) return false;
     if (!query) return true;
     return `${user.FirstName} ${user.LastName} ${user.PhoneNumber}`.toLowerCase().includes(query);
   });

@@ -59,7 +59,7 @@ function matchSegments(pattern: string[], parts: string[]): Record<string, strin
       try {
         params[pattern[i].slice(1)] = decodeURIComponent(parts[i]);
       } catch {
-        throw new MalformedPathError(`The path segment ${parts[i]} is not valid.`);
+        throw new MalformedPathError('A segment of the path is not valid.');
       }
     } else if (pattern[i] !== parts[i]) {
       return undefined;

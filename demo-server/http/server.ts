@@ -55,11 +55,25 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-function parseBody(route: Route, text: string): unknown {
+const JSON_TYPE = 'application/json';
+const FORM_TYPE = 'application/x-www-form-urlencoded';
+
+/** The media type of the body, without its parameters ("; charset=utf-8"). */
+function mediaType(req: IncomingMessage): string {
+  return (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+}
+
+// A body is read only in the one format its route takes: a text/plain body (which a
+// page may send to any host without asking first) is never parsed as JSON.
+function parseBody(route: Route, req: IncomingMessage, text: string): unknown {
   const kind = route.body ?? 'json';
   if (kind === 'none') return undefined;
+  if (text.trim() === '') return kind === 'form' ? {} : undefined;
+  const expected = kind === 'form' ? FORM_TYPE : JSON_TYPE;
+  if (mediaType(req) !== expected) {
+    throw new HttpError(415, `The request body must be sent as ${expected}.`);
+  }
   if (kind === 'form') return Object.fromEntries(new URLSearchParams(text));
-  if (text.trim() === '') return undefined;
   try {
     return JSON.parse(text);
   } catch {
@@ -101,12 +115,9 @@ export function createHandler(store: DemoStore, config: DemoConfig, families: re
         return;
       }
       const match = router.match(method, url.pathname);
-      if (match.kind === 'not-found') throw new HttpError(404, `No endpoint at ${url.pathname}.`);
+      if (match.kind === 'not-found') throw new HttpError(404, 'No endpoint at this path.');
       if (match.kind === 'wrong-method') {
-        throw new HttpError(
-          405,
-          `${method} is not allowed at ${url.pathname}; use ${match.allowed.join(', ')}.`,
-        );
+        throw new HttpError(405, `This method is not allowed at this path; use ${match.allowed.join(', ')}.`);
       }
       const { route, params } = match;
       const ctx: RequestContext = {
@@ -126,7 +137,7 @@ export function createHandler(store: DemoStore, config: DemoConfig, families: re
           throw forbidden(`This needs the role ${route.role}.`);
         }
       }
-      ctx.body = parseBody(route, await readBody(req));
+      ctx.body = parseBody(route, req, await readBody(req));
       const result = await route.handle(ctx);
       if (result instanceof Reply) {
         status = result.status;

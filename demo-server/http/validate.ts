@@ -4,6 +4,16 @@ import { badRequest } from './errors';
 // names the field, so a malformed request never reaches the business.
 export type JsonObject = Record<string, unknown>;
 
+/** The longest text the server keeps from a request: names, ids, notes and addresses fit with room. */
+export const MAX_TEXT_LENGTH = 1000;
+
+function bounded(value: string, key: string): string {
+  if (value.length > MAX_TEXT_LENGTH) {
+    throw badRequest(`The field ${key} is longer than ${MAX_TEXT_LENGTH} characters.`);
+  }
+  return value;
+}
+
 export function asObject(value: unknown, what = 'The request body'): JsonObject {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) {
     throw badRequest(`${what} must be a JSON object.`);
@@ -16,14 +26,20 @@ export function requiredString(body: JsonObject, key: string, { allowEmpty = fal
   if (typeof value !== 'string' || (!allowEmpty && value.trim() === '')) {
     throw badRequest(`The field ${key} is required and must be a text.`);
   }
-  return value;
+  return bounded(value, key);
 }
 
 export function optionalString(body: JsonObject, key: string): string | undefined {
   const value = body[key];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') throw badRequest(`The field ${key} must be a text.`);
-  return value;
+  return bounded(value, key);
+}
+
+/** The field when it is a text (bounded), else the empty text: for optional extras the server tolerates. */
+export function textOrEmpty(body: JsonObject, key: string): string {
+  const value = body[key];
+  return typeof value === 'string' ? bounded(value, key) : '';
 }
 
 export function stringList(
@@ -37,6 +53,7 @@ export function stringList(
     throw badRequest(`The field ${key} must be a list of texts.`);
   }
   if (value.length > max) throw badRequest(`The field ${key} holds more than ${max} entries.`);
+  for (const item of value as string[]) bounded(item, key);
   return value as string[];
 }
 

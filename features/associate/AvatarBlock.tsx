@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { VehicleType } from '@model/enums';
+import { readText } from '@model/utils/serverValues';
 import { colors, CourierAvatar, fontSizes, vehicleIcons } from '@ui';
 
 import { ROW_NAME_COLOR } from './associateConstants';
@@ -23,12 +24,13 @@ export const AvatarBlock = memo(function AvatarBlock({
   gap = 4,
 }: AvatarBlockProps) {
   const VehicleIcon = vehicleType === undefined ? undefined : vehicleIcons[vehicleType];
+  const shownName = readText(name);
   return (
     <View style={[styles.row, { gap }]}>
-      <CourierAvatar firstName={name} avatarUrl={avatarUrl || undefined} size={32} textSize={13} />
+      <CourierAvatar firstName={shownName} avatarUrl={avatarUrl || undefined} size={32} textSize={13} />
       {VehicleIcon ? <VehicleIcon color={colors.blue500} width={18} height={18} /> : null}
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-        {name}
+        {shownName}
       </Text>
     </View>
   );

@@ -1,4 +1,5 @@
-import { Activity, MapPinned } from 'lucide-react-native';
+import Activity from 'lucide-react-native/icons/activity';
+import MapPinned from 'lucide-react-native/icons/map-pinned';
 
 import { createIcon } from '@ui';
 

@@ -2,7 +2,7 @@ import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import {
   ArrowLeftIcon,
@@ -17,6 +17,7 @@ import {
 import { sheetStyles } from '@ui/components/BottomSheet/sheetStyles';
 
 import { CalendarDay } from './CalendarDay';
+import { Calendar } from './LazyCalendar';
 import {
   getCalendarMarks,
   getDateRangeText,

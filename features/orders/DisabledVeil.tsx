@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from '@ui';
+import { colors } from '@ui/theme';
 
 type Props = { testID: string };
 

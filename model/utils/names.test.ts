@@ -7,6 +7,8 @@ test.each([
   ['A', undefined, 'A'],
   ['A', null, 'A'],
   [undefined, undefined, ''],
+  [{ first: 'A' }, 7, '7'],
+  ['A', ['B'], 'A'],
 ])('getUserName(%p, %p) is %p', (first, last, name) => {
   expect(getUserName(first, last)).toBe(name);
 });
@@ -21,6 +23,8 @@ test.each([
   ['123', '12'],
   ['  dana  levi ', 'DL'],
   ['שרה כהן', 'שכ'],
+  [{ name: 'Dana' }, ''],
+  [42, ''],
 ])('abbr(%p) is %p', (name, initials) => {
   expect(abbr(name)).toBe(initials);
 });

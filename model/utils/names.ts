@@ -1,7 +1,16 @@
-export function getUserName(firstName?: string | null, lastName?: string | null): string {
-  let name = firstName ? String(firstName) : '';
-  if (lastName) {
-    name += name ? ` ${lastName}` : String(lastName);
+import { readNumber, readText } from './serverValues';
+
+// Names come from server records: a number still reads as its digits, anything
+// else that is not text reads as no name.
+function namePart(value: unknown): string {
+  return readText(value) ?? readNumber(value)?.toString() ?? '';
+}
+
+export function getUserName(firstName?: unknown, lastName?: unknown): string {
+  let name = namePart(firstName);
+  const last = namePart(lastName);
+  if (last) {
+    name += name ? ` ${last}` : last;
   }
   return name;
 }
@@ -16,8 +25,8 @@ function initialsOf(name: string): string {
 }
 
 /** Up to two upper-case initials for an avatar without a picture. */
-export function abbr(name?: string | null): string {
-  const text = name ?? '';
+export function abbr(name?: unknown): string {
+  const text = readText(name) ?? '';
   let initials = initialsOf(text);
   if (text.startsWith('+')) {
     initials = `+${initials}`;

@@ -3,8 +3,8 @@
  * international number kept, since dialling it without the "+" reaches a
  * different number.
  */
-export function sanitizePhoneNumber(phone?: string | null): string {
-  if (!phone) {
+export function sanitizePhoneNumber(phone?: unknown): string {
+  if (typeof phone !== 'string' || !phone) {
     return '';
   }
   const digits = phone.replace(/\D/g, '');

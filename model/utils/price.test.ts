@@ -12,6 +12,8 @@ test.each([
   [-0.125, 'USD', '', false, '-0.13 $'],
   [7, 'KZT', 'Total', true, '₸ 7 Total'],
   [5, '$&', '', false, '5 $&'],
+  [5, 376, '', false, '5 '],
+  [5, { code: 'ILS' }, '', true, ' 5 '],
 ])('formatPrice(%p, %p, %p, rtl %p) is %p', (price, currency, prefix, isRTL, text) => {
   expect(formatPrice(price, currency, prefix, isRTL)).toBe(text);
 });
@@ -26,6 +28,7 @@ test.each([
   ['+', ''],
   ['', ''],
   [undefined, ''],
+  [972541234567, ''],
 ])('sanitizePhoneNumber(%p) is %p', (phone, digits) => {
   expect(sanitizePhoneNumber(phone)).toBe(digits);
 });

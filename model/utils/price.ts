@@ -1,4 +1,5 @@
 import { CURRENCY } from '../constants';
+import { readText } from './serverValues';
 
 // toFixed rounds the exact binary value, a true half away from zero.
 function formatAmount(price: number): string {
@@ -8,11 +9,12 @@ function formatAmount(price: number): string {
   return Number.isInteger(price) ? String(price) : price.toFixed(2);
 }
 
-function currencySymbol(currency?: string | null): string {
-  if (!currency) {
+// The currency comes from the server as it was sent: anything but text shows no symbol.
+function currencySymbol(currency: unknown): string {
+  const code = readText(currency)?.toUpperCase();
+  if (!code) {
     return '';
   }
-  const code = currency.toUpperCase();
   return CURRENCY[code]?.symbol ?? code;
 }
 
@@ -20,7 +22,7 @@ function currencySymbol(currency?: string | null): string {
 const fill = (pattern: string, placeholder: string, value: string) =>
   pattern.replace(placeholder, () => value);
 
-export function formatPrice(price: number, currency?: string | null, prefix = '', isRTL = false): string {
+export function formatPrice(price: number, currency?: unknown, prefix = '', isRTL = false): string {
   let pattern = isRTL
     ? '{{symbol}} {{price}} {{prefix}}'
     : `${prefix ? '{{prefix}} ' : ''}{{price}} {{symbol}}`;

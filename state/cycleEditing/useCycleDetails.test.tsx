@@ -1,5 +1,6 @@
 import { Alert, type AlertButton } from 'react-native';
 
+import { TransportError } from '@api/client/ApiError';
 import { CycleApi } from '@api/families/CycleApi';
 import { ExternalCycleApi } from '@api/families/ExternalCycleApi';
 import { AccountOrderStatus as S, OrderType, RouteType } from '@model/enums';
@@ -314,5 +315,44 @@ describe('an external cycle', () => {
     const state = useOrdersStore.getState();
     expect(state.activeState?.ExternalCycles?.[0]?.State).toBe(3);
     expect(state.isMultiselectMode).toBe(true);
+  });
+});
+
+describe('an apply that gets no answer', () => {
+  const timedOut = () =>
+    new TransportError({ message: 'timeout of 10000ms exceeded', code: 'ECONNABORTED', method: 'POST' });
+
+  it('shows the route the server holds once the board is read again, with Apply no longer offered', async () => {
+    const { result } = renderCycle({ id: 'c1' });
+    act(() => result.current.onDragEndHandler({ data: [A_PICKUP, DELIVERING, READY], from: 1, to: 2 }));
+    expect(result.current.isModified).toBe(true);
+    apply.mockRejectedValue(timedOut());
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.handleApplyCycleDraft();
+    });
+    expect(outcome).toEqual({ isSuccess: false });
+    // The server did carry the apply out: the board read again holds the new route.
+    act(() =>
+      useOrdersStore.getState().setActiveState({
+        ...useOrdersStore.getState().activeState,
+        CourierCycles: [
+          courierCycle('c1', [A_PICKUP, DELIVERING, READY]),
+          courierCycle('c2', [order('other', { courier_id: 'c2' })]),
+        ],
+      }),
+    );
+    expect(routeIds(result.current.orders)).toEqual(['pk', 'd1', 'r1']);
+    expect(result.current.isModified).toBe(false);
+  });
+
+  it('keeps the edit when the apply failed with an answer', async () => {
+    const { result } = renderCycle({ id: 'c1' });
+    act(() => result.current.onDragEndHandler({ data: [A_PICKUP, DELIVERING, READY], from: 1, to: 2 }));
+    apply.mockRejectedValue({ Message: 'Courier is offline' });
+    await act(() => result.current.handleApplyCycleDraft());
+    act(() => useOrdersStore.getState().updateCourierCycle(courierCycle('c1', [A_PICKUP, READY])));
+    expect(routeIds(result.current.orders)).toEqual(['pk', 'd1', 'r1']);
+    expect(result.current.isModified).toBe(true);
   });
 });

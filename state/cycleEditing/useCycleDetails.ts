@@ -4,11 +4,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppLoader } from '@api/appHooks/useAppLoader';
+import { isUnansweredFailure } from '@api/client/ApiError';
 import { CycleApi } from '@api/families/CycleApi';
 import { ExternalCycleApi } from '@api/families/ExternalCycleApi';
 import type { CycleDraftData, DeliveryOrder, ExternalCycle, PickupOrder, RouteItem } from '@model/records';
 import { createLogger } from '@model/logger';
-import { useHandleApiError, useManagerAppModal } from '@ui';
+import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
+import { useManagerAppModal } from '@ui/modals/ManagerAppModalsContext';
 
 import { askConfirmation } from '../dialogs/confirmDialog';
 import { selectDeliveryCyclesMap } from '../cycleSelectors';
@@ -119,6 +121,31 @@ export function useCycleDetails({
     setWorking(current);
   }
   const { orders, RemovedOrders } = current;
+
+  // After an apply that got no answer the board is read again (the server may have carried
+  // it out). When that read brings this cycle's route, the screen shows it in place of the
+  // edit, so that an apply the server already holds is not offered a second time.
+  const showServerRoute = useRef(false);
+  useEffect(() => {
+    if (!id) return undefined;
+    return useOrdersStore.subscribe((state, previous) => {
+      if (!showServerRoute.current) return;
+      const route = selectDeliveryCyclesMap(state)[id]?.Orders;
+      if (dequal(route, selectDeliveryCyclesMap(previous)[id]?.Orders)) return;
+      showServerRoute.current = false;
+      setWorking((working) =>
+        working.id === id
+          ? {
+              ...working,
+              orders: loadRoute(id, undefined),
+              RemovedOrders: [],
+              isModified: false,
+              estimated: false,
+            }
+          : working,
+      );
+    });
+  }, [id]);
   const isDraftCycle = cycleDraftData !== undefined && cycleDraftData !== null;
 
   // Replies that arrive after the hook moved on to another cycle are dropped.
@@ -287,6 +314,7 @@ export function useCycleDetails({
       latest.resetMultiselectMode();
       return { isSuccess: true };
     } catch (error) {
+      if (id && isUnansweredFailure(error)) showServerRoute.current = true;
       handleApiError(error);
       return { isSuccess: false };
     }

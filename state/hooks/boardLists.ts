@@ -1,7 +1,7 @@
 import type { Depot, DeliveryOrder, User, UsersMap } from '@model/records';
 import { searchInArrayObjects } from '@model/utils/search';
 
-import { isDeliveryOrder } from '../orderHelpers';
+import { isDeliveryOrder, sortOrdersByDate } from '../orderHelpers';
 import type { RecordMap } from '../orderSelectors';
 import { FilterOrders } from '../ordersStore';
 import type { DeliveryCycle, OrderCard } from '../types';
@@ -54,6 +54,18 @@ export function enrichOrderCard<T extends DeliveryOrder>(
   if (user?.LastName !== undefined) enriched.courierLastName = user.LastName;
   enrichedCache.set(card, { depot, user, withPhone, card: enriched });
   return enriched;
+}
+
+/** One Orders-tab list: a sorted copy of the selector's cards (its list is shared), each named. */
+export function buildBoardList(
+  cards: OrderCard[],
+  sortByReadiness: boolean,
+  depotsMap: RecordMap<Depot>,
+  usersMap: UsersMap | undefined,
+): EnrichedOrderCard[] {
+  return sortOrdersByDate([...cards], sortByReadiness).map((card) =>
+    enrichOrderCard(card, depotsMap, usersMap, true),
+  );
 }
 
 export interface OrdersLists<T> {

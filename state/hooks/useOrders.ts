@@ -4,7 +4,6 @@ import { selectIsSortOrdersBasedOnReadinessTime, useAuthStore } from '@auth';
 import type { Depot, UsersMap } from '@model/records';
 
 import { useActiveState } from '../ActiveStateProvider';
-import { sortOrdersByDate } from '../orderHelpers';
 import {
   type RecordMap,
   selectDeliveryOrders,
@@ -18,7 +17,7 @@ import { selectSelectedControlCenter, useRestaurantStore } from '../restaurantSt
 import type { OrderCard } from '../types';
 import { useRestaurant } from '../useRestaurant';
 import { useUsersQuery } from '../usersQueries';
-import { chooseOrdersList, enrichOrderCard, type EnrichedOrderCard, searchOrders } from './boardLists';
+import { buildBoardList, chooseOrdersList, type EnrichedOrderCard, searchOrders } from './boardLists';
 
 function useBoardList(
   cards: OrderCard[],
@@ -26,12 +25,8 @@ function useBoardList(
   depotsMap: RecordMap<Depot>,
   usersMap: UsersMap | undefined,
 ): EnrichedOrderCard[] {
-  // The selector's list is shared: sort a copy, never the list itself.
   return useMemo(
-    () =>
-      sortOrdersByDate([...cards], sortByReadiness).map((card) =>
-        enrichOrderCard(card, depotsMap, usersMap, true),
-      ),
+    () => buildBoardList(cards, sortByReadiness, depotsMap, usersMap),
     [cards, sortByReadiness, depotsMap, usersMap],
   );
 }

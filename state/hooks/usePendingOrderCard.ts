@@ -6,7 +6,7 @@ import { OrdersApi } from '@api/families/OrdersApi';
 import { OrderState } from '@model/enums';
 import { createLogger } from '@model/logger';
 import type { CourierCycle, CycleResult, DeliveryOrder, ExternalCycle } from '@model/records';
-import { useHandleApiError } from '@ui';
+import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
 
 import { deliveryEntries } from '../orderSelectors';
 import { useOrdersStore } from '../ordersStore';

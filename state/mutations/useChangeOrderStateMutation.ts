@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { OrdersApi } from '@api/families/OrdersApi';
 import type { DeliveryOrder } from '@model/records';
-import { useHandleApiError } from '@ui';
+import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
 
 import { CHANGE_ORDER_STATE_MUTATION_KEY } from '../queries/dispatchQueryKeys';
 import type { MutationSuccess } from './mutationTypes';

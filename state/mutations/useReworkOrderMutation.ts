@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { OrdersApi } from '@api/families/OrdersApi';
 import type { OrderResult } from '@model/records';
-import { useHandleApiError } from '@ui';
+import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
 
 import { REWORK_ORDER_MUTATION_KEY } from '../queries/dispatchQueryKeys';
 import type { MutationSuccess } from './mutationTypes';

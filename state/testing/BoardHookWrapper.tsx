@@ -4,7 +4,8 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useRef, type ReactNode } from 'react';
 
 import { createTestQueryClient } from '@test-utils';
-import { ManagerAppModalProvider, PopupModal, type PopupModalHandle } from '@ui';
+import { ManagerAppModalProvider } from '@ui/modals/ManagerAppModalsContext';
+import { PopupModal, type PopupModalHandle } from '@ui/components/PopupModal';
 
 export function createBoardWrapper(queryClient: QueryClient = createTestQueryClient()) {
   function BoardHookWrapper({ children }: { children: ReactNode }) {

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import DraggableFlatList, { ScaleDecorator, type RenderItemParams } from 'react-native-draggable-flatlist';
+import type { NativeViewGestureHandlerProps } from 'react-native-gesture-handler';
 
 import { useAppLoader } from '@api/appHooks/useAppLoader';
 import { navigatorNames, screenNames } from '@app/navigation/screenNames';
@@ -18,11 +19,25 @@ import { getCycleFooterButtons, getCycleKind } from './cycleFooterButtons';
 import { CyclePickupOrderCard } from './CyclePickupOrderCard';
 import { getCycleTitle } from './cycleTitle';
 import { getStopFlags, stopKey } from './stopFlags';
+import { RowBoundary } from '../RowBoundary';
+import { readOrderNumbers } from '../rowNumbers';
 
 const LIST_TOP_SPACE = 10;
 /** Lets the last stop scroll clear of the footer. */
 const LIST_BOTTOM_SPACE = 135;
 const DRAG_SCALE = 1.05;
+
+/**
+ * In the browser the gesture library lets an active scroll gesture of a list cancel every
+ * other gesture, and it recognises that scroll gesture by its handler's class name.
+ * Development builds keep the name, so there the list's scroll took over each drag and the
+ * drag never ended; release builds escaped only because minifying renames the class. While
+ * a stop is dragged, the list's own scroll gesture is switched off (the list scrolls itself
+ * near its edges without it).
+ */
+function listScrollGesture(isDragging: boolean): NativeViewGestureHandlerProps {
+  return { enabled: Platform.OS !== 'web' || !isDragging };
+}
 
 export type CycleDetailsProps = RootStackScreenProps<'CycleDetails'>;
 
@@ -101,23 +116,25 @@ export function CycleDetails({ navigation, route }: CycleDetailsProps) {
     };
     return (
       <ScaleDecorator activeScale={DRAG_SCALE}>
-        <View style={styles.row}>
-          {isPickupOrder(item) ? (
-            <CyclePickupOrderCard
-              {...item}
-              {...common}
-              onSwipeLeft={() => deletePickupOrder(item as PickupOrder, index)}
-            />
-          ) : (
-            <CycleDeliveryOrderCard
-              {...item}
-              {...common}
-              hideTimeBlock={flags.hideTimeBlock}
-              onSwipeLeft={() => void deleteDeliveryOrder(item as DeliveryOrder, index)}
-              onSwipeRight={() => createPickupOrder(item as DeliveryOrder, index)}
-            />
-          )}
-        </View>
+        <RowBoundary rowKey={stopKey(item, index)} record={item} orderNumbers={readOrderNumbers([item])}>
+          <View style={styles.row}>
+            {isPickupOrder(item) ? (
+              <CyclePickupOrderCard
+                {...item}
+                {...common}
+                onSwipeLeft={() => deletePickupOrder(item as PickupOrder, index)}
+              />
+            ) : (
+              <CycleDeliveryOrderCard
+                {...item}
+                {...common}
+                hideTimeBlock={flags.hideTimeBlock}
+                onSwipeLeft={() => void deleteDeliveryOrder(item as DeliveryOrder, index)}
+                onSwipeRight={() => createPickupOrder(item as DeliveryOrder, index)}
+              />
+            )}
+          </View>
+        </RowBoundary>
       </ScaleDecorator>
     );
   };
@@ -132,6 +149,7 @@ export function CycleDetails({ navigation, route }: CycleDetailsProps) {
         onDragBegin={() => setIsDraggable(true)}
         onRelease={() => setIsDraggable(false)}
         onDragEnd={onDragEndHandler}
+        {...listScrollGesture(isDraggable)}
         containerStyle={styles.list}
         contentContainerStyle={styles.content}
         testID="cycle-details-list"

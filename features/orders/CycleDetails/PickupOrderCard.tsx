@@ -5,6 +5,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { PickUpState } from '@model/enums';
 import type { PickupOrder } from '@model/records';
 import { addFiled } from '@model/utils/address';
+import { readText } from '@model/utils/serverValues';
 import { useRestaurant } from '@state/useRestaurant';
 import { CheckIcon, colors, CourierAvatar, DepotDefaultAvatarIcon, fontWeights } from '@ui';
 
@@ -55,7 +56,7 @@ export function PickupOrderCard({
       <View style={styles.row}>
         {depot?.LogoUrl ? (
           <CourierAvatar
-            firstName={depot.Name}
+            firstName={readText(depot.Name)}
             avatarUrl={depot.LogoUrl}
             size={LOGO_SIZE}
             resizeMode="cover"
@@ -65,10 +66,10 @@ export function PickupOrderCard({
         )}
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={1}>
-            {depot?.Name ?? ''}
+            {readText(depot?.Name) ?? ''}
           </Text>
           <Text style={styles.address} numberOfLines={1}>
-            {addFiled(address?.Street, address?.City) ?? ''}
+            {addFiled(readText(address?.Street), readText(address?.City)) ?? ''}
           </Text>
           {timeLine.kind === 'inProgress' ? (
             <Text style={styles.inProgress}>{t('order.extendedStatus.pickupInProgress')}</Text>

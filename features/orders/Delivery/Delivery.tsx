@@ -15,6 +15,8 @@ import {
 } from '../CourierManagementBottomSheet/CourierManagementBottomSheet';
 import { DeliveryCycleCard } from '../DeliveryCycleCard/DeliveryCycleCard';
 import { isExternalCycleRow } from '../DeliveryCycleCard/cycleRowKind';
+import { RowBoundary } from '../RowBoundary';
+import { readOrderNumbers } from '../rowNumbers';
 import { DELIVERY_HEADER_HEIGHT } from '../screenConstants';
 import { DeliveryHeaderAbsolute } from './DeliveryHeaderAbsolute';
 
@@ -84,8 +86,10 @@ export function Delivery() {
   }, [fetchActiveState]);
 
   const renderItem = useCallback(
-    ({ item }: { item: DeliveryCycle }) => (
-      <DeliveryCycleCard {...item} onCardPress={onCardPress} onDotsPress={onDotsPress} />
+    ({ item, index }: { item: DeliveryCycle; index: number }) => (
+      <RowBoundary rowKey={keyOf(item, index)} record={item} orderNumbers={readOrderNumbers(item.Orders)}>
+        <DeliveryCycleCard {...item} onCardPress={onCardPress} onDotsPress={onDotsPress} />
+      </RowBoundary>
     ),
     [onCardPress, onDotsPress],
   );

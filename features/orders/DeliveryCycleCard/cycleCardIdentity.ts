@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { UsersMap } from '@model/records';
 import { getUserName } from '@model/utils/names';
 import { getExternalProviderImageByType } from '@model/utils/providers';
+import { readText } from '@model/utils/serverValues';
 import type { DeliveryCycle } from '@state/types';
 
 import { isExternalCycleRow } from './cycleRowKind';
@@ -32,11 +33,13 @@ type IdentityFields = Pick<
 export function getCycleCardIdentity(row: IdentityFields, users: UsersMap | undefined): CycleCardIdentity {
   if (!isExternalCycleRow(row)) {
     const user = users?.[row.courierId];
+    const firstName = readText(user?.FirstName) ?? '';
+    const lastName = readText(user?.LastName) ?? '';
     return {
-      name: getUserName(user?.FirstName, user?.LastName),
-      firstName: user?.FirstName ?? '',
-      lastName: user?.LastName ?? '',
-      avatarUrl: user?.AvatarUrl,
+      name: getUserName(firstName, lastName),
+      firstName,
+      lastName,
+      avatarUrl: readText(user?.AvatarUrl),
     };
   }
   const name = row.externalDriverName || row.externalProviderName || '';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
-import { Blur } from '@ui';
+import { Blur } from '@ui/components/Blur';
 
 import { useHeaderSlide } from './useHeaderSlide';
 

@@ -2,16 +2,9 @@ import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import {
-  CardIcon,
-  CashIcon,
-  colors,
-  ContactIcon,
-  fontSizes,
-  fontWeights,
-  Popover,
-  type PopoverItem,
-} from '@ui';
+import { CardIcon, CashIcon, ContactIcon } from '@ui/icons';
+import { colors, fontSizes, fontWeights } from '@ui/theme';
+import { Popover, type PopoverItem } from '@ui/components/Popover';
 
 import { callPhone } from './callPhone';
 import { cardColors } from './cardColors';

@@ -3,7 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DeliveryType } from '@model/enums';
-import { ArrowLeftBodyIcon, ArrowRightBodyIcon, colors, fontWeights, TakeAwayIcon, useLayoutRTL } from '@ui';
+import { ArrowLeftBodyIcon, ArrowRightBodyIcon, TakeAwayIcon } from '@ui/icons';
+import { colors, fontWeights } from '@ui/theme';
+import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
 
 import { getAddressText, getSequenceText } from './addressText';
 import { cardColors } from './cardColors';

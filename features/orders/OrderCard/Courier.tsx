@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { CourierAvatar, WarningIcon } from '@ui';
+import { CourierAvatar } from '@ui/components/CourierAvatar';
+import { WarningIcon } from '@ui/icons';
 
 import { cardColors } from './cardColors';
 import { lineStyles } from './lineStyles';

@@ -3,7 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DeliveryInfo } from '@state/hooks/getDeliveryInfo';
-import { ArrowLeftBodyIcon, ArrowRightBodyIcon, colors, useLayoutRTL } from '@ui';
+import { ArrowLeftBodyIcon, ArrowRightBodyIcon } from '@ui/icons';
+import { colors } from '@ui/theme';
+import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
 
 import { getDeliveryTimeParts } from './deliveryTimeParts';
 import { lineStyles } from './lineStyles';

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, CrownIcon, ExtraSizeIcon, fontSizes, fontWeights } from '@ui';
+import { colors, fontSizes, fontWeights } from '@ui/theme';
+import { CrownIcon, ExtraSizeIcon } from '@ui/icons';
 
 import { lineStyles } from './lineStyles';
 import { getNotesText, getOrderSourceKey } from './orderSource';

@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { hasActionInProgress, type ActionsLoadings } from '@state/hooks/usePendingOrderCard';
-import { Button, colors } from '@ui';
+import { Button } from '@ui/components/Button';
+import { colors } from '@ui/theme';
 
 import { cardColors } from './cardColors';
 import {

@@ -1,7 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, DeliveryInfoType } from '@ui';
+import { readNumber, readText } from '@model/utils/serverValues';
+import { colors } from '@ui/theme';
+import { DeliveryInfoType } from '@ui/components/DeliveryInfoType';
 
 import { DisabledVeil } from '../DisabledVeil';
 import { Address } from './Address';
@@ -113,11 +115,11 @@ function OrderCardView(props: OrderCardProps) {
         </View>
       ) : null}
       <Address
-        sequenceId={sequence_id}
-        depotName={model.depot?.Name}
-        address={address}
-        organization={organization}
-        city={city}
+        sequenceId={readText(sequence_id) ?? readNumber(sequence_id)}
+        depotName={readText(model.depot?.Name)}
+        address={readText(address)}
+        organization={readText(organization)}
+        city={readText(city)}
       />
       {!isAssistance ? (
         <>
@@ -156,11 +158,11 @@ function OrderCardView(props: OrderCardProps) {
       )}
       {isOpened ? (
         <AdditionalInfo
-          courierPhone={model.courierUser?.PhoneNumber}
+          courierPhone={readText(model.courierUser?.PhoneNumber)}
           formattedPrice={model.formattedPrice}
-          depotPhone={depotPhone}
-          phone={phone}
-          customerName={customer_name}
+          depotPhone={readText(depotPhone)}
+          phone={readText(phone)}
+          customerName={readText(customer_name)}
         >
           <OrderButtons
             processStep={process_step}

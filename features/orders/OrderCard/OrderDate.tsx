@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DeliveryStrategy } from '@model/enums';
 import { formatDateTimePreOrder } from '@model/utils/dates';
-import { colors, CookingIcon, SelectIcon } from '@ui';
+import { colors } from '@ui/theme';
+import { CookingIcon, SelectIcon } from '@ui/icons';
 
 import { cardColors } from './cardColors';
 import { CreationDate } from './CreationDate';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { fontWeights } from '@ui';
+import { fontWeights } from '@ui/theme';
 
 import { cardColors } from './cardColors';
 import { lineStyles } from './lineStyles';

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontWeights, type IconComponent, WarningIcon } from '@ui';
+import { colors, fontWeights } from '@ui/theme';
+import { type IconComponent, WarningIcon } from '@ui/icons';
 
 import { cardColors } from './cardColors';
 import { lineStyles } from './lineStyles';

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { User } from '@model/records';
+import { readText } from '@model/utils/serverValues';
 
 export interface CourierInfo {
   firstName?: string;
@@ -16,13 +17,14 @@ export function getCourierInfo(
 ): CourierInfo | undefined {
   if (courierUser) {
     return {
-      firstName: courierUser.FirstName,
-      lastName: courierUser.LastName,
-      avatarUrl: courierUser.AvatarUrl,
+      firstName: readText(courierUser.FirstName),
+      lastName: readText(courierUser.LastName),
+      avatarUrl: readText(courierUser.AvatarUrl),
     };
   }
-  if (providerName || avatarUrl) {
-    return { firstName: providerName ?? undefined, avatarUrl: avatarUrl ?? undefined };
+  const name = readText(providerName);
+  if (name || avatarUrl) {
+    return { firstName: name, avatarUrl: avatarUrl ?? undefined };
   }
   return undefined;
 }

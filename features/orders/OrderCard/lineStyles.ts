@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontSizes, fontWeights } from '@ui';
+import { colors, fontSizes, fontWeights } from '@ui/theme';
 
 import { cardColors } from './cardColors';
 

@@ -1,4 +1,5 @@
 import { AccountOrderSource } from '@model/enums';
+import { readText } from '@model/utils/serverValues';
 
 const SOURCE_KEYS: Partial<Record<number, string>> = {
   [AccountOrderSource.App]: 'orderSource.app',
@@ -20,7 +21,7 @@ export function getOrderSourceKey(orderSource: number | null | undefined): strin
   return SOURCE_KEYS[orderSource] ?? '';
 }
 
-/** The notes after "Notes:": address notes and comment, each trimmed, joined by a blank. */
-export function getNotesText(addressNotes?: string | null, comment?: string | null): string {
-  return `${(addressNotes ?? '').trim()} ${(comment ?? '').trim()}`;
+/** The notes after "Notes:": address notes and comment, each trimmed, joined by a blank; a non-text counts as none. */
+export function getNotesText(addressNotes?: unknown, comment?: unknown): string {
+  return `${(readText(addressNotes) ?? '').trim()} ${(readText(comment) ?? '').trim()}`;
 }

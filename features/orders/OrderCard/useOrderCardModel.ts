@@ -6,7 +6,7 @@ import { formatPrice } from '@model/utils/price';
 import { getExternalProviderImageByType } from '@model/utils/providers';
 import { useGetDeliveryInfo } from '@state/hooks/useGetDeliveryInfo';
 import { useUsersQuery } from '@state/usersQueries';
-import { useLayoutRTL } from '@ui';
+import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
 
 import { getCourierInfo } from './getCourierInfo';
 import { useCardRestaurant } from './useCardRestaurant';

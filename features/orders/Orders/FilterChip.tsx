@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, fontSizes, fontWeights, type IconComponent } from '@ui';
+import { colors, fontSizes, fontWeights } from '@ui/theme';
+import { type IconComponent } from '@ui/icons';
 
 const ON_BLUE = '#007AFF';
 const OFF_BACKGROUND = '#eaeaeb';

@@ -1,4 +1,7 @@
-import { MultiselectButton as KitMultiselectButton, type MultiselectButtonProps as KitProps } from '@ui';
+import {
+  MultiselectButton as KitMultiselectButton,
+  type MultiselectButtonProps as KitProps,
+} from '@ui/components/MultiselectButton';
 
 export type MultiselectButtonProps = Omit<KitProps, 'style'>;
 

@@ -148,15 +148,16 @@ describe('Orders', () => {
     );
   });
 
-  it('opens the edit screen with the row and isAssist', async () => {
+  it('opens the edit screen with the row as the client order record and isAssist', async () => {
     renderOrders();
     await screen.findByTestId('orders-list');
     fireEvent(screen.getByTestId('pending-order-p1002'), 'swipeableWillOpen', 'right');
     const params = JSON.parse(String((await screen.findByTestId('opened-EditOrder')).props.children));
     expect(params).toMatchObject({
       isAssist: false,
-      order: { id: 'p1002', customer_name: 'Customer p1002' },
+      order: { id: 'p1002', customerName: 'Customer p1002' },
     });
+    expect(params.order).not.toHaveProperty('customer_name');
   });
 
   it('opens the create-order flow from the plus button', async () => {

@@ -5,10 +5,12 @@ import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } fr
 
 import { useOrders } from '@state/hooks/useOrders';
 import { useOrdersStore } from '@state/ordersStore';
-import { LoadingWrapper } from '@ui';
+import { LoadingWrapper } from '@ui/components/loaders/LoadingWrapper';
 
 import type { OrderRow } from '../OrderCard';
 import { PendingOrderCard } from '../PendingOrderCard';
+import { RowBoundary } from '../RowBoundary';
+import { readOrderNumbers } from '../rowNumbers';
 import { ASSOCIATE_FOOTER_HEIGHT, LIST_ROW_GAP, ORDERS_HEADER_HEIGHT } from '../screenConstants';
 import { AssociateFooter } from './AssociateFooter';
 import { OrdersHeaderAbsolute } from './OrdersHeaderAbsolute';
@@ -61,17 +63,19 @@ export function Orders() {
 
   const renderItem: ListRenderItem<OrderRow> = useCallback(
     ({ item }) => (
-      <PendingOrderCard
-        {...item}
-        isAddedToCheckList={checkedIds.has(item.id)}
-        isMultiselectMode={isMultiselectMode}
-        isSelected={item.id === selectedOrderId}
-        canActivateMultiselect={canActivateMultiselect}
-        onEditPress={openEditOrder}
-        onLeftSwipe={openEditOrder}
-        onAssociatePress={openAssociateOrder}
-        onRightSwipe={openAssociateOrder}
-      />
+      <RowBoundary rowKey={item.id} record={item} orderNumbers={readOrderNumbers([item])}>
+        <PendingOrderCard
+          {...item}
+          isAddedToCheckList={checkedIds.has(item.id)}
+          isMultiselectMode={isMultiselectMode}
+          isSelected={item.id === selectedOrderId}
+          canActivateMultiselect={canActivateMultiselect}
+          onEditPress={openEditOrder}
+          onLeftSwipe={openEditOrder}
+          onAssociatePress={openAssociateOrder}
+          onRightSwipe={openAssociateOrder}
+        />
+      </RowBoundary>
     ),
     [
       checkedIds,

@@ -11,15 +11,9 @@ import {
 import { FilterOrders, useOrdersStore } from '@state/ordersStore';
 import { selectSelectedControlCenter, useRestaurantStore } from '@state/restaurantStore';
 import { useRestaurant } from '@state/useRestaurant';
-import {
-  Button,
-  DeliveryBigIcon,
-  ExpandableSearchInput,
-  PendingIcon,
-  PickupIcon,
-  PlusIcon,
-  type IconComponent,
-} from '@ui';
+import { Button } from '@ui/components/Button';
+import { DeliveryBigIcon, PendingIcon, PickupIcon, PlusIcon, type IconComponent } from '@ui/icons';
+import { ExpandableSearchInput } from '@ui/components/SearchInput';
 
 import { ORDERS_HEADER_HEIGHT } from '../screenConstants';
 import { FloatingHeaderStrip } from '../HeaderSlide/FloatingHeaderStrip';

@@ -1,3 +1,4 @@
+import { toClientOrder } from '@features/order-entry/orderScheme';
 import { OrderCardType } from '@state/dispatchEnums';
 
 import type { OrderRow } from '../OrderCard';
@@ -7,10 +8,7 @@ export interface EditOrderParams {
   isAssist: boolean;
 }
 
-/**
- * The parameters of the edit screen for a row of the list. The client order record is the
- * order entry's to build from these fields; until its key map exists the row goes as it is.
- */
+/** The parameters of the edit screen for a row of the list: the order as the client order record. */
 export function getEditOrderParams(row: OrderRow): EditOrderParams {
-  return { order: { ...row }, isAssist: row.orderCardType === OrderCardType.Assistance };
+  return { order: toClientOrder(row), isAssist: row.orderCardType === OrderCardType.Assistance };
 }

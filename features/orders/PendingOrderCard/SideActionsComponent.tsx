@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@ui';
+import { colors } from '@ui/theme';
 
 export interface SideActionsComponentProps {
   /** "left": the Edit panel at the card's left edge; "right": the Associate panel at its right edge. */

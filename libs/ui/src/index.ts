@@ -37,6 +37,7 @@ export * from './components/Blur';
 export * from './components/CourierAvatar';
 export * from './components/DeliveryInfoType';
 export * from './components/DeliveryRating';
+export * from './components/ErrorBoundary';
 export * from './components/FilterButton';
 export * from './components/ListEmptyComponent';
 export * from './components/SelectedIcon';

@@ -1,4 +1,8 @@
-import { ChefHat, Contact, Crown, Hourglass, PackageOpen } from 'lucide-react-native';
+import ChefHat from 'lucide-react-native/icons/chef-hat';
+import Contact from 'lucide-react-native/icons/contact';
+import Crown from 'lucide-react-native/icons/crown';
+import Hourglass from 'lucide-react-native/icons/hourglass';
+import PackageOpen from 'lucide-react-native/icons/package-open';
 
 import { colors } from '../theme/colors';
 import { createIcon } from './createIcon';

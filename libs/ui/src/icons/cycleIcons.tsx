@@ -1,4 +1,9 @@
-import { CircleX, GripVertical, House, Package, Store, Ungroup } from 'lucide-react-native';
+import CircleX from 'lucide-react-native/icons/circle-x';
+import GripVertical from 'lucide-react-native/icons/grip-vertical';
+import House from 'lucide-react-native/icons/house';
+import Package from 'lucide-react-native/icons/package';
+import Store from 'lucide-react-native/icons/store';
+import Ungroup from 'lucide-react-native/icons/ungroup';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../theme/colors';

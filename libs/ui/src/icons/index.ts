@@ -1,37 +1,35 @@
-import {
-  ArrowLeft,
-  ArrowRight,
-  Banknote,
-  Bike,
-  Building2,
-  Car,
-  Check,
-  ChevronDown,
-  ChevronLeft,
-  ChevronRight,
-  Clock,
-  CreditCard,
-  EllipsisVertical,
-  FileText,
-  Filter,
-  Flag,
-  History,
-  Mail,
-  Map,
-  MapPin,
-  Minus,
-  Pen,
-  Phone,
-  Plus,
-  Printer,
-  QrCode,
-  Search,
-  Star,
-  TriangleAlert,
-  User,
-  Users,
-  X,
-} from 'lucide-react-native';
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
+import Banknote from 'lucide-react-native/icons/banknote';
+import Bike from 'lucide-react-native/icons/bike';
+import Building2 from 'lucide-react-native/icons/building-2';
+import Car from 'lucide-react-native/icons/car';
+import Check from 'lucide-react-native/icons/check';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import Clock from 'lucide-react-native/icons/clock';
+import CreditCard from 'lucide-react-native/icons/credit-card';
+import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
+import FileText from 'lucide-react-native/icons/file-text';
+import Filter from 'lucide-react-native/icons/filter';
+import Flag from 'lucide-react-native/icons/flag';
+import HistoryGlyph from 'lucide-react-native/icons/history';
+import Mail from 'lucide-react-native/icons/mail';
+import MapGlyph from 'lucide-react-native/icons/map';
+import MapPin from 'lucide-react-native/icons/map-pin';
+import Minus from 'lucide-react-native/icons/minus';
+import Pen from 'lucide-react-native/icons/pen';
+import Phone from 'lucide-react-native/icons/phone';
+import Plus from 'lucide-react-native/icons/plus';
+import Printer from 'lucide-react-native/icons/printer';
+import QrCode from 'lucide-react-native/icons/qr-code';
+import Search from 'lucide-react-native/icons/search';
+import Star from 'lucide-react-native/icons/star';
+import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
+import User from 'lucide-react-native/icons/user';
+import Users from 'lucide-react-native/icons/users';
+import X from 'lucide-react-native/icons/x';
 
 import { createIcon } from './createIcon';
 
@@ -40,6 +38,8 @@ export { createIcon } from './createIcon';
 export * from './widgetIcons';
 export * from './boardIcons';
 export * from './cycleIcons';
+export * from './shiftIcons';
+export * from './courierIcons';
 export type { IconComponent, IconProps } from './types';
 
 export const CloseIcon = createIcon(X, 'CloseIcon');
@@ -63,8 +63,8 @@ export const MailIcon = createIcon(Mail, 'MailIcon');
 export const PrintIcon = createIcon(Printer, 'PrintIcon');
 export const QrCodeIcon = createIcon(QrCode, 'QrCodeIcon');
 export const FilterIcon = createIcon(Filter, 'FilterIcon');
-export const MapIcon = createIcon(Map, 'MapIcon');
-export const HistoryIcon = createIcon(History, 'HistoryIcon');
+export const MapIcon = createIcon(MapGlyph, 'MapIcon');
+export const HistoryIcon = createIcon(HistoryGlyph, 'HistoryIcon');
 export const DotsIcon = createIcon(EllipsisVertical, 'DotsIcon');
 export const BuildingsIcon = createIcon(Building2, 'BuildingsIcon');
 export const CarIcon = createIcon(Car, 'CarIcon');

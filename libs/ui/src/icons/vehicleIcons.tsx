@@ -1,4 +1,6 @@
-import { Car, Motorbike, Scooter } from 'lucide-react-native';
+import Car from 'lucide-react-native/icons/car';
+import Motorbike from 'lucide-react-native/icons/motorbike';
+import Scooter from 'lucide-react-native/icons/scooter';
 
 import { VehicleType } from '@model/enums';
 

@@ -13,6 +13,11 @@ export function MapView({
   cameraZoomRange,
   onMapReady,
   onLayout,
+  onRegionChangeComplete,
+  onPress,
+  isInteractive = true,
+  canTiltAndRotate = true,
+  minZoomLevel,
   style,
   testID,
   children,
@@ -44,6 +49,13 @@ export function MapView({
       cameraZoomRange={cameraZoomRange}
       onMapReady={onMapReady}
       onLayout={handleLayout}
+      onRegionChangeComplete={onRegionChangeComplete ? (region) => onRegionChangeComplete(region) : undefined}
+      onPress={onPress ? (event) => onPress(event.nativeEvent.coordinate) : undefined}
+      scrollEnabled={isInteractive}
+      zoomEnabled={isInteractive}
+      pitchEnabled={canTiltAndRotate}
+      rotateEnabled={canTiltAndRotate}
+      minZoomLevel={minZoomLevel}
     >
       {children}
     </NativeMapView>

@@ -66,6 +66,16 @@ export interface MapViewProps {
   /** Once, when the map can take camera commands. */
   onMapReady?: () => void;
   onLayout?: (layout: MapLayout) => void;
+  /** The region the camera shows, each time a move (by the user or by the camera handle) has settled. */
+  onRegionChangeComplete?: (region: MapRegion) => void;
+  /** A tap on the map itself (not on a marker), with the tapped point. */
+  onPress?: (coordinate: LatLng) => void;
+  /** Whether the user can pan and zoom; true when not given. */
+  isInteractive?: boolean;
+  /** Whether the user can tilt and rotate the camera (phones only); true when not given. */
+  canTiltAndRotate?: boolean;
+  /** The farthest the camera may zoom out, as a zoom level (0 shows the whole world). */
+  minZoomLevel?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** Markers and polygons. */

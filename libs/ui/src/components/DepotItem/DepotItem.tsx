@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { readText } from '@model/utils/serverValues';
+
 import { ActiveCircleIcon, InactiveCircleIcon } from '../../icons/CircleIcons';
 import { CloseIcon } from '../../icons';
 import { colors } from '../../theme/colors';
@@ -47,7 +49,7 @@ export const DepotItem = memo(function DepotItem({
       style={[styles.pill, containerStyle]}
     >
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, textStyle]}>
-        {name}
+        {readText(name)}
       </Text>
       {withCloseIcon ? (
         <CloseIcon color={colors.white} width={MARK_SIZE} height={MARK_SIZE} />

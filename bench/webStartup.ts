@@ -1,0 +1,240 @@
+// Web start-up against a blank Expo web app built the same way (bench/blank-app, the SDK's
+// blank template, built from the installed packages): the release export's start-up JS, raw
+// and gzip, with the lazy chunks listed apart, and, in chromium with a cold cache, the time
+// from navigation to the first order card of a signed-in start against the stand-in server,
+// set beside the blank app's first paint. Loads alternate between the two apps.
+// Ports: BENCH_WEB_API_PORT, BENCH_WEB_APP_PORT, BENCH_WEB_BLANK_PORT (4130–4132 unless set);
+// BENCH_WEB_ROUNDS loads of each (9 unless set); BENCH_SKIP_BUILD=1 reuses the builds made before.
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from '@playwright/test';
+
+import { readConfig, startDemoServer, type DemoServer } from '../demo-server/index';
+import { demoEnv } from '../scripts/demo-env.mjs';
+import { chromiumPath, signInByCode, type StoredLogin } from './browser';
+import { atMost, formatSpread, spreadOf, type TargetResult } from './stats';
+
+const API_PORT = Number(process.env.BENCH_WEB_API_PORT ?? 4130);
+const APP_PORT = Number(process.env.BENCH_WEB_APP_PORT ?? 4131);
+const BLANK_PORT = Number(process.env.BENCH_WEB_BLANK_PORT ?? 4132);
+const API = `http://127.0.0.1:${API_PORT}`;
+const APP = `http://127.0.0.1:${APP_PORT}`;
+const BLANK = `http://127.0.0.1:${BLANK_PORT}`;
+const ROOT = resolve(__dirname, '..');
+const APP_DIR = join(ROOT, `dist-bench-${APP_PORT}`);
+const BLANK_DIR = join(ROOT, `dist-bench-blank-${BLANK_PORT}`);
+const ROUNDS = Number(process.env.BENCH_WEB_ROUNDS ?? 9);
+const WARM_UP_ROUNDS = 2;
+
+const exportEnv = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' };
+
+function exportWeb(projectDir: string, outputDir: string, env: Record<string, string>): void {
+  // --clear: the inlined EXPO_PUBLIC_* settings are not part of Metro's cache key.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    cwd: projectDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...exportEnv, ...env },
+  });
+}
+
+interface JsFile {
+  name: string;
+  raw: number;
+  gzip: number;
+}
+
+interface Bundle {
+  startup: JsFile[];
+  lazy: JsFile[];
+}
+
+/** The page's own script tags are the start-up JS; every other chunk is fetched when needed. */
+function readBundle(dir: string): Bundle {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const startupNames = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((match) => match[1]);
+  const jsDir = join(dir, '_expo/static/js/web');
+  const measure = (path: string, name: string): JsFile => {
+    const bytes = readFileSync(path);
+    return { name, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+  };
+  const startup = startupNames.map((name) => measure(join(dir, name), name.split('/').pop()!));
+  const lazy = readdirSync(jsDir)
+    .filter((name) => name.endsWith('.js') && !startupNames.some((path) => path.endsWith(`/${name}`)))
+    .map((name) => measure(join(jsDir, name), name))
+    .sort((a, b) => b.gzip - a.gzip);
+  return { startup, lazy };
+}
+
+const sum = (files: JsFile[], key: 'raw' | 'gzip') => files.reduce((total, file) => total + file[key], 0);
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+export function serve(dir: string, port: number): ChildProcess {
+  return spawn('node', [join(ROOT, 'scripts/serve-web.mjs'), dir, String(port)], { stdio: 'ignore' });
+}
+
+/** Asks for every file once, so that the server's one-time compression is not timed. */
+export async function warmServer(origin: string, dir: string): Promise<void> {
+  const jsDir = join(dir, '_expo/static/js/web');
+  const files = readdirSync(jsDir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `/_expo/static/js/web/${name}`);
+  for (const path of ['/', ...files]) {
+    await fetch(`${origin}${path}`, { headers: { 'accept-encoding': 'br, gzip' } }).then((r) =>
+      r.arrayBuffer(),
+    );
+  }
+}
+
+export async function waitUp(origin: string): Promise<void> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    try {
+      if ((await fetch(origin)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  throw new Error(`${origin} did not answer`);
+}
+
+/** The blank app's first contentful paint, from navigation, in a fresh context (cold cache). */
+async function newPage(browser: Browser) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  // tsx names the functions it compiles with a helper the page does not have.
+  await context.addInitScript('window.__name = (fn) => fn;');
+  return { context, page: await context.newPage() };
+}
+
+async function blankFirstPaint(browser: Browser): Promise<number> {
+  const { context, page } = await newPage(browser);
+  await page.goto(BLANK);
+  const paint = await page.evaluate(
+    () =>
+      new Promise<number>((done) => {
+        const find = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+        const found = find();
+        if (found !== undefined) return done(found);
+        new PerformanceObserver(() => {
+          const entry = find();
+          if (entry !== undefined) done(entry);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+  await context.close();
+  return paint;
+}
+
+/** From navigation to the frame that first shows an order card, for a signed-in start. */
+export async function appFirstCard(browser: Browser, login: StoredLogin): Promise<number> {
+  const { context, page } = await newPage(browser);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(
+    ({ account, token }) => {
+      const state = {
+        userToken: token,
+        currentUser: account,
+        currentUserDetailedData: null,
+        usersList: [account],
+      };
+      localStorage.setItem('auth-storage', JSON.stringify({ state, version: 0 }));
+      localStorage.setItem('access_token', token.access_token);
+      const bench = { firstCard: 0 };
+      Object.assign(window, { __startupBench: bench });
+      new MutationObserver((_records, observer) => {
+        if (!document.querySelector('[data-testid^="order-card-"]')) return;
+        observer.disconnect();
+        // The frame the card is painted in.
+        requestAnimationFrame(() => setTimeout(() => (bench.firstCard = performance.now())));
+      }).observe(document, { childList: true, subtree: true });
+    },
+    { account: login.account, token: login.token },
+  );
+  await page.goto(APP);
+  await page.waitForFunction(
+    () => (window as unknown as { __startupBench: { firstCard: number } }).__startupBench.firstCard > 0,
+    undefined,
+    { timeout: 30_000 },
+  );
+  const firstCard = await page.evaluate(
+    () => (window as unknown as { __startupBench: { firstCard: number } }).__startupBench.firstCard,
+  );
+  await context.close();
+  if (errors.length > 0) throw new Error(`the page failed: ${errors.join('; ')}`);
+  return firstCard;
+}
+
+export async function runWebStartupBench(): Promise<TargetResult[]> {
+  console.log('Web start-up against a blank Expo web app: building both release exports…');
+  if (!process.env.BENCH_SKIP_BUILD) {
+    exportWeb(ROOT, APP_DIR, { ...demoEnv(String(API_PORT)), APP_ENV: 'production' });
+    exportWeb(join(ROOT, 'bench/blank-app'), BLANK_DIR, {});
+  }
+
+  const app = readBundle(APP_DIR);
+  const blank = readBundle(BLANK_DIR);
+  const appGzip = sum(app.startup, 'gzip');
+  const blankGzip = sum(blank.startup, 'gzip');
+  const appRaw = sum(app.startup, 'raw');
+  const blankRaw = sum(blank.startup, 'raw');
+  console.log(
+    `  start-up JS: ${kb(appRaw)} raw / ${kb(appGzip)} gzip (${app.startup.map((f) => f.name).join(', ')}); ` +
+      `blank ${kb(blankRaw)} / ${kb(blankGzip)}: ×${(appRaw / blankRaw).toFixed(2)} raw, ` +
+      `×${(appGzip / blankGzip).toFixed(2)} gzip`,
+  );
+  console.log(
+    `  lazy chunks, fetched when first needed: ${app.lazy.length}, ` +
+      `${kb(sum(app.lazy, 'raw'))} raw / ${kb(sum(app.lazy, 'gzip'))} gzip`,
+  );
+  for (const file of app.lazy) console.log(`    ${file.name}: ${kb(file.raw)} / ${kb(file.gzip)}`);
+
+  const config = readConfig(
+    ['--port', String(API_PORT), '--pace', '0', '--quiet', '--origins', APP],
+    {},
+    demoEnv(String(API_PORT)).EXPO_PUBLIC_CLIENT_ID,
+  );
+  const server: DemoServer = await startDemoServer(config);
+  const servers = [serve(APP_DIR, APP_PORT), serve(BLANK_DIR, BLANK_PORT)];
+  let browser: Browser | undefined;
+  try {
+    await Promise.all([waitUp(APP), waitUp(BLANK)]);
+    await Promise.all([warmServer(APP, APP_DIR), warmServer(BLANK, BLANK_DIR)]);
+    const login = await signInByCode(
+      API,
+      'manager_bench-startup',
+      demoEnv(String(API_PORT)).EXPO_PUBLIC_CLIENT_ID,
+    );
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--no-first-run'],
+    });
+    const paints: number[] = [];
+    const cards: number[] = [];
+    for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round += 1) {
+      const paint = await blankFirstPaint(browser);
+      const card = await appFirstCard(browser, login);
+      if (round < WARM_UP_ROUNDS) continue;
+      paints.push(paint);
+      cards.push(card);
+    }
+    const paint = spreadOf(paints);
+    const card = spreadOf(cards);
+    const ratio = spreadOf(cards.map((value, index) => value / paints[index]));
+    console.log(`  blank app, first paint: ${formatSpread(paint, 0, ' ms')}`);
+    console.log(`  signed-in start, first order card: ${formatSpread(card, 0, ' ms')}`);
+    console.log(
+      `  ratio per round: ×${formatSpread(ratio, 2)}; ratio of medians ×${(card.median / paint.median).toFixed(2)}`,
+    );
+    return [
+      atMost('start-up JS gzip / blank app', appGzip / blankGzip, 4),
+      atMost('first order card / blank first paint (ratio of medians)', card.median / paint.median, 3),
+    ];
+  } finally {
+    await browser?.close();
+    for (const child of servers) child.kill();
+    await server.close();
+  }
+}

@@ -1,0 +1,187 @@
+import { AccountOrderStatus, AccountPaymentMethod, PaymentProvider } from '@model/enums';
+
+import { DEMO_ACCOUNTS } from './data/accounts';
+import type { QueueOrder } from './data/callCenter';
+import type { DemoServer } from './index';
+import { grantForm, startTestServer } from './testing';
+
+// The support operators' queue: filters on the server, and commands that change what the next list shows.
+
+let server: DemoServer;
+
+async function signIn(key: string): Promise<string> {
+  const account = DEMO_ACCOUNTS.find((entry) => entry.key === key)!;
+  const response = await fetch(`${server.url}/auth/oauth2/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: grantForm(account.login, account.password),
+  });
+  return ((await response.json()) as { access_token: string }).access_token;
+}
+
+// Replies are read loosely: a list, an order or an error, as each test expects.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- see above
+type Reply = any;
+
+let token = '';
+async function call(method: string, path: string, json?: unknown): Promise<{ status: number; body: Reply }> {
+  const response = await fetch(`${server.url}${path}`, {
+    method,
+    headers: {
+      ...(json !== undefined ? { 'Content-Type': 'application/json' } : {}),
+      Authorization: `Bearer ${token}`,
+    },
+    body: json !== undefined ? JSON.stringify(json) : undefined,
+  });
+  const raw = await response.text();
+  return { status: response.status, body: raw ? JSON.parse(raw) : undefined };
+}
+
+const ALL: Record<string, unknown> = {
+  Search: '',
+  BusinessId: null,
+  Status: null,
+  Start: null,
+  End: null,
+  DeliveryStrategy: null,
+  Rating: null,
+  DeliveryRating: null,
+  WithRating: false,
+  Territory: null,
+};
+const list = async (filters: Record<string, unknown> = {}) =>
+  (await call('POST', '/rest/api/callCenter/order', { ...ALL, ...filters })).body as QueueOrder[];
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+beforeEach(async () => {
+  server.store.reset();
+  token = await signIn('support');
+});
+afterAll(() => server.close());
+
+const queue = () => server.store.callCenter.orders;
+
+test('only support operators reach the queue', async () => {
+  token = await signIn('manager');
+  for (const [method, path] of [
+    ['POST', '/rest/api/callCenter/order'],
+    ['GET', '/rest/api/callCenter/count'],
+    ['POST', `/rest/api/callCenter/cancel/${queue()[0].id}`],
+  ]) {
+    const { status, body } = await call(method, path, method === 'POST' ? ALL : undefined);
+    expect(status).toBe(403);
+    expect(body.Message).toMatch(/SupportOperator/);
+  }
+});
+
+test('every filter narrows the list on the server', async () => {
+  const all = await list();
+  expect(all).toHaveLength(queue().length);
+  const businessId = all[0].business_id;
+  expect((await list({ BusinessId: businessId })).every((o) => o.business_id === businessId)).toBe(true);
+  expect((await list({ Status: AccountOrderStatus.Pending })).every((o) => o.status === 0)).toBe(true);
+  expect((await list({ DeliveryStrategy: 1 })).every((o) => o.delivery_strategy === 1)).toBe(true);
+  const territory = all[0].entity_id;
+  expect((await list({ Territory: territory })).every((o) => o.entity_id === territory)).toBe(true);
+  const midnight = new Date(server.store.now());
+  midnight.setHours(0, 0, 0, 0);
+  const today = await list({ Start: midnight.toISOString() });
+  expect(today.length).toBeGreaterThan(0);
+  expect(today.length).toBeLessThan(all.length);
+  expect((await list({ End: new Date(midnight.getTime() - 1).toISOString() })).length).toBe(
+    all.length - today.length,
+  );
+  expect(await list({ Search: all[3].sequence_id })).toEqual([all[3]]);
+  expect((await list({ WithRating: true })).every((o) => o.rating !== null)).toBe(true);
+  const { status, body } = await call('POST', '/rest/api/callCenter/order', { ...ALL, Status: 'open' });
+  expect([status, body.Message]).toEqual([400, 'The field Status must be a number or null.']);
+});
+
+test('the count is the number of open orders, and a cancel lowers it', async () => {
+  const open = queue().filter((o) => o.status < AccountOrderStatus.Finished);
+  expect((await call('GET', '/rest/api/callCenter/count')).body).toEqual({ Count: open.length });
+  const cancelled = await call('POST', `/rest/api/callCenter/cancel/${open[0].id}`, {
+    notes: 'Customer called',
+  });
+  expect(cancelled.body.status).toBe(AccountOrderStatus.Canceled);
+  expect((await call('GET', '/rest/api/callCenter/count')).body).toEqual({ Count: open.length - 1 });
+  const canceler = await call('GET', `/rest/api/callCenter/cancelerInfo/${open[0].id}`);
+  expect(canceler.body).toEqual({ FirstName: expect.any(String), LastName: expect.any(String) });
+  const again = await call('POST', `/rest/api/callCenter/cancel/${open[0].id}`, { notes: '' });
+  expect([again.status, again.body.Message]).toEqual([
+    400,
+    'A finished or canceled order cannot be canceled.',
+  ]);
+});
+
+test('delivered finishes an accepted order and refuses a pending one', async () => {
+  const accepted = queue().find((o) => o.status === AccountOrderStatus.Accepted)!;
+  const pending = queue().find((o) => o.status === AccountOrderStatus.Pending)!;
+  const done = await call('POST', `/rest/api/callCenter/delivered/${accepted.id}`);
+  expect(done.body).toMatchObject({ id: accepted.id, status: AccountOrderStatus.Finished });
+  const refused = await call('POST', `/rest/api/callCenter/delivered/${pending.id}`);
+  expect(refused.status).toBe(400);
+  expect(refused.body.Message).toMatch(/accepted, ready or delivering/);
+});
+
+test('a card refund lowers the remainder, is listed, and refuses more than remains', async () => {
+  const order = queue().find(
+    (o) =>
+      o.status !== AccountOrderStatus.Pending &&
+      o.customer_id &&
+      o.payments.length === 1 &&
+      o.payments[0].paymethod_id === AccountPaymentMethod.CreditCard &&
+      o.payments[0].provider === PaymentProvider.PayMe,
+  )!;
+  const payment = order.payments[0];
+  const body = { payment_id: payment.id, refund_type: 0, refund_channel: 0, notes: 'Cold fries' };
+  const part = await call('POST', `/rest/api/callCenter/refund/${order.id}`, {
+    ...body,
+    partial: true,
+    amount: 10,
+  });
+  expect(part.body.payments[0].refund_remainder).toBe(payment.price - 10);
+  expect(part.body.refunds).toEqual([
+    expect.objectContaining({ payment_id: payment.id, refund_amount: 10, notes: 'Cold fries' }),
+  ]);
+  expect(part.body.refunds[0].invoice_url).toMatch(/^https:\/\//);
+  const over = await call('POST', `/rest/api/callCenter/refund/${order.id}`, {
+    ...body,
+    partial: true,
+    amount: 1e6,
+  });
+  expect([over.status, over.body.Message]).toEqual([
+    400,
+    `The amount is above what remains to refund (${payment.price - 10}).`,
+  ]);
+  const rest = await call('POST', `/rest/api/callCenter/refund/${order.id}`, {
+    ...body,
+    partial: false,
+    amount: payment.price - 10,
+  });
+  expect(rest.body.payments[0].refund_remainder).toBe(0);
+  expect(rest.body.refunds).toHaveLength(2);
+  const done = await call('POST', `/rest/api/callCenter/refund/${order.id}`, {
+    ...body,
+    partial: true,
+    amount: 1,
+  });
+  expect([done.status, done.body.Message]).toEqual([400, 'The payment is already refunded.']);
+});
+
+test('the seed holds every kind of payment, offers, gifts and removed ingredients', () => {
+  const payments = queue().flatMap((o) => o.payments);
+  expect(payments.some((p) => p.is_apple_pay)).toBe(true);
+  expect(payments.some((p) => p.is_google_pay)).toBe(true);
+  expect(payments.some((p) => p.is_3ds && !p.is_apple_pay)).toBe(true);
+  expect(payments.some((p) => p.provider === PaymentProvider.ExternalPayment)).toBe(true);
+  expect(payments.some((p) => p.paymethod_id === AccountPaymentMethod.Cash)).toBe(true);
+  expect(payments.some((p) => p.paymethod_id === AccountPaymentMethod.Bonus && p.reference_Id)).toBe(true);
+  expect(queue().some((o) => o.gift_option)).toBe(true);
+  expect(queue().some((o) => o.discounts.length > 0)).toBe(true);
+  expect(queue().some((o) => o.products.some((p) => p.ingredients.length > 0))).toBe(true);
+  expect(new Set(queue().map((o) => o.business_id)).size).toBeGreaterThan(1);
+  expect(new Set(queue().map((o) => o.status)).size).toBe(6);
+});

@@ -1,0 +1,199 @@
+import { DEMO_ACCOUNTS } from './data/accounts';
+import type { ActiveState, DeliveryOrder } from './data/records';
+import type { DemoServer } from './index';
+import { grantForm, startTestServer } from './testing';
+
+// Orders typed in by a dispatcher land where the next active-state poll shows them.
+
+const manager = DEMO_ACCOUNTS.find(({ key }) => key === 'manager')!;
+let server: DemoServer;
+let token = '';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are checked field by field
+type Reply = { status: number; body: any };
+
+async function call(method: string, path: string, json?: unknown): Promise<Reply> {
+  const response = await fetch(`${server.url}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: json !== undefined ? JSON.stringify(json) : undefined,
+  });
+  const raw = await response.text();
+  return { status: response.status, body: raw ? JSON.parse(raw) : undefined };
+}
+
+const poll = async () =>
+  (await call('POST', '/rest/api/delivery/activeState', { SchemaType: 1 })).body as ActiveState;
+const unsortedIds = (state: ActiveState) =>
+  state.Groups[0].Orders.map((entry) => (entry as DeliveryOrder).id);
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+beforeEach(async () => {
+  server.store.reset();
+  const response = await fetch(`${server.url}/auth/oauth2/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: grantForm(manager.login, manager.password),
+  });
+  token = ((await response.json()) as { access_token: string }).access_token;
+});
+afterAll(() => server.close());
+
+const depotId = () => server.store.restaurant.Depots[0].Id;
+
+const createBody = (changes: Record<string, unknown> = {}) => ({
+  DepotId: depotId(),
+  OrderId: '',
+  Amount: 55,
+  ConsumerPhone: '0501234567',
+  Date: new Date().toISOString(),
+  DeliveryStrategy: 0,
+  TargetTime: null,
+  FirstName: 'Maria',
+  LastName: 'de la Cruz',
+  Location: { Latitude: 32.0795, Longitude: 34.7738 },
+  Notes: 'no onions',
+  Payments: [
+    { Amount: 55, IsCache: true },
+    { Amount: 0, IsCache: false },
+  ],
+  Address: { City: 'Tel Aviv-Yafo', Street: 'Dizengoff 12', Flat: '3', Floor: '1', Notes: 'gate' },
+  Type: 0,
+  CookingTimeInMin: 20,
+  SchemaType: 1,
+  ...changes,
+});
+
+describe('create order', () => {
+  it.each([
+    ['as soon as possible', {}, 'unsorted'],
+    ['by time', { DeliveryStrategy: 1, TargetTime: '2030-01-01T12:00:00Z' }, 'preOrders'],
+    ['without a location', { Location: null }, 'assistance'],
+  ])('%s lands in %s on the next poll', async (_, changes, list) => {
+    const { status, body } = await call('POST', '/rest/api/orders', createBody(changes));
+    expect(status).toBe(200);
+    const state = await poll();
+    if (list === 'assistance') {
+      expect(body.Order.ParsedOrder).toMatchObject({ FirstName: 'Maria', LastName: 'de la Cruz' });
+      expect(state.Assistance.map(({ Id }) => Id)).toContain(body.Order.Id);
+      return;
+    }
+    expect(body.Order).toMatchObject({
+      customer_name: 'Maria de la Cruz',
+      address: 'Dizengoff 12',
+      price: 55,
+    });
+    const ids = list === 'unsorted' ? unsortedIds(state) : state.PreOrders.map(({ id }) => id);
+    expect(ids).toContain(body.Order.id);
+  });
+
+  it.each([
+    ['a malformed phone', { ConsumerPhone: '12' }, 'ConsumerPhone'],
+    ['a missing required phone', { ConsumerPhone: '' }, 'ConsumerPhone'],
+    ['an unknown depot', { DepotId: 'nope' }, 'The field DepotId must name a depot of this business.'],
+    [
+      'a timed order without a time',
+      { DeliveryStrategy: 1 },
+      'The field TargetTime must be the time of a timed order.',
+    ],
+    [
+      'a negative payment',
+      { Payments: [{ Amount: -1, IsCache: true }] },
+      'Each entry of Payments must have an Amount of 0 or more.',
+    ],
+  ])('refuses %s', async (_, changes, message) => {
+    const { status, body } = await call('POST', '/rest/api/orders', createBody(changes));
+    expect(status).toBe(400);
+    expect(body.Message).toBe(message);
+  });
+});
+
+describe('edit order', () => {
+  const editBody = (order: DeliveryOrder, changes: Record<string, unknown> = {}) => ({
+    Amount: 10,
+    ConsumerPhone: '0521112233',
+    CookingTimeInMin: order.cooking_time,
+    Date: order.creation_datetime,
+    DeliveryStrategy: 'Asap',
+    FirstName: 'Noa',
+    Id: order.id,
+    LastName: 'Cohen',
+    OrderId: String(order.sequence_id),
+    TargetTime: new Date().toISOString(),
+    SchemaType: 1,
+    Location: { modelType: 'location', latitude: 32.0822, longitude: 34.7815 },
+    Address: { City: 'Tel Aviv-Yafo', Street: 'Ibn Gabirol 40' },
+    Payments: [{ amount: 10, isCache: false, modelType: 'payments' }],
+    ...changes,
+  });
+
+  it('changes the street in place and moves the order to the pre-orders on a new time', async () => {
+    const order = (await poll()).Groups[0].Orders[0] as DeliveryOrder;
+    const street = await call('PUT', '/rest/api/orders', editBody(order));
+    expect(street.body.Order).toMatchObject({ address: 'Ibn Gabirol 40', customer_name: 'Noa Cohen' });
+    expect(unsortedIds(await poll())).toContain(order.id);
+
+    const timed = await call(
+      'PUT',
+      '/rest/api/orders',
+      editBody(order, { DeliveryStrategy: 'ConcreteTime', TargetTime: '2030-01-01T12:00:00Z' }),
+    );
+    expect(timed.body.Order).toMatchObject({
+      delivery_strategy: 1,
+      delivery_datetime: '2030-01-01T12:00:00.000Z',
+    });
+    const state = await poll();
+    expect(unsortedIds(state)).not.toContain(order.id);
+    expect(state.PreOrders.map(({ id }) => id)).toContain(order.id);
+  });
+
+  it('refuses a malformed phone by its field name', async () => {
+    const order = (await poll()).Groups[0].Orders[0] as DeliveryOrder;
+    const { status, body } = await call('PUT', '/rest/api/orders', editBody(order, { ConsumerPhone: '+1' }));
+    expect([status, body.Message]).toEqual([400, 'ConsumerPhone']);
+  });
+});
+
+describe('assistance conversion', () => {
+  const convertBody = (id: string, changes: Record<string, unknown> = {}) => ({
+    Id: id,
+    ParsedOrder: {
+      OrderId: '900',
+      Date: '2027-01-01T09:00:00.000Z',
+      TargetTime: null,
+      FirstName: 'Dan',
+      LastName: 'Levi',
+      CustomerPhone: '0541234567',
+      Address: { City: 'Tel Aviv-Yafo', Street: 'Allenby 5' },
+      Amount: 40,
+      Payments: [{ Amount: 40, IsCache: true, IsPaid: false }],
+      CookingTimeInMin: 15,
+      ...changes,
+    },
+    Location: { Latitude: 32.0662, Longitude: 34.7705 },
+    SchemaType: 1,
+  });
+
+  it('turns the assistance order into a delivery order waiting for a courier', async () => {
+    const assistance = (await poll()).Assistance[0];
+    const { status, body } = await call('POST', '/rest/api/assistance', convertBody(assistance.Id));
+    expect(status).toBe(200);
+    expect(body.Order).toMatchObject({ address: 'Allenby 5', delivery_strategy: 0, sequence_id: '900' });
+    const state = await poll();
+    expect(state.Assistance.map(({ Id }) => Id)).not.toContain(assistance.Id);
+    expect(unsortedIds(state)).toContain(body.Order.id);
+  });
+
+  it('refuses a malformed phone by its field name and keeps the order', async () => {
+    const assistance = (await poll()).Assistance[0];
+    const { status, body } = await call(
+      'POST',
+      '/rest/api/assistance',
+      convertBody(assistance.Id, { CustomerPhone: 'abc' }),
+    );
+    expect([status, body.Message]).toEqual([400, 'CustomerPhone']);
+    expect((await poll()).Assistance.map(({ Id }) => Id)).toContain(assistance.Id);
+  });
+});

@@ -1,0 +1,218 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { type Entry, list } from './board';
+import { expect, test } from './fixtures';
+import { API, type Login, signIn, storeLogin } from './storedLogin';
+
+// The Couriers tab: couriers grouped by their cycle's state, a shift's times and depots edited,
+// snooze, close, finish and end, the device QR code and the couriers allowed at a depot; the
+// board and the map follow each change.
+
+const DEVICE = 'manager_e2e-couriers';
+const CycleState = { Started: 0, Approved: 1, DeliveryStart: 2, ComingBack: 3, Away: 5 } as const;
+
+function api(request: APIRequestContext, login: Login) {
+  const headers = { Authorization: `Bearer ${login.token.access_token}` };
+  return {
+    state: async (): Promise<Entry> =>
+      (
+        await request.post(`${API}/rest/api/delivery/activeState`, { headers, data: { SchemaType: 1 } })
+      ).json(),
+    couriers: async (): Promise<Entry[]> =>
+      list(await (await request.get(`${API}/rest/api/user/courierUsers`, { headers })).json()),
+    restaurant: async (): Promise<Entry> =>
+      (await request.get(`${API}/rest/api/restaurant`, { headers })).json(),
+    post: (path: string, data: unknown) => request.post(`${API}${path}`, { headers, data }),
+  };
+}
+
+const cyclesOf = (state: Entry) => list(state.CourierCycles);
+const cycleOf = (state: Entry, id: string) => cyclesOf(state).find((cycle) => cycle.CourierId === id);
+const sectionOf = (page: Page, id: string) =>
+  page.getByTestId(`courier-card-${id}`).evaluate((card) => {
+    // The section a row stands in is the nearest header above it in the list.
+    let row = card.parentElement?.parentElement;
+    while (row && !row.textContent?.match(/^[A-Z ]+: \d+$/)) row = row.previousElementSibling as HTMLElement;
+    return row?.textContent ?? '';
+  });
+
+async function openCouriers(page: Page, login: Login) {
+  await storeLogin(page, login);
+  await page.goto('/');
+  await page.getByTestId('tab-Couriers').click();
+  await expect(page.getByTestId('couriers-screen')).toBeVisible();
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${API}/demo/reset`);
+  page.on('dialog', (dialog) => void dialog.accept());
+});
+
+test('started shifts show in their groups, are edited, snoozed, finished and ended; the map follows', async ({
+  page,
+  request,
+}) => {
+  const login = await signIn(request, DEVICE);
+  const server = api(request, login);
+  const before = await server.state();
+  const onShift = new Set(cyclesOf(before).map((cycle) => String(cycle.CourierId)));
+  const free = (await server.couriers()).map((user) => String(user.UserId)).filter((id) => !onShift.has(id));
+  const [single, ...several] = free.slice(0, 3);
+  const depots = list((await server.restaurant()).Depots);
+
+  // Shifts started from another device: one alone, two together.
+  expect(
+    (
+      await server.post('/rest/api/cycle/startShift', {
+        ShiftType: 0,
+        StartTime: null,
+        EndTime: null,
+        AllowedDepots: [],
+        CourierId: single,
+        SchemaType: 1,
+      })
+    ).ok(),
+  ).toBe(true);
+  expect(
+    (
+      await server.post('/rest/api/cycle/startMultipleShifts', {
+        ShiftType: 1,
+        StartTime: null,
+        EndTime: null,
+        AllowedDepots: [],
+        CourierIds: several,
+        SchemaType: 1,
+      })
+    ).ok(),
+  ).toBe(true);
+
+  await openCouriers(page, login);
+  const grouped = cyclesOf(await server.state()).filter(
+    (cycle) => !(cycle.State === CycleState.Started && cycle.ShiftType === 2) && cycle.State !== 4,
+  );
+  await expect(page.getByTestId('couriers-active-count')).toHaveText(`Active: ${grouped.length}`);
+  await expect(page.getByTestId(`courier-card-${single}`)).toBeVisible();
+  expect(await sectionOf(page, single)).toMatch(/^WAITING: \d+$/);
+  expect(await sectionOf(page, several[0])).toMatch(/^BACKUP: \d+$/);
+  // The demo courier's phone stands at the depot: the row carries the "Stopped" badge.
+  await expect(page.getByTestId(`courier-badge-${single}`)).toHaveText('Stopped');
+  await page.screenshot({ path: 'test-results/couriers-by-user-en.png' });
+
+  // Edit: the end switched on with a duration of 10:30, and one depot chosen.
+  await page.getByTestId(`courier-actions-${single}-edit`).click();
+  await expect(page.getByText('Edit Shift')).toBeVisible();
+  await page.getByTestId('edit-shift-start-switch').click();
+  await page.getByTestId('edit-shift-end-switch').click();
+  await page.getByTestId('edit-shift-duration').click();
+  await page.getByTestId('edit-shift-duration-picker').fill('10:30');
+  await page.getByTestId('edit-shift-duration-picker-confirm').click();
+  await expect(page.getByTestId('edit-shift-duration')).toHaveText('10:30');
+  await page.getByTestId('edit-shift-depots').click();
+  await page.getByTestId(`depots-sheet-row-${String(depots[1].Id)}`).click();
+  await page.getByTestId('depots-sheet-apply').click();
+  await expect(page.getByTestId(`edit-shift-depot-${String(depots[1].Id)}`)).toBeVisible();
+  await expect(page.getByTestId('depots-sheet')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/couriers-edit-shift-en.png' });
+  const saved = page.waitForRequest((call) => call.url().includes(`/rest/api/cycle/shift/${single}`));
+  await page.getByTestId('edit-shift-submit').click();
+  const body = (await saved).postDataJSON();
+  expect(body).toMatchObject({ ShiftType: 0, AllowedDepots: [depots[1].Id], SchemaType: 1 });
+  // The end is the start's minute plus the picked duration.
+  const startMinute = Math.floor(Date.parse(body.StartTime) / 60_000) * 60_000;
+  expect(Date.parse(body.EndTime) - startMinute).toBe((10 * 60 + 30) * 60_000);
+  expect(cycleOf(await server.state(), single)).toMatchObject({ AllowedDepots: [depots[1].Id] });
+
+  // Snooze moves the courier to Away; closing the shift brings them back to Waiting.
+  await page.getByTestId(`courier-actions-${single}-arrow`).click();
+  await page.getByTestId('courier-controls-snooze').click();
+  await expect(page.getByTestId(`courier-actions-${single}-closeShift`)).toBeVisible();
+  expect(await sectionOf(page, single)).toMatch(/^AWAY: \d+$/);
+  await page.getByTestId(`courier-actions-${single}-closeShift`).click();
+  await expect(page.getByTestId(`courier-actions-${single}-closeShift`)).toHaveCount(0);
+  expect(await sectionOf(page, single)).toMatch(/^WAITING: \d+$/);
+
+  // A courier on the road finishes the cycle and comes back.
+  const busy = cyclesOf(await server.state()).find((cycle) => cycle.State === CycleState.DeliveryStart)!;
+  const busyId = String(busy.CourierId);
+  await page.getByTestId(`courier-actions-${busyId}-finish`).click();
+  await expect(page.getByTestId(`courier-actions-${busyId}-endShift`)).toBeVisible();
+  expect(await sectionOf(page, busyId)).toMatch(/^COMING BACK: \d+$/);
+
+  // The device code shows as a QR code and in large type.
+  await page.getByTestId(`courier-actions-${single}-arrow`).click();
+  await page.getByTestId('courier-controls-scanQr').click();
+  await expect(page.getByTestId('qr-code-text')).toHaveText(/^Qr code \d{6}$/);
+  await page.screenshot({ path: 'test-results/couriers-qr-en.png' });
+  await page.getByTestId('qr-code-cancel').click();
+
+  // Ending the shift takes the courier off the list, the count and the map.
+  await page.getByTestId(`courier-actions-${single}-endShift`).click();
+  await expect(page.getByTestId(`courier-card-${single}`)).toHaveCount(0);
+  await expect(page.getByTestId('couriers-active-count')).toHaveText(`Active: ${grouped.length - 1}`);
+  expect(cycleOf(await server.state(), single)).toBeUndefined();
+  await page.getByTestId('tab-Map').click();
+  await expect(page.getByTestId(`map-courier-${several[0]}`)).toBeAttached();
+  await expect(page.getByTestId(`map-courier-${single}`)).toHaveCount(0);
+});
+
+test('couriers are allowed at a depot from the By Depot page', async ({ page, request }) => {
+  const login = await signIn(request, DEVICE);
+  const server = api(request, login);
+  const depot = list((await server.restaurant()).Depots)[0];
+  const depotId = String(depot.Id);
+  await openCouriers(page, login);
+
+  await page.getByTestId('couriers-tab-byDepot').click();
+  await expect(page.getByTestId('couriers-plus')).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId(`depot-card-${depotId}`)).toBeVisible();
+  await page.getByTestId(`depot-card-assign-${depotId}`).click();
+  await expect(page.getByTestId('depot-couriers-sheet')).toBeVisible();
+  const rows = page.locator('[data-testid^="depot-couriers-row-"]');
+  await expect(rows.first()).toBeVisible();
+  // Choose exactly one courier who is not allowed there yet, dropping those who are.
+  const allowedBefore = cyclesOf(await server.state())
+    .filter((cycle) => list(cycle.AllowedDepots).includes(depotId as never))
+    .map((cycle) => String(cycle.CourierId));
+  const offered = await rows.evaluateAll((pills) =>
+    pills.map((pill) => pill.getAttribute('data-testid')!.replace('depot-couriers-row-', '')),
+  );
+  // The couriers allowed there are offered first.
+  expect(offered.slice(0, allowedBefore.length).sort()).toEqual([...allowedBefore].sort());
+  for (const id of allowedBefore) await page.getByTestId(`depot-couriers-row-${id}`).click();
+  const pick = { id: offered.find((id) => !allowedBefore.includes(id))! };
+  await page.getByTestId(`depot-couriers-row-${pick.id}`).click();
+  await page.screenshot({ path: 'test-results/couriers-depot-sheet-en.png' });
+  const sent = page.waitForRequest((call) =>
+    call.url().includes(`/rest/api/cycle/shift/assignment/${depotId}`),
+  );
+  await page.getByTestId('depot-couriers-apply').click();
+  expect((await sent).postDataJSON()).toEqual({ CourierIds: [pick.id], SchemaType: 1 });
+  await expect(page.getByTestId('depot-couriers-sheet')).toHaveCount(0);
+
+  const allowed = cyclesOf(await server.state()).filter((cycle) =>
+    list(cycle.AllowedDepots).includes(depotId as never),
+  );
+  expect(allowed.map((cycle) => cycle.CourierId)).toEqual([pick.id]);
+  const names = (await server.couriers()).find((user) => user.UserId === pick.id)!.FirstName;
+  await expect(page.getByTestId(`depot-card-couriers-${depotId}`)).toHaveText(String(names));
+  await page.screenshot({ path: 'test-results/couriers-by-depot-en.png' });
+});
+
+test('the Couriers tab in Hebrew', async ({ page, request }) => {
+  const login = await signIn(request, DEVICE);
+  await openCouriers(page, login);
+  await page.getByTestId('main-menu-anchor').click();
+  await page.getByTestId('main-menu-settings').click();
+  await page.getByTestId('settings-personal').click();
+  await page.getByTestId('personal-settings-language').click();
+  await page.getByTestId('language-sheet-he').click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await page.getByTestId('tab-Couriers').click();
+  await expect(page.getByTestId('couriers-screen')).toBeVisible();
+  await expect(page.getByTestId('couriers-active-count')).not.toHaveText(/Active/);
+  await page.screenshot({ path: 'test-results/couriers-by-user-he.png' });
+  const first = page.locator('[data-testid^="courier-actions-"][data-testid$="-arrow"]').first();
+  await first.click();
+  await expect(page.getByTestId('courier-controls-sheet')).toBeVisible();
+  await page.screenshot({ path: 'test-results/couriers-controls-he.png' });
+});

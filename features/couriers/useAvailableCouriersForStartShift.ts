@@ -1,0 +1,173 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useAppLoader } from '@api/appHooks/useAppLoader';
+import { CycleApi } from '@api/families/CycleApi';
+import type { User } from '@model/records';
+import { readText } from '@model/utils/serverValues';
+import { showSureAlert } from '@state/dialogs/sureAlert';
+import { selectCourierCyclesMap } from '@state/orderSelectors';
+import { useOrdersStore } from '@state/ordersStore';
+import { useInfiniteFetchAvailableCouriersQueryKey } from '@state/queries/dispatchQueryKeys';
+import { selectSelectedControlCenter, useRestaurantStore } from '@state/restaurantStore';
+import { isRecord } from '@state/safeRead';
+import { useRestaurant } from '@state/useRestaurant';
+import { useHandleApiError } from '@ui';
+
+import { useAvailableCouriers } from '@features/associate/useAvailableCouriers';
+
+import type { EditShiftBottomSheetHandle } from './EditShiftBottomSheet';
+import { buildEndShiftRequest } from './shiftRequests';
+import {
+  flattenCouriersPages,
+  needsControlCenterGuard,
+  NO_CHOSEN_COURIERS,
+  shouldDisplayMultiselectButton,
+  toggleChosenCourier,
+  type ChosenCouriers,
+} from './startShiftList';
+
+/**
+ * The start-shift courier list: the picked control center's couriers page by page, one start
+ * or several through the shift sheet (with the guard question when "All" is picked), and the
+ * end of a shift from a row. Leaving the screen drops its cached pages.
+ */
+export function useAvailableCouriersForStartShift() {
+  const { t } = useTranslation();
+  const run = useAppLoader();
+  const handleApiError = useHandleApiError();
+  const queryClient = useQueryClient();
+  const selectedControlCenter = useRestaurantStore(selectSelectedControlCenter);
+  const selectedControlCenterId = selectedControlCenter?.ControlCenterId;
+  const { isEnableChooseControlCenter, controlCenters } = useRestaurant();
+  const courierCyclesMap = useOrdersStore(selectCourierCyclesMap);
+  const deleteCourierCycle = useOrdersStore((state) => state.deleteCourierCycle);
+
+  const [search, onChangeSearchText] = useState('');
+  const { data, hasNextPage, isFetchingNextPage, fetchNextPage, isLoading } = useAvailableCouriers(search);
+  const availableCouriers = useMemo(() => flattenCouriersPages(data?.pages), [data]);
+
+  const [isActiveMultiselect, setIsActiveMultiselect] = useState(false);
+  const [selectedCouriersForStartShift, setSelectedCouriers] = useState<ChosenCouriers>(NO_CHOSEN_COURIERS);
+  const [startShiftCourierId, setStartShiftCourierId] = useState<string | undefined>(undefined);
+  const [initialIsBackupShift, setInitialIsBackupShift] = useState(false);
+  const [disabledChangeBackupShift, setDisabledChangeBackupShift] = useState(false);
+  const editShiftBottomSheetRef = useRef<EditShiftBottomSheetHandle>(null);
+
+  const resetMultiselect = useCallback(() => {
+    setIsActiveMultiselect(false);
+    setSelectedCouriers(NO_CHOSEN_COURIERS);
+  }, []);
+
+  // Another control center has other couriers: the choice made for the old one ends.
+  const [choiceCenterId, setChoiceCenterId] = useState(selectedControlCenterId);
+  if (choiceCenterId !== selectedControlCenterId) {
+    setChoiceCenterId(selectedControlCenterId);
+    resetMultiselect();
+  }
+
+  useEffect(
+    () => () => queryClient.removeQueries({ queryKey: [useInfiniteFetchAvailableCouriersQueryKey] }),
+    [queryClient],
+  );
+
+  const showAlert = useCallback(
+    async (title: string, message?: string, confirmText?: string, cancelText?: string) => ({
+      canContinue: await showSureAlert({
+        title,
+        message: message ?? t('common.areYouSure'),
+        sureText: confirmText ?? t('common.sure'),
+        cancelText: cancelText ?? t('common.cancel'),
+      }),
+    }),
+    [t],
+  );
+
+  // Read at the press, so a poll that changes some cycle does not give every row a new handler.
+  const toggleCourier = useCallback((userId: string, courier: User) => {
+    const isShift = !!selectCourierCyclesMap(useOrdersStore.getState())[userId];
+    setSelectedCouriers((chosen) => toggleChosenCourier(chosen, courier, isShift));
+  }, []);
+
+  const onStartShiftPress = useCallback(
+    async (courierId: string) => {
+      if (needsControlCenterGuard(isEnableChooseControlCenter, selectedControlCenterId)) {
+        const { canContinue } = await showAlert(
+          t('courier.startShift'),
+          t('courier.notSelectedControlCenter'),
+        );
+        if (!canContinue) return;
+        setDisabledChangeBackupShift(true);
+        setInitialIsBackupShift(true);
+      }
+      setStartShiftCourierId(courierId);
+      editShiftBottomSheetRef.current?.present();
+    },
+    [isEnableChooseControlCenter, selectedControlCenterId, showAlert, t],
+  );
+
+  const onApplySelectedCouriersForStartShifts = useCallback(() => {
+    editShiftBottomSheetRef.current?.present();
+  }, []);
+
+  const onDismissEditBottomSheet = useCallback(() => {
+    setDisabledChangeBackupShift(false);
+    setInitialIsBackupShift(false);
+    setStartShiftCourierId(undefined);
+  }, []);
+
+  const handleEndShift = useCallback(
+    async (courierId: string) => {
+      try {
+        const reply = await run(CycleApi.endShift(buildEndShiftRequest(courierId)));
+        const body: unknown = reply?.data;
+        const endedId = isRecord(body) ? readText(body.CourierId) : undefined;
+        if (endedId) deleteCourierCycle(endedId);
+      } catch (error) {
+        handleApiError(error);
+      }
+    },
+    [run, deleteCourierCycle, handleApiError],
+  );
+
+  const onEndShiftPress = useCallback(
+    async (courierId: string) => {
+      const { canContinue } = await showAlert(t('common.endShift'));
+      if (canContinue) await handleEndShift(courierId);
+    },
+    [showAlert, handleEndShift, t],
+  );
+
+  return {
+    availableCouriers,
+    search,
+    onChangeSearchText,
+    shouldDisplayMultiselectButton: shouldDisplayMultiselectButton(
+      isEnableChooseControlCenter,
+      selectedControlCenterId,
+    ),
+    handleEndShift,
+    onEndShiftPress,
+    hasNextPage,
+    isFetchingNextPage,
+    fetchNextPage,
+    isLoading,
+    resetMultiselect,
+    onDismissEditBottomSheet,
+    toggleCourier,
+    showAlert,
+    onStartShiftPress,
+    isEnableChooseControlCenter,
+    controlCenters,
+    disabledChangeBackupShift,
+    initialIsBackupShift,
+    startShiftCourierId,
+    isActiveMultiselect,
+    setIsActiveMultiselect,
+    editShiftBottomSheetRef,
+    onApplySelectedCouriersForStartShifts,
+    courierCyclesMap,
+    selectedCouriersForStartShift,
+  };
+}

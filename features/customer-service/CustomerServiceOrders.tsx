@@ -1,0 +1,120 @@
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { useRefreshControl } from '@api/appHooks/useRefreshControl';
+import { useExternalCycleProvidersQuery } from '@state/queries/useExternalCycleProvidersQuery';
+import { asList } from '@state/safeRead';
+import { useRestaurant } from '@state/useRestaurant';
+import { Badge, colors, fontSizes, fontWeights, ListEmptyComponent, SearchInput } from '@ui';
+
+import type { CallCenterOrder } from './callCenterRecords';
+import { CustomerServiceOrderCard } from './CustomerServiceOrderCard';
+import { CustomerServiceOrdersFilter } from './CustomerServiceOrdersFilter';
+import { getOrderSourceName } from './orderCardTexts';
+import { useCustomerService } from './useCustomerService';
+
+const SEARCH_DELAY_MS = 500;
+
+export interface CustomerServiceOrdersProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'setParams'>;
+  route: { params?: { resetFilters?: boolean } };
+}
+
+const keyOf = (order: CallCenterOrder, index: number) => `${order.id}-${index}`;
+
+/** The support operator's queue of customer-service orders, filtered on the server. */
+export function CustomerServiceOrders({ navigation, route }: CustomerServiceOrdersProps) {
+  const { t } = useTranslation();
+  const isFocused = useIsFocused();
+  const { orders, updateCallCenterOrdersQueryParams, refetch, isLoading } = useCustomerService();
+  const { refreshing, handleRefresh } = useRefreshControl(refetch);
+  const { getDepotById } = useRestaurant();
+  const { data: providers } = useExternalCycleProvidersQuery();
+  const providerList = useMemo(() => asList<{ Id: string; Name?: string }>(providers), [providers]);
+  const resetFilters = route.params?.resetFilters === true;
+  const count = orders?.length;
+
+  const onSearch = useCallback(
+    (text: string) => updateCallCenterOrdersQueryParams({ Search: text }),
+    [updateCallCenterOrdersQueryParams],
+  );
+  const onFiltersReset = useCallback(() => navigation.setParams({ resetFilters: false }), [navigation]);
+
+  const renderItem: ListRenderItem<CallCenterOrder> = useCallback(
+    ({ item, index }) => (
+      <CustomerServiceOrderCard
+        testID={`cs-order-card-${index}`}
+        order={item}
+        depotName={getDepotById(typeof item.depot_id === 'string' ? item.depot_id : undefined)?.Name}
+        orderSourceName={getOrderSourceName(providerList, item.order_source_id, item.order_source)}
+        onPress={() => navigation.navigate('CustomerServiceOrderDetails', { initialOrderIndex: index })}
+      />
+    ),
+    [getDepotById, providerList, navigation],
+  );
+
+  const header = useMemo(
+    () => (
+      <View style={styles.header}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{t('order.orders')}</Text>
+          <Badge testID="cs-orders-count" count={count} />
+        </View>
+        <SearchInput
+          testID="cs-search"
+          placeholder={t('common.search')}
+          debounceTime={SEARCH_DELAY_MS}
+          onChangeText={onSearch}
+        />
+        <CustomerServiceOrdersFilter
+          updateRequestParams={updateCallCenterOrdersQueryParams}
+          resetFilters={resetFilters}
+          onFiltersReset={onFiltersReset}
+        />
+      </View>
+    ),
+    [t, count, onSearch, updateCallCenterOrdersQueryParams, resetFilters, onFiltersReset],
+  );
+
+  const empty = useMemo(
+    () => <ListEmptyComponent isLoading={isLoading} text={t('common.noDeliveryOrdersForNow')} />,
+    [isLoading, t],
+  );
+
+  return (
+    <View style={styles.screen} testID="cs-orders-screen">
+      <FlatList
+        testID="cs-orders-list"
+        data={orders ?? []}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ItemSeparatorComponent={Separator}
+        contentContainerStyle={styles.content}
+        initialNumToRender={12}
+        windowSize={7}
+        refreshControl={<RefreshControl refreshing={refreshing && isFocused} onRefresh={handleRefresh} />}
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { fontSize: fontSizes.xl, fontWeight: fontWeights.semibold, color: colors.black },
+  header: { gap: 12, paddingHorizontal: 12, paddingVertical: 12 },
+  content: { flexGrow: 1 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey300 },
+});

@@ -1,0 +1,214 @@
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackScreenProps } from '@app/navigation/types';
+import { ArrowDownIcon, Button, colors, LocationIcon, SearchIcon, TextInput } from '@ui';
+
+import { AddressesAutosuggest } from './AddressesAutosuggest';
+import { AddressFooter } from './AddressFooter';
+import { CityList } from './CityList';
+import { LocationPicker } from './LocationPicker';
+import type { OrderDraft, OrderForm } from './orderForm';
+import { PreparationTimeBottomSheet } from './PreparationTimeBottomSheet';
+import { toPoint } from './customerStep';
+import { SectionTitle } from './SectionTitle';
+import { showAlert } from './showAlert';
+import { SuggestedAddressModal } from './SuggestedAddressModal';
+import { useAddressStep } from './useAddressStep';
+import { useCloseFlowHeader } from './useCloseFlow';
+import { useCreateOrderProcedure } from './useCreateOrderProcedure';
+
+type Props = RootStackScreenProps<'CreateOrderSelectAddress'>;
+
+export type DetailsFieldWriter = (field: keyof OrderForm, value: unknown) => void;
+
+const EMPTY_DRAFT: OrderDraft = { city: '', street: '', addressNotes: '', location: null };
+
+/** The second step of creating an order: the delivery address, located by the geocoder or on the map. */
+export function CreateOrderSelectAddress({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const order = (route.params?.order as OrderDraft | undefined) ?? EMPTY_DRAFT;
+  const phoneNumber = route.params?.phoneNumber ?? '';
+  const phoneValidationError = route.params?.phoneValidationError === true;
+  useCloseFlowHeader();
+  const { sheetRef, openSheet, onPreparationTimePress, waitingTimes } = useCreateOrderProcedure(
+    order.depotId,
+  );
+  const {
+    state,
+    view,
+    dispatch,
+    pickerRef,
+    serviceCities,
+    isPhoneRequired,
+    businessLocation,
+    geocode,
+    onStreetChange,
+    onSuggestionPress,
+    applyAddress,
+    writeField,
+  } = useAddressStep(order, phoneNumber, waitingTimes);
+  const { form } = state;
+  const textColor = { color: view.statusColor };
+
+  const onAddDetails = () =>
+    navigation.navigate('CreateOrderDetails', {
+      order: {
+        ...order,
+        city: form.city,
+        street: form.street,
+        flat: form.apart,
+        floor: form.floor,
+        addressNotes: form.addressNotes,
+        location: state.location,
+      },
+      phoneNumber,
+      phoneValidationError,
+      handleChangeInputForPrevScreen: writeField as (...args: unknown[]) => void,
+    });
+
+  const onCreate = () => {
+    if (isPhoneRequired && (phoneValidationError || phoneNumber === '')) {
+      showAlert(t(phoneNumber ? 'orderForm.validationPhoneError' : 'order.pleaseEnterPhoneNumber'));
+      return;
+    }
+    openSheet();
+  };
+
+  const defaultLocation = state.location?.latitude
+    ? state.location
+    : (toPoint(businessLocation) ?? undefined);
+  const preparationOptions = waitingTimes.map(({ name, value }) => ({ label: name, value }));
+
+  return (
+    <View style={styles.screen} testID="create-order-address-screen">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <SectionTitle title={t('orderForm.address')} icon={LocationIcon} />
+        <View style={styles.addressRow}>
+          <View style={styles.addressInputs}>
+            <View style={styles.cityBox}>
+              <TextInput
+                label={t('orderForm.city')}
+                value={form.city}
+                onChangeText={(value) => dispatch({ type: 'cityTyped', value, serviceCities: serviceCities })}
+                style={textColor}
+                rightElement={
+                  <Pressable
+                    onPress={() => dispatch({ type: 'cityListToggled' })}
+                    hitSlop={8}
+                    testID="city-toggle"
+                  >
+                    <ArrowDownIcon color={colors.grey500} width={18} height={18} />
+                  </Pressable>
+                }
+                testID="address-city"
+              />
+              {state.isCityListOpen ? (
+                <CityList
+                  cities={serviceCities}
+                  text={form.city}
+                  showOthers
+                  onPick={(value) => dispatch({ type: 'cityPicked', value })}
+                />
+              ) : null}
+            </View>
+            <Text style={styles.caption}>{t('orderForm.street')}</Text>
+            <AddressesAutosuggest
+              value={form.street}
+              onChange={onStreetChange}
+              onSuggestionPress={onSuggestionPress}
+              suggestions={state.suggestions}
+              selectedLocation={state.location}
+              isSearchComplete={state.isSearchComplete}
+              testID="address-street"
+            />
+          </View>
+          {state.isGeocoding ? (
+            <ActivityIndicator style={styles.search} color={colors.blue400} testID="address-geocoding" />
+          ) : (
+            <Button
+              onlyIcon
+              middleIcon={SearchIcon}
+              iconSize={18}
+              variant="filled"
+              onPress={() => void geocode()}
+              style={styles.search}
+              testID="address-search"
+            />
+          )}
+        </View>
+        <View style={styles.pair}>
+          <TextInput
+            label={t('orderForm.floor')}
+            value={form.floor}
+            onChangeText={(value) => writeField('floor', value)}
+            onFocus={() => dispatch({ type: 'detailsFieldFocused' })}
+            style={textColor}
+            containerStyle={styles.half}
+            testID="address-floor"
+          />
+          <TextInput
+            label={t('orderForm.apart')}
+            value={form.apart}
+            onChangeText={(value) => writeField('apart', value)}
+            onFocus={() => dispatch({ type: 'detailsFieldFocused' })}
+            style={textColor}
+            containerStyle={styles.half}
+            testID="address-apart"
+          />
+        </View>
+        <TextInput
+          multiline
+          placeholder={t('orderForm.addressComments')}
+          value={form.addressNotes}
+          onChangeText={(value) => writeField('addressNotes', value)}
+          onFocus={() => dispatch({ type: 'detailsFieldFocused' })}
+          containerStyle={styles.notes}
+          testID="address-notes"
+        />
+        <LocationPicker
+          ref={pickerRef}
+          initLocation={state.location}
+          defaultLocation={defaultLocation}
+          onSelect={applyAddress}
+          onChangeMapActiveState={(isActive) => dispatch({ type: 'mapActiveChanged', isActive })}
+        />
+      </ScrollView>
+      <SuggestedAddressModal
+        suggestedAddresses={state.suggestedAddresses}
+        onSelect={applyAddress}
+        onClose={() => dispatch({ type: 'suggestedAddressesClosed' })}
+        onSearchComplete={() => dispatch({ type: 'suggestionDialogCancelled' })}
+      />
+      <AddressFooter
+        onAddDetails={onAddDetails}
+        onCreate={onCreate}
+        onAssist={openSheet}
+        isNewAssist={view.isAssist}
+        isDisabled={view.isDisabled}
+        isOnlyCreateDisabled={view.isOnlyCreateDisabled}
+      />
+      <PreparationTimeBottomSheet
+        ref={sheetRef}
+        title={t('order.cookingTime')}
+        options={preparationOptions}
+        onPress={(minutes) =>
+          void onPreparationTimePress(form, view.isAssist ? null : state.location, minutes)
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  addressRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, zIndex: 30 },
+  addressInputs: { flex: 1, gap: 4 },
+  cityBox: { zIndex: 40 },
+  caption: { fontSize: 13, color: colors.grey500, marginTop: 8 },
+  search: { width: 48, height: 48, justifyContent: 'center' },
+  pair: { flexDirection: 'row', gap: 8, marginTop: 12 },
+  half: { flex: 1 },
+  notes: { marginTop: 12 },
+});

@@ -1,0 +1,82 @@
+import { ApiError } from '@api/client/ApiError';
+import { OrdersApi } from '@api/families/OrdersApi';
+import { OrderGroupIdsEnum } from '@model/enums';
+import type { ActiveState } from '@model/records';
+import { useOrdersStore } from '@state/ordersStore';
+import { fireEvent, screen, waitFor } from '@test-utils';
+
+import { EditOrder } from './EditOrder';
+import { renderEntryScreen } from './orderEntryTestHost';
+import { toClientOrder } from './orderScheme';
+
+jest.mock('@api/families/OrdersApi', () => ({
+  OrdersApi: { editOrder: jest.fn(), convertAssistOrder: jest.fn() },
+}));
+const editOrder = jest.mocked(OrdersApi.editOrder);
+
+const serverOrder = {
+  id: 'o-1',
+  sequence_id: '1001',
+  customer_name: 'Maria de la Cruz',
+  phone: '0501234567',
+  city: 'Tel Aviv-Yafo',
+  address: 'Dizengoff 12',
+  delivery_type: 1,
+  delivery_strategy: 0,
+  depot_id: 'd1',
+  cooking_time: 25,
+  creation_datetime: '2027-01-01T09:00:00.000Z',
+  location: { lat: 32.08, lng: 34.77 },
+};
+
+const open = () =>
+  renderEntryScreen('EditOrder', EditOrder, { order: toClientOrder(serverOrder), isAssist: false });
+
+describe('EditOrder', () => {
+  beforeEach(() => {
+    editOrder.mockReset();
+    useOrdersStore.getState().setActiveState({
+      Groups: [{ Id: OrderGroupIdsEnum.unsorted, Orders: [serverOrder] }],
+      PreOrders: [],
+      TakeawayOrders: [],
+      Assistance: [],
+      CourierCycles: [],
+      ExternalCycles: [],
+    } as unknown as ActiveState);
+  });
+
+  it('marks a refused phone until it is edited, and stays open', async () => {
+    editOrder.mockRejectedValue(new ApiError({ Message: 'ConsumerPhone' }, 400));
+    open();
+    fireEvent.changeText(await screen.findByTestId('edit-phone'), '12');
+    fireEvent.press(screen.getByTestId('edit-save'));
+    await waitFor(() => expect(screen.getByTestId('edit-phone')).toHaveStyle({ color: '#FF3103' }));
+    expect(screen.getByTestId('edit-order-screen')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('edit-phone'), '050 765');
+    expect(screen.getByTestId('edit-phone')).not.toHaveStyle({ color: '#FF3103' });
+  });
+
+  it('sends the whole name and the order’s own cooking time, then moves the order to the pre-orders', async () => {
+    editOrder.mockResolvedValue({ data: { Order: { ...serverOrder, delivery_strategy: 1 } } } as never);
+    open();
+    fireEvent.changeText(await screen.findByTestId('edit-floor'), '3');
+    fireEvent.press(screen.getByTestId('edit-save'));
+    await waitFor(() => expect(useOrdersStore.getState().activeState?.PreOrders).toHaveLength(1));
+    expect(editOrder.mock.calls[0][0]).toMatchObject({
+      FirstName: 'Maria',
+      LastName: 'de la Cruz',
+      CookingTimeInMin: 25,
+      Address: { Floor: '3' },
+    });
+    const state = useOrdersStore.getState().activeState!;
+    expect(state.PreOrders?.map((order) => order.id)).toEqual(['o-1']);
+    expect(state.Groups?.[0].Orders).toEqual([]);
+  });
+
+  it('disables Save once the street changes, until it is located again', async () => {
+    open();
+    expect(await screen.findByTestId('edit-save')).toBeEnabled();
+    fireEvent.changeText(screen.getByTestId('edit-street'), 'Dizengoff 1');
+    expect(screen.getByTestId('edit-save')).toBeDisabled();
+  });
+});

@@ -1,0 +1,138 @@
+import { ADDRESS_STATE_COLORS, addressStateColor } from './addressColors';
+import {
+  canSaveEdit,
+  editOrderReducer,
+  isPhoneRejection,
+  openEditOrder,
+  type EditOrderEvent,
+  type EditOrderState,
+} from './editOrderState';
+import { toClientOrder } from './orderScheme';
+
+const POINT = { latitude: 32.08, longitude: 34.77 };
+const order = toClientOrder({
+  id: 'o-1',
+  customer_name: 'Noa Cohen',
+  phone: '0501234567',
+  city: 'Tel Aviv-Yafo',
+  address: 'Dizengoff 12',
+  depot_id: 'd-1',
+  location: { lat: POINT.latitude, lng: POINT.longitude },
+});
+const assist = toClientOrder({ id: 'a-1', city: 'Tel Aviv-Yafo', address: 'Herzl corner', depot_id: 'd-1' });
+const run = (state: EditOrderState, ...events: EditOrderEvent[]) => events.reduce(editOrderReducer, state);
+const colour = (state: EditOrderState) => addressStateColor(state.point !== null, state.isNotLocated);
+const notFound = { isSuccess: false, locatedAddress: null, suggestedAddresses: [] };
+
+describe('the edit screen', () => {
+  it.each<[string, EditOrderState, EditOrderEvent[], boolean, boolean, string]>([
+    ['opened as it was', openEditOrder(order, []), [], false, true, ADDRESS_STATE_COLORS.located],
+    [
+      'one letter changed in the street',
+      openEditOrder(order, []),
+      [{ type: 'streetTyped', value: 'Dizengoff 13' }],
+      false,
+      false,
+      ADDRESS_STATE_COLORS.unknown,
+    ],
+    [
+      'one letter changed in the city',
+      openEditOrder(order, []),
+      [{ type: 'cityTyped', value: 'Tel Aviv-Yaf', serviceCities: [] }],
+      false,
+      false,
+      ADDRESS_STATE_COLORS.unknown,
+    ],
+    [
+      'located again after the change',
+      openEditOrder(order, []),
+      [
+        { type: 'streetTyped', value: 'Dizengoff 13' },
+        {
+          type: 'geocodingFinished',
+          result: {
+            isSuccess: true,
+            isTheExactMatch: false,
+            locatedAddress: { address: { city: 'Tel Aviv-Yafo', street: 'Dizengoff 13' }, location: POINT },
+            suggestedAddresses: [],
+          },
+        },
+      ],
+      false,
+      true,
+      ADDRESS_STATE_COLORS.located,
+    ],
+    [
+      'a success without a location',
+      openEditOrder(order, []),
+      [
+        { type: 'streetTyped', value: 'X' },
+        {
+          type: 'geocodingFinished',
+          result: {
+            isSuccess: true,
+            locatedAddress: { address: null, location: null },
+            suggestedAddresses: [],
+          },
+        },
+      ],
+      false,
+      false,
+      ADDRESS_STATE_COLORS.notLocated,
+    ],
+    [
+      'not found',
+      openEditOrder(order, []),
+      [
+        { type: 'streetTyped', value: 'X' },
+        { type: 'geocodingFinished', result: notFound },
+      ],
+      false,
+      false,
+      ADDRESS_STATE_COLORS.notLocated,
+    ],
+    ['an assistance order opened', openEditOrder(assist, []), [], true, false, ADDRESS_STATE_COLORS.unknown],
+    [
+      'an assistance order located on the map',
+      openEditOrder(assist, []),
+      [{ type: 'addressApplied', address: { city: 'Tel Aviv-Yafo', street: 'Herzl 3', location: POINT } }],
+      true,
+      true,
+      ADDRESS_STATE_COLORS.located,
+    ],
+  ])('%s', (_, start, events, isAssist, canSave, color) => {
+    const state = run(start, ...events);
+    expect(canSaveEdit(state, isAssist)).toBe(canSave);
+    expect(colour(state)).toBe(color);
+  });
+
+  it('an order without a depot cannot be saved', () => {
+    const state = openEditOrder({ ...order, depotId: undefined }, []);
+    expect(canSaveEdit(state, false)).toBe(false);
+    expect(canSaveEdit(run(state, { type: 'depotPicked', depotId: 'd-2' }), false)).toBe(true);
+  });
+
+  it('marks a rejected phone until the phone is edited, keeping only plus and digits', () => {
+    const rejected = run(openEditOrder(order, []), { type: 'phoneRejected' });
+    expect(rejected.isPhoneError).toBe(true);
+    const edited = run(rejected, { type: 'phoneTyped', text: '+972 (50) 12' });
+    expect(edited).toMatchObject({ isPhoneError: false, form: { phoneNumber: '+9725012' } });
+  });
+
+  it.each([
+    [{ Message: 'ConsumerPhone' }, true],
+    [{ Message: 'CustomerPhone' }, true],
+    [{ Message: 'The field Location is required.' }, false],
+    [new Error('Network Error'), false],
+    [undefined, false],
+  ])('%j is a phone rejection: %s', (error, expected) => expect(isPhoneRejection(error)).toBe(expected));
+
+  it.each([
+    ['Ramat', true],
+    ['', true],
+    ['Haifa', false],
+  ])('typing the city %j opens the list: %s', (value, isOpen) => {
+    const state = run(openEditOrder(order, []), { type: 'cityTyped', value, serviceCities: ['Ramat Gan'] });
+    expect(state.isCityListOpen).toBe(isOpen);
+  });
+});

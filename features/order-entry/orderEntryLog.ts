@@ -1,0 +1,3 @@
+import { createLogger } from '@model/logger';
+
+export const orderEntryLog = createLogger('order entry');

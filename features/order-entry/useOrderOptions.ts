@@ -1,0 +1,16 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useFetchReadinessTimes } from '@state/restaurantQueries';
+
+import { getDeliveryTimeOptions, getWaitingTimeOptions } from './orderForm';
+
+/** The delivery-time and waiting-time options of the order forms, in the current language. */
+export function useOrderOptions() {
+  const { t } = useTranslation();
+  const { data } = useFetchReadinessTimes();
+  const waitingMinutes = data?.WaitingTimes;
+  const deliveryTimes = useMemo(() => getDeliveryTimeOptions(t), [t]);
+  const waitingTimes = useMemo(() => getWaitingTimeOptions(waitingMinutes, t), [waitingMinutes, t]);
+  return { deliveryTimes, waitingTimes };
+}

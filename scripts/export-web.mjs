@@ -1,0 +1,27 @@
+// Exports the release web build, pointed at a stand-in server port. The browser tests and
+// the demo both serve what this makes, so a journey that passes in the tests is what a
+// newcomer sees in the demo.
+import { execFileSync } from 'node:child_process';
+
+import { addContentSecurityPolicy } from './contentPolicy.mjs';
+import { demoEnv } from './demo-env.mjs';
+
+export function exportWeb({ apiPort, outputDir }) {
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    ...demoEnv(apiPort),
+    // The browser tests also open the kit gallery at /kit-gallery.
+    EXPO_PUBLIC_KIT_GALLERY: '1',
+  };
+  // Metro's transform cache does not notice a change of the inlined EXPO_PUBLIC_*
+  // settings, so a bundle built before for another port would keep that port: clear it.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    stdio: 'inherit',
+    env,
+  });
+  // The page runs under its Content-Security-Policy, as a deployed build does.
+  addContentSecurityPolicy(outputDir, env);
+}
