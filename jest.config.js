@@ -34,12 +34,7 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.test.ts'],
       testPathIgnorePatterns: ignored,
       // Build scripts are ES modules (.mjs) that node runs as they are.
-      transform: {
-        '^.+\\.m?[jt]sx?$': [
-          'babel-jest',
-          { plugins: [require.resolve('./jest/dynamicImportToRequire.js')] },
-        ],
-      },
+      transform: { '^.+\\.m?[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: transformIgnore,
       moduleNameMapper: { ...aliases, '^react-native$': '<rootDir>/jest/react-native-stub.ts' },
       setupFiles: ['<rootDir>/jest/setup-logic.ts'],
