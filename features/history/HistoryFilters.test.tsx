@@ -30,6 +30,8 @@ async function renderFilters() {
     .mockResolvedValue({ data: { Page: [dana], TotalCount: 1 } } as AxiosResponse);
   const view = render(<HistoryFilters />);
   await view.findByTestId('available-courier-c1');
+  // The date chips' calendar sheet loads its library with the screen.
+  await view.findByTestId('calendar-month');
   return view;
 }
 
