@@ -98,7 +98,10 @@ const registry: Record<ScreenName, ScreenEntry> = {
     ),
   },
   [screenNames.CustomerServiceOrderDetails]: {
-    screen: placeholderFor(screenNames.CustomerServiceOrderDetails),
+    screen: lazyScreen(
+      () => import('@features/customer-service'),
+      (m) => m.CustomerServiceOrderDetails,
+    ),
   },
   [screenNames.CreateOrder]: {
     screen: lazyScreen(
