@@ -72,7 +72,9 @@ describe('client, gift and delivery blocks', () => {
     );
     expect(screen.getByTestId('cs-new-badge')).toHaveTextContent('New');
     expect(screen.getByTestId('cs-level-badge')).toHaveTextContent('Level 3');
-    expect(screen.getByTestId('cs-client-address')).toHaveTextContent('AddressHerzl 5, Haifa, Apartments No. 12');
+    expect(screen.getByTestId('cs-client-address')).toHaveTextContent(
+      'AddressHerzl 5, Haifa, Apartments No. 12',
+    );
   });
 
   it('leaves out the level badge at level 0 and shows "-" for a missing phone', () => {
