@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import { createLogger } from '@model/logger';
 
@@ -12,15 +13,49 @@ const log = createLogger('credentials');
 
 const CREDENTIAL_KEYS = [ACCESS_TOKEN_KEY, AUTH_STORAGE_KEY] as const;
 
+// In the browser the secure store takes over and removes a plain copy in the page storage
+// itself when it reads one, so there is nothing left over for this module to remove.
+const sweepsPlainCopies = Platform.OS !== 'web';
+
+// The keys whose plain storage is known to hold no copy, in this run of the app. A key
+// is added only once a plain copy is found absent or has been removed, so a removal that
+// failed is tried again at the next read, and at the latest at the next start.
+const plainCopyGone = new Set<string>();
+
+async function removePlainCopy(key: string): Promise<void> {
+  try {
+    await AsyncStorage.removeItem(key);
+    plainCopyGone.add(key);
+  } catch (error) {
+    log.warn('could not remove an item from plain storage; tried again later', { key, error });
+  }
+}
+
+/** Removes a plain copy that an earlier move left behind; a failure here never fails the read. */
+async function removeLeftoverPlainCopy(key: string): Promise<void> {
+  if (!sweepsPlainCopies || plainCopyGone.has(key)) return;
+  let leftover: string | null;
+  try {
+    leftover = await AsyncStorage.getItem(key);
+  } catch (error) {
+    log.warn('could not check plain storage for a leftover copy', { key, error });
+    return;
+  }
+  if (leftover === null) plainCopyGone.add(key);
+  else await removePlainCopy(key);
+}
+
 /**
  * Reads a credential from the secure storage. Earlier versions of the app kept
  * the same keys in the plain key-value storage: such a value is moved to the
- * secure storage and removed from the plain one the first time it is read.
+ * secure storage and removed from the plain one the first time it is read. A plain
+ * copy left behind by a removal that failed is removed at a later read.
  */
 export async function readCredential(key: string): Promise<string | null> {
   await ensureCredentialsHost(CREDENTIAL_KEYS);
   const secured = await secureStore.getItem(key);
   if (secured !== null) {
+    await removeLeftoverPlainCopy(key);
     return secured;
   }
   const plain = await AsyncStorage.getItem(key);
@@ -29,11 +64,12 @@ export async function readCredential(key: string): Promise<string | null> {
   }
   try {
     await secureStore.setItem(key, plain);
-    await AsyncStorage.removeItem(key);
   } catch (error) {
     // The plain copy stays until a later read can move it: nothing is lost.
     log.warn('could not move an item out of plain storage', { key, error });
+    return plain;
   }
+  await removePlainCopy(key);
   return plain;
 }
 

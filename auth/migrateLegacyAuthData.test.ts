@@ -140,3 +140,34 @@ test('a failed write imports nothing and leaves the flag unwritten', async () =>
   expect(await AsyncStorage.getItem('__migrated_auth')).toBeNull();
   expect(await AsyncStorage.getItem('persist:restaurant-app-root-14')).not.toBeNull();
 });
+
+test('a record whose removal fails is not marked imported, and the next start imports and removes it', async () => {
+  await AsyncStorage.setItem(
+    'persist:restaurant-app-root-14',
+    legacyRecord({ authUsersList: [legacyUser], authId: 'u-1Main', appSession }),
+  );
+  jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk busy'));
+  expect(await migrateLegacyAuthData()).toEqual({ auth: null, app: null });
+  expect(await AsyncStorage.getItem('__migrated_auth')).toBeNull();
+
+  const next = await migrateLegacyAuthData();
+  expect(next.auth?.currentUser?.authId).toBe('u-1Main');
+  expect(await AsyncStorage.getItem('persist:restaurant-app-root-14')).toBeNull();
+  expect(await AsyncStorage.getItem('__migrated_auth')).toBe('true');
+});
+
+test('a done-flag that cannot be written after the removal still reports the import', async () => {
+  await AsyncStorage.setItem(
+    'persist:restaurant-app-root-14',
+    legacyRecord({ authUsersList: [legacyUser], authId: 'u-1Main', appSession }),
+  );
+  const setItem = AsyncStorage.setItem.bind(AsyncStorage);
+  jest
+    .spyOn(AsyncStorage, 'setItem')
+    .mockImplementation((key, value) =>
+      key === '__migrated_auth' ? Promise.reject(new Error('disk full')) : setItem(key, value),
+    );
+  const { auth } = await migrateLegacyAuthData();
+  expect(auth?.currentUser?.authId).toBe('u-1Main');
+  expect(await AsyncStorage.getItem('persist:restaurant-app-root-14')).toBeNull();
+});

@@ -180,8 +180,11 @@ export async function migrateLegacyAuthData(): Promise<LegacyImport> {
     if (typeof language === 'string' && language) {
       await AsyncStorage.setItem(APP_LANGUAGE_KEY, language);
     }
-    await AsyncStorage.setItem(LEGACY_MIGRATED_FLAG_KEY, 'true');
-    await removeLegacyRecord();
+    // The imported record holds pass keys and tokens in clear: once its login lives in the
+    // secure storage, the plain copy goes. Only then is the import marked done, so that a
+    // removal that fails is tried again (with the whole import) at the next start.
+    await AsyncStorage.removeItem(LEGACY_ROOT_KEY);
+    await markImported();
     return { auth, app };
   } catch {
     // The record may hold pass keys and tokens: nothing of it is logged.
@@ -190,12 +193,12 @@ export async function migrateLegacyAuthData(): Promise<LegacyImport> {
   }
 }
 
-// The imported record holds pass keys and tokens in clear; once its login lives
-// in the secure storage, the plain copy goes.
-async function removeLegacyRecord(): Promise<void> {
+// With the record gone nothing can be imported twice, so a flag that cannot be written
+// loses nothing: the import is still reported.
+async function markImported(): Promise<void> {
   try {
-    await AsyncStorage.removeItem(LEGACY_ROOT_KEY);
+    await AsyncStorage.setItem(LEGACY_MIGRATED_FLAG_KEY, 'true');
   } catch (error) {
-    log.warn('could not remove the imported record from plain storage', { error });
+    log.warn('could not mark the import as done; the record is already gone', { error });
   }
 }

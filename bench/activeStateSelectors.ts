@@ -58,11 +58,15 @@ function buildBoard(store: OrdersStoreState): void {
 }
 
 const now = () => Number(process.hrtime.bigint()) / 1e6;
+// With --expose-gc (npm run bench), each timed part starts on a clean heap, so the garbage one
+// part leaves (a parsed document, the previous board) is not collected on the next one's time.
+const settleHeap = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
 const store = useOrdersStore.getState;
 
 // Only the latest parse stays reachable, so the baseline does not pay for keeping documents alive.
 let lastParsed: unknown;
 function parseOnce(): number {
+  settleHeap();
   const start = now();
   lastParsed = JSON.parse(text);
   return now() - start;
@@ -72,6 +76,7 @@ function deriveFresh(): number {
   const doc = JSON.parse(text) as ActiveState;
   forgetBoardResults();
   lists = [];
+  settleHeap();
   const start = now();
   store().reset();
   store().setActiveState(doc);
@@ -87,6 +92,7 @@ function deriveUnchangedPoll(): number {
   }
   const before = lists.map((list) => list.built);
   const doc = JSON.parse(text) as ActiveState;
+  settleHeap();
   const start = now();
   store().setActiveState(doc);
   buildBoard(store());

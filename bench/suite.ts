@@ -1,3 +1,4 @@
+import { courierLocationBenchmarks } from './courierLocations';
 import { couriersByUserBenchmarks } from './couriersByUser';
 import { historyListBenchmarks } from './historyList';
 import type { Benchmark } from './run';
@@ -7,3 +8,4 @@ export const benchmarks: Benchmark[] = [];
 
 benchmarks.push(...historyListBenchmarks);
 benchmarks.push(...couriersByUserBenchmarks);
+benchmarks.push(...courierLocationBenchmarks);

@@ -14,9 +14,13 @@ const CycleState = { Started: 0, Approved: 1, DeliveryStart: 2, ComingBack: 3, A
 function api(request: APIRequestContext, login: Login) {
   const headers = { Authorization: `Bearer ${login.token.access_token}` };
   return {
-    state: async (): Promise<Entry> =>
+    /** The board as the app sees it: the whole business, or one control center's part. */
+    state: async (ControlCenterId?: string): Promise<Entry> =>
       (
-        await request.post(`${API}/rest/api/delivery/activeState`, { headers, data: { SchemaType: 1 } })
+        await request.post(`${API}/rest/api/delivery/activeState`, {
+          headers,
+          data: { SchemaType: 1, ...(ControlCenterId ? { ControlCenterId } : {}) },
+        })
       ).json(),
     couriers: async (): Promise<Entry[]> =>
       list(await (await request.get(`${API}/rest/api/user/courierUsers`, { headers })).json()),
@@ -37,6 +41,8 @@ const sectionOf = (page: Page, id: string) =>
   });
 
 async function openCouriers(page: Page, login: Login) {
+  // A clock the test can move on, to let the board's 30-second poll come at once.
+  await page.clock.install();
   await storeLogin(page, login);
   await page.goto('/');
   await page.getByTestId('tab-Couriers').click();
@@ -57,44 +63,62 @@ test('started shifts show in their groups, are edited, snoozed, finished and end
   const before = await server.state();
   const onShift = new Set(cyclesOf(before).map((cycle) => String(cycle.CourierId)));
   const free = (await server.couriers()).map((user) => String(user.UserId)).filter((id) => !onShift.has(id));
-  const [single, ...several] = free.slice(0, 3);
   const depots = list((await server.restaurant()).Depots);
-
-  // Shifts started from another device: one alone, two together.
-  expect(
-    (
-      await server.post('/rest/api/cycle/startShift', {
-        ShiftType: 0,
-        StartTime: null,
-        EndTime: null,
-        AllowedDepots: [],
-        CourierId: single,
-        SchemaType: 1,
-      })
-    ).ok(),
-  ).toBe(true);
-  expect(
-    (
-      await server.post('/rest/api/cycle/startMultipleShifts', {
-        ShiftType: 1,
-        StartTime: null,
-        EndTime: null,
-        AllowedDepots: [],
-        CourierIds: several,
-        SchemaType: 1,
-      })
-    ).ok(),
-  ).toBe(true);
-
   await openCouriers(page, login);
-  const grouped = cyclesOf(await server.state()).filter(
+
+  // A control center picked, so that several shifts can start at once.
+  await page.getByTestId('selected-control-center').click();
+  await page.getByTestId('control-center-option-1').click();
+  await expect(page.getByTestId('control-center-sheet')).toHaveCount(0);
+  const centerName = await page.getByTestId('selected-control-center-name').textContent();
+  const center = String(
+    list((await server.restaurant()).ControlCenters).find((entry) => entry.Name === centerName)!
+      .ControlCenterId,
+  );
+  await page.getByTestId('couriers-plus').click();
+  await expect(page.getByTestId('start-shift-screen')).toBeVisible();
+  const startable = page.locator('[data-testid^="start-shift-courier-"][data-testid$="-start"]');
+  await expect(startable.first()).toBeVisible();
+  const offered = await startable.evaluateAll((buttons) =>
+    buttons.map((button) =>
+      button.getAttribute('data-testid')!.replace(/^start-shift-courier-|-start$/g, ''),
+    ),
+  );
+  const [single, ...several] = offered.filter((id) => free.includes(id)).slice(0, 3);
+  expect(several).toHaveLength(2);
+
+  // One shift from its play button. The row around it is a disabled pressable outside
+  // multiselect, which Playwright counts against its buttons, so the press is forced.
+  await page.getByTestId(`start-shift-courier-${single}-start`).click({ force: true });
+  await expect(page.getByText('Start Shift')).toBeVisible();
+  const startedOne = page.waitForRequest((call) => call.url().endsWith('/rest/api/cycle/startShift'));
+  await page.getByTestId('edit-shift-submit').click();
+  expect((await startedOne).postDataJSON()).toMatchObject({ CourierId: single, ShiftType: 0, SchemaType: 1 });
+  await expect(page.getByTestId(`start-shift-courier-${single}-end`)).toBeVisible();
+
+  // Two together, as backup shifts, in the order chosen.
+  await page.getByTestId('start-shift-multiselect').click();
+  for (const id of several) await page.getByTestId(`start-shift-courier-${id}`).click();
+  await page.getByTestId('start-shift-apply').click();
+  await page.getByTestId('edit-shift-backup').click();
+  const startedMany = page.waitForRequest((call) =>
+    call.url().endsWith('/rest/api/cycle/startMultipleShifts'),
+  );
+  await page.getByTestId('edit-shift-submit').click();
+  expect((await startedMany).postDataJSON()).toMatchObject({ CourierIds: several, ShiftType: 1 });
+  for (const id of several) await expect(page.getByTestId(`start-shift-courier-${id}-end`)).toBeVisible();
+  await page.getByTestId('header-back').click();
+  await expect(page.getByTestId('couriers-screen')).toBeVisible();
+
+  const grouped = cyclesOf(await server.state(center)).filter(
     (cycle) => !(cycle.State === CycleState.Started && cycle.ShiftType === 2) && cycle.State !== 4,
   );
   await expect(page.getByTestId('couriers-active-count')).toHaveText(`Active: ${grouped.length}`);
   await expect(page.getByTestId(`courier-card-${single}`)).toBeVisible();
   expect(await sectionOf(page, single)).toMatch(/^WAITING: \d+$/);
   expect(await sectionOf(page, several[0])).toMatch(/^BACKUP: \d+$/);
-  // The demo courier's phone stands at the depot: the row carries the "Stopped" badge.
+  // The started courier's phone reports from the depot: the next poll brings the "Stopped" badge.
+  await page.clock.fastForward(31_000);
   await expect(page.getByTestId(`courier-badge-${single}`)).toHaveText('Stopped');
   await page.screenshot({ path: 'test-results/couriers-by-user-en.png' });
 
@@ -132,7 +156,9 @@ test('started shifts show in their groups, are edited, snoozed, finished and end
   expect(await sectionOf(page, single)).toMatch(/^WAITING: \d+$/);
 
   // A courier on the road finishes the cycle and comes back.
-  const busy = cyclesOf(await server.state()).find((cycle) => cycle.State === CycleState.DeliveryStart)!;
+  const busy = cyclesOf(await server.state(center)).find(
+    (cycle) => cycle.State === CycleState.DeliveryStart,
+  )!;
   const busyId = String(busy.CourierId);
   await page.getByTestId(`courier-actions-${busyId}-finish`).click();
   await expect(page.getByTestId(`courier-actions-${busyId}-endShift`)).toBeVisible();
@@ -213,6 +239,12 @@ test('the Couriers tab in Hebrew', async ({ page, request }) => {
   await page.screenshot({ path: 'test-results/couriers-by-user-he.png' });
   const first = page.locator('[data-testid^="courier-actions-"][data-testid$="-arrow"]').first();
   await first.click();
-  await expect(page.getByTestId('courier-controls-sheet')).toBeVisible();
+  await expect(page.getByTestId('courier-controls-scanQr')).toBeVisible();
+  // The sheet slides in; the picture is taken once it stands.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/couriers-controls-he.png' });
+  await page.getByTestId('courier-controls-edit').click();
+  await expect(page.getByTestId('edit-shift-submit')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/couriers-edit-shift-he.png' });
 });

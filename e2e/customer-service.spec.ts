@@ -121,6 +121,30 @@ test('a support operator sees the count, opens the queue from the menu, filters 
   expect(everything.length).toBeGreaterThan(allToday.length);
   await expect(cards(page)).toHaveCount(everything.length);
 
+  // An upper date bound from the picker: the end of the chosen day.
+  const yesterday = await page.evaluate(() => {
+    const day = new Date();
+    day.setDate(day.getDate() - 1);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const end = new Date(day);
+    end.setHours(23, 59, 59, 999);
+    return {
+      input: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+      chip: `${pad(day.getDate())}.${pad(day.getMonth() + 1)}.${day.getFullYear()}`,
+      end: end.toISOString(),
+    };
+  });
+  await page.getByTestId('cs-filter-End').click();
+  await page.getByTestId('date-time-picker-hook').fill(yesterday.input);
+  await page.getByTestId('date-time-picker-hook-confirm').click();
+  await expect(page.getByTestId('cs-filter-End')).toHaveText(yesterday.chip);
+  const untilYesterday = await serverList(request, login, { Status: null, End: yesterday.end });
+  expect(untilYesterday.length).toBeGreaterThan(0);
+  await expect(cards(page)).toHaveCount(untilYesterday.length);
+  await page.getByTestId('cs-filter-End').click();
+  await expect(page.getByTestId('cs-filter-End')).toHaveText('End Date');
+  await expect(cards(page)).toHaveCount(everything.length);
+
   await pickOption(page, 'DeliveryStrategy', 'Concrete time');
   const preOrders = everything.filter((order) => order.delivery_strategy === 1);
   await expect(cards(page)).toHaveCount(preOrders.length);
@@ -173,4 +197,140 @@ test('in Hebrew the queue is mirrored', async ({ page, request }) => {
   await expect(cards(page).first()).toBeVisible();
   await expect(page.getByTestId('cs-filter-Status')).toHaveText('ממתינה');
   await page.screenshot({ path: 'test-results/customer-service-queue-he.png' });
+});
+
+type DetailedOrder = QueueOrder & {
+  customer_id: string;
+  payments: {
+    id: string;
+    paymethod_id: number;
+    provider: number;
+    card_mask: string;
+    price: number;
+    refund_remainder: number;
+  }[];
+};
+
+/** The queue as the list shows it with every status of today: the server's last order first. */
+async function todaysQueue(page: Page, request: APIRequestContext, login: Login) {
+  const orders = (await serverList(request, login, {
+    Start: await startOfToday(page),
+    Status: null,
+  })) as DetailedOrder[];
+  return orders.reverse();
+}
+
+const title = (page: Page) => page.getByTestId('default-header-title');
+
+test('a support operator steps through orders, marks one delivered, cancels one and refunds a card payment in two steps', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const login = await openAs(page, request, support.code);
+  await openQueue(page);
+  await pickOption(page, 'Status', 'All');
+  const queue = await todaysQueue(page, request, login);
+  await expect(cards(page)).toHaveCount(queue.length);
+
+  // Previous and next, wrapping at the ends.
+  await cards(page).nth(0).click();
+  await expect(page.getByTestId('cs-details-screen')).toBeVisible();
+  await expect(title(page)).toHaveText(`Order info #${queue[0].sequence_id}`);
+  await page.getByTestId('cs-next').click();
+  await expect(title(page)).toHaveText(`Order info #${queue[1].sequence_id}`);
+  await page.getByTestId('cs-previous').click();
+  await page.getByTestId('cs-previous').click();
+  await expect(title(page)).toHaveText(`Order info #${queue[queue.length - 1].sequence_id}`);
+  await page.screenshot({ path: 'test-results/customer-service-details-en.png', fullPage: true });
+  await page.getByTestId('header-back').click();
+
+  // Delivered, after the question.
+  const acceptedIndex = queue.findIndex((order) => order.status === 1);
+  await cards(page).nth(acceptedIndex).click();
+  await expect(page.getByTestId('cs-cancel')).toBeEnabled();
+  page.once('dialog', (dialog) => void dialog.accept());
+  await page.getByTestId('cs-delivered').click();
+  await expect(page.getByTestId('cs-section-order').getByTestId('cs-order-status')).toContainText('Finished');
+  await expect(page.getByTestId('cs-delivered')).toBeDisabled();
+  await expect(page.getByTestId('cs-cancel')).toBeDisabled();
+  await page.getByTestId('header-back').click();
+
+  // Cancel with a note: the canceler is asked for and shown.
+  const pendingIndex = queue.findIndex((order) => order.status === 0);
+  await cards(page).nth(pendingIndex).click();
+  await expect(page.getByTestId('cs-delivered')).toBeDisabled();
+  await page.getByTestId('cs-cancel').click();
+  await page.getByTestId('cs-cancel-notes').fill('Customer asked to cancel');
+  await page.getByTestId('cs-cancel-sheet-save').click();
+  await expect(page.getByTestId('cs-cancel-sheet')).toBeHidden();
+  await expect(page.getByTestId('cs-section-order').getByTestId('cs-order-status')).toContainText('Canceled');
+  await expect(page.getByTestId('cs-canceled-by')).toContainText('Avi Levi');
+  await expect(page.getByTestId('cs-notes')).toContainText('Customer asked to cancel');
+  await page.getByTestId('header-back').click();
+
+  // A card payment refunded in part, then the rest.
+  const cardIndex = queue.findIndex(
+    (order) =>
+      order.status >= 1 &&
+      order.status <= 3 &&
+      order.customer_id &&
+      order.payments.length === 1 &&
+      order.payments[0].paymethod_id === 1 &&
+      order.payments[0].provider === 0 &&
+      order.payments[0].card_mask,
+  );
+  expect(cardIndex).toBeGreaterThanOrEqual(0);
+  const payment = queue[cardIndex].payments[0];
+  await cards(page).nth(cardIndex).click();
+  await expect(page.getByTestId('cs-payment-0-remainder')).toContainText(`${payment.refund_remainder} ₪`);
+  await page.getByTestId('cs-payment-0-refund').click();
+  const sheet = page.getByTestId('cs-refund-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(page.getByTestId('cs-refund-channel-loyalty')).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('cs-refund-channel-card').click();
+  await expect(page.getByTestId('cs-refund-amount')).toHaveValue(String(payment.refund_remainder));
+  await expect(page.getByTestId('cs-refund-amount')).not.toBeEditable();
+  await page.getByTestId('cs-refund-partial').click();
+  await expect(sheet).toContainText(`Maximum refund amount ${payment.refund_remainder}`);
+  await page.getByTestId('cs-refund-amount').fill(String(payment.refund_remainder + 1));
+  await expect(page.getByTestId('cs-refund-sheet-save')).toBeDisabled();
+  await page.getByTestId('cs-refund-amount').fill('10');
+  await page.getByTestId('cs-refund-notes').fill('Cold fries');
+  await page.getByTestId('cs-refund-sheet-save').click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('cs-payment-0-remainder')).toContainText(
+    `${payment.refund_remainder - 10} ₪`,
+  );
+  await expect(page.getByTestId('cs-payment-0-see-refunds')).toContainText('See Refunds1');
+
+  await page.getByTestId('cs-payment-0-refund').click();
+  await expect(sheet).toBeVisible();
+  await page.getByTestId('cs-refund-channel-card').click();
+  await expect(page.getByTestId('cs-refund-amount')).toHaveValue(String(payment.refund_remainder - 10));
+  await page.getByTestId('cs-refund-sheet-save').click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('cs-payment-0-remainder')).toHaveCount(0);
+  await expect(page.getByTestId('cs-payment-0-refund')).toBeDisabled();
+
+  await page.getByTestId('cs-payment-0-see-refunds').click();
+  const refunds = page.getByTestId('cs-refunds-sheet');
+  await expect(refunds).toBeVisible();
+  await expect(page.getByTestId('cs-refund-0-amount')).toContainText('10 ₪');
+  await expect(page.getByTestId('cs-refund-1-amount')).toContainText(`${payment.refund_remainder - 10} ₪`);
+  await expect(refunds).toContainText('Cold fries');
+  // The sheet slides in; the picture waits for it to stand still.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/customer-service-refunds-en.png' });
+  await page.getByTestId('cs-refunds-close').click();
+  await expect(refunds).toBeHidden();
+});
+
+test('in Hebrew the order details are mirrored', async ({ page, request }) => {
+  await openAs(page, request, support.code, 'he');
+  await openQueue(page);
+  await cards(page).first().click();
+  await expect(page.getByTestId('cs-details-screen')).toBeVisible();
+  await expect(page.getByTestId('cs-section-summary')).toContainText('₪');
+  await page.screenshot({ path: 'test-results/customer-service-details-he.png', fullPage: true });
 });

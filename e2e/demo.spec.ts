@@ -53,8 +53,7 @@ test('in the build the demo serves, a dragged stop reorders the route and enable
   await page.getByTestId('tab-Delivery').click();
   await page.getByTestId(`delivery-cycle-card-${String(cycle.CourierId)}`).click();
   await expect(page.getByTestId('cycle-details-screen')).toBeVisible();
-  const apply = page.getByTestId('cycle-apply');
-  await expect(apply).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('cycle-reset')).toHaveAttribute('aria-disabled', 'true');
 
   const [top, next] = await Promise.all(
     [first, second].map(async (key) => (await page.getByTestId(`cycle-stop-${key}`).boundingBox())!.y),
@@ -62,6 +61,8 @@ test('in the build the demo serves, a dragged stop reorders the route and enable
   await dragHandle(page, page.getByTestId(`cycle-stop-${first}-handle`), 1, next - top);
 
   await expect.poll(() => shownStops(page)).toEqual([pickup, second, first]);
-  await expect(apply).not.toHaveAttribute('aria-disabled', 'true');
-  await expect(page.getByTestId('cycle-estimate')).not.toHaveAttribute('aria-disabled', 'true');
+  // The drag has ended: the footer's buttons are offered again rather than spinning.
+  for (const button of ['cycle-apply', 'cycle-estimate', 'cycle-reset']) {
+    await expect(page.getByTestId(button)).not.toHaveAttribute('aria-disabled', 'true');
+  }
 });

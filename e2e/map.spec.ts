@@ -193,3 +193,24 @@ test('tapping an order selects it on the Orders tab; tapping it again clears the
   expect(await uncoveredOrder(page, [orderId])).toBe(orderId);
   await expect(card.getByTestId('order-additional-info')).toHaveCount(0);
 });
+
+test('a courier the server moves moves on the map with the next 5 s position reply', async ({ page }) => {
+  const courierId = board.courierIds[0];
+  const marker = page.getByTestId(`map-courier-${courierId}`);
+  await expect(marker).toBeVisible();
+  const before = (await marker.boundingBox())!;
+  // The server moves that courier a little north-east: the position replies say so from now on.
+  await page.route('**/rest/api/cycle/courierLocations', async (route) => {
+    const reply = await route.fetch();
+    const locations = list(await reply.json()).map((entry) => {
+      if (entry.CourierId !== courierId) return entry;
+      const at = entry.Location as { Latitude: number; Longitude: number };
+      return { ...entry, Location: { ...at, Latitude: at.Latitude + 0.01, Longitude: at.Longitude + 0.01 } };
+    });
+    await route.fulfill({ response: reply, json: locations });
+  });
+  await expect
+    .poll(async () => (await marker.boundingBox())!.y, { timeout: 7_000 })
+    .toBeLessThan(before.y - 5);
+  expect((await marker.boundingBox())!.x).toBeGreaterThan(before.x + 5);
+});

@@ -201,3 +201,13 @@ test('the create-order steps in Hebrew run right to left', async ({ page, reques
   await expect(page.getByTestId('create-order-details-screen')).toBeVisible();
   await shot(page, 'details-he');
 });
+
+test('the Delivery tab’s plus opens the flow, and closing it returns to that tab', async ({ page }) => {
+  await signInByCode(page);
+  await page.getByTestId('tab-Delivery').click();
+  await page.getByTestId('delivery-create-order').click();
+  await expect(page.getByTestId('create-order-screen')).toBeVisible();
+  await page.getByTestId('create-order-close').click();
+  await expect(page.getByTestId('delivery-create-order')).toBeVisible();
+  await expect(page.getByTestId('create-order-screen')).toHaveCount(0);
+});

@@ -18,6 +18,7 @@ import type {
 
 import { isDeliveryOrder, isPickupOrder } from './orderHelpers';
 import { asList, isRecord } from './safeRead';
+import { shareEqual } from './shareEqual';
 
 const logger = createLogger('orders store');
 
@@ -351,11 +352,37 @@ export function addExternalCycle(state: ActiveState, cycle: ExternalCycle): Acti
   return withList(board, 'ExternalCycles', [...asList<ExternalCycle>(board.ExternalCycles), added]);
 }
 
+/**
+ * Merges a courier-location reply into the held positions: each courier named in the reply
+ * gets its new entry, couriers it does not name keep theirs, new ones are appended. An entry
+ * equal to the held one keeps the held object, and a reply that changes nothing returns the
+ * very same document, so a position poll redraws only the markers that moved.
+ */
 export function updateCourierLocations(
   state: ActiveState,
   locations: readonly CourierLocation[],
 ): ActiveState {
-  return { ...state, Locations: [...asList<CourierLocation>(locations)] };
+  const held = asList<CourierLocation>(state.Locations);
+  const incoming = new Map<string, CourierLocation>();
+  for (const entry of asList<unknown>(locations)) {
+    if (isRecord(entry) && typeof entry.CourierId === 'string' && entry.CourierId !== '') {
+      incoming.set(entry.CourierId, entry as CourierLocation);
+    }
+  }
+  if (incoming.size === 0) return state;
+  let changed = false;
+  const merged = held.map((entry) => {
+    const id = isRecord(entry) ? entry.CourierId : undefined;
+    const next = typeof id === 'string' ? incoming.get(id) : undefined;
+    if (!next) return entry;
+    incoming.delete(id as string);
+    const shared = shareEqual(entry, next);
+    if (shared !== entry) changed = true;
+    return shared;
+  });
+  if (incoming.size > 0) changed = true;
+  if (!changed && Array.isArray(state.Locations)) return state;
+  return { ...state, Locations: [...merged, ...incoming.values()] };
 }
 
 interface CycleKind {

@@ -1,6 +1,7 @@
 // The dispatch module's entry point: the orders store with its selectors, the order and cycle
-// helpers, the restaurant and active-state providers, the queries and mutations and the screen
-// hooks. The board's card widgets and dispatch screens are added here when they land.
+// helpers, the restaurant and active-state providers, the queries and mutations, the screen
+// hooks and the board's card widgets. The dispatch screens are not passed on here: the screen
+// registry loads each of them lazily.
 // Node tests import the files under state/ directly: this entry brings React Native modules.
 
 export * from './ordersStore';
@@ -8,7 +9,14 @@ export * from './orderSelectors';
 export * from './cycleSelectors';
 export * from './orderHelpers';
 export * from './dispatchEnums';
-export type * from './types';
+export type {
+  CourierGroups,
+  CycleMapPoint,
+  DeliveryCycle,
+  GroupedCourierCycle,
+  MapOrder,
+  RouteEntry,
+} from './types';
 export * from './restaurantStore';
 export * from './restaurantQueries';
 export { useRestaurant } from './useRestaurant';
@@ -23,3 +31,32 @@ export {
 export * from './queries';
 export * from './queries/useInfiniteFetchAvailableCouriersQuery';
 export * from './hooks';
+export {
+  AdditionalInfo,
+  Address,
+  AssociateFooter,
+  ControlCenterCourier,
+  Courier,
+  CourierManagementBottomSheet,
+  CustomMarker,
+  CycleDeliveryOrderCard,
+  CycleDetailsHeader,
+  CyclePickupOrderCard,
+  DeliveryCycleCard,
+  DeliveryHeaderAbsolute,
+  DeliveryTime,
+  ExternalProviderCourier,
+  getCourierInfo,
+  getOrderDate,
+  MultiselectButton,
+  Notes,
+  OnShiftCourier,
+  OnShiftCouriersHeader,
+  OrderButtons,
+  OrderDate,
+  OrdersHeaderAbsolute,
+  PendingOrderCard,
+  PickupOrderCard,
+  Status,
+} from '@features/orders/cardWidgets';
+export { OrderCard } from './orderCard';

@@ -363,3 +363,33 @@ it('updateCourierLocations replaces the locations with a copy', () => {
   expect(held().Locations).toEqual(locations);
   expect(held().Locations).not.toBe(locations);
 });
+
+describe('updateCourierLocations merges a position reply', () => {
+  const at = (CourierId: string, Latitude: number) => ({ CourierId, Location: { Latitude, Longitude: 34 } });
+
+  it('replaces the named couriers, keeps the others, appends new ones', () => {
+    store().setActiveState(activeState({ Locations: [at('c1', 1), at('c2', 2)] }));
+    const kept = held().Locations?.[1];
+    store().updateCourierLocations([at('c1', 5), at('c3', 3)]);
+    expect(held().Locations).toEqual([at('c1', 5), at('c2', 2), at('c3', 3)]);
+    expect(held().Locations?.[1]).toBe(kept);
+  });
+
+  it('a reply that moves no one notifies no one', () => {
+    store().setActiveState(activeState({ Locations: [at('c1', 1)] }));
+    const listener = jest.fn();
+    const unsubscribe = useOrdersStore.subscribe(listener);
+    store().updateCourierLocations([at('c1', 1)]);
+    store().updateCourierLocations([{ CourierId: '' } as never, null as never]);
+    unsubscribe();
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('leaves every list of orders and cycles as it was', () => {
+    store().setActiveState(activeState({ CourierCycles: [courierCycle('c1', [order('a')])], Locations: [] }));
+    const before = held();
+    store().updateCourierLocations([at('c1', 1)]);
+    expect(held().CourierCycles).toBe(before.CourierCycles);
+    expect(held().Groups).toBe(before.Groups);
+  });
+});

@@ -28,8 +28,42 @@ describe('the dispatch entry point', () => {
     'usePendingOrderCard',
     'useCreateOrder',
     'useGetDeliveryInfo',
+    'useUpdateOrdersAfterAssociate',
+    'useCourierManagementModal',
   ])('offers %s', (name) => {
     expect(typeof (dispatch as Record<string, unknown>)[name]).toBe('function');
+  });
+
+  it.each([
+    'OrderCard',
+    'Status',
+    'Address',
+    'Notes',
+    'DeliveryTime',
+    'OrderDate',
+    'Courier',
+    'AdditionalInfo',
+    'OrderButtons',
+    'getCourierInfo',
+    'getOrderDate',
+    'PendingOrderCard',
+    'OrdersHeaderAbsolute',
+    'DeliveryHeaderAbsolute',
+    'MultiselectButton',
+    'AssociateFooter',
+    'DeliveryCycleCard',
+    'CourierManagementBottomSheet',
+    'PickupOrderCard',
+    'CycleDeliveryOrderCard',
+    'CyclePickupOrderCard',
+    'CycleDetailsHeader',
+    'CustomMarker',
+    'ControlCenterCourier',
+    'ExternalProviderCourier',
+    'OnShiftCourier',
+    'OnShiftCouriersHeader',
+  ])('passes on the card widget %s', (name) => {
+    expect((dispatch as Record<string, unknown>)[name]).toBeDefined();
   });
 
   it('offers the cache keys as the screens spell them', () => {

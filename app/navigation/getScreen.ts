@@ -4,7 +4,6 @@ import { Orders } from '@features/orders/Orders/Orders';
 
 import { AppInit } from '../init/AppInit';
 import { lazyScreen } from './lazyScreen';
-import { placeholderFor } from './PlaceholderScreen';
 import { withScreenBoundary } from './ScreenBoundary';
 import { isScreenName, screenNames, type ScreenName } from './screenNames';
 
@@ -18,8 +17,7 @@ interface ScreenEntry {
 // One component per route name, for the stack and the tabs alike. Only the first
 // screens of a signed-in start (start-up and the Orders tab) are in the start-up
 // bundle; every other screen is a lazy entry whose code is fetched when
-// its route first opens. A screen that is not built yet shows a placeholder
-// naming it; replace the entry's `screen` with the real, lazy component when it lands.
+// its route first opens.
 // Screens that share heavy modules are one chunk (the four sign-in screens and their
 // device registration): the bundler loads whatever two chunks share at start-up.
 const registry: Record<ScreenName, ScreenEntry> = {
@@ -98,7 +96,10 @@ const registry: Record<ScreenName, ScreenEntry> = {
     ),
   },
   [screenNames.CustomerServiceOrderDetails]: {
-    screen: placeholderFor(screenNames.CustomerServiceOrderDetails),
+    screen: lazyScreen(
+      () => import('@features/customer-service'),
+      (m) => m.CustomerServiceOrderDetails,
+    ),
   },
   [screenNames.CreateOrder]: {
     screen: lazyScreen(

@@ -25,11 +25,13 @@ export const DepotCard = memo(function DepotCard({
 }: DepotCardProps) {
   return (
     <View style={styles.card} testID={`depot-card-${id}`}>
-      {logoUrl ? (
-        <Image source={{ uri: logoUrl }} style={styles.logo} />
-      ) : (
-        <GroupUsersIcon color={colors.grey500} width={LOGO_SIZE} height={LOGO_SIZE} />
-      )}
+      <View style={styles.logo}>
+        {logoUrl ? (
+          <Image source={{ uri: logoUrl }} style={styles.logo} />
+        ) : (
+          <GroupUsersIcon color={colors.grey500} width={LOGO_SIZE} height={LOGO_SIZE} />
+        )}
+      </View>
       <Text style={styles.name} numberOfLines={1}>
         {name ?? ''}
       </Text>
@@ -69,7 +71,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.grey200,
   },
-  logo: { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: LOGO_SIZE / 2 },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: LOGO_SIZE / 2, flexShrink: 0 },
   name: { fontSize: 15, fontWeight: '500', color: colors.black, flexShrink: 0, maxWidth: '45%' },
   couriers: { flexShrink: 1, fontSize: 13, color: colors.grey600 },
   spacer: { flex: 1 },

@@ -1,4 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
 
 import { CycleApi } from '@api/families/CycleApi';
 import { CycleState, ShiftType } from '@model/enums';
@@ -6,10 +8,12 @@ import type { CourierCycle, Restaurant } from '@model/records';
 import { useOrdersStore } from '@state/ordersStore';
 import { activeState } from '@state/testing/fixtures';
 import { ActiveStateStub, createActiveStateStub } from '@state/testing/activeStateStub';
-import { act, fireEvent, screen, waitFor } from '@test-utils';
+import { act, createTestQueryClient, fireEvent, renderHook, screen, waitFor } from '@test-utils';
+import { ManagerAppModalProvider } from '@ui';
 
 import { BoardPopupHost, renderWithBoard } from '../orders/testing/renderWithBoard';
 import { EditShiftBottomSheet, type EditShiftBottomSheetProps } from './EditShiftBottomSheet';
+import { useEditShiftBottomSheet } from './useEditShiftBottomSheet';
 
 type Reply<T extends (...args: never[]) => unknown> = Awaited<ReturnType<T>>;
 
@@ -126,4 +130,30 @@ it('another courier reloads the sheet with that shift', () => {
   rerender({ selectedCourier: shift({ CourierId: 'c2', AllowedDepots: ['d1'] }) });
   expect(screen.getByTestId('edit-shift-depot-d1')).toBeTruthy();
   expect(screen.queryByTestId('edit-shift-depot-d2')).toBeNull();
+});
+
+it('an end before the start shows the popup and changes nothing', () => {
+  const show = jest.fn();
+  const popupModalRef = { current: { show, close: jest.fn() } };
+  const sheetRef = { current: { present: jest.fn(), dismiss: jest.fn() } };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={createTestQueryClient()}>
+      <ManagerAppModalProvider popupModalRef={popupModalRef} courierManagementModalRef={{ current: null }}>
+        <ActiveStateStub value={createActiveStateStub()}>{children}</ActiveStateStub>
+      </ManagerAppModalProvider>
+    </QueryClientProvider>
+  );
+  const { result } = renderHook(
+    () =>
+      useEditShiftBottomSheet({ selectedCourier: shift({ EndTime: '2027-01-01T15:00:00.000Z' }), sheetRef }),
+    { wrapper },
+  );
+
+  act(() => result.current.onChangeEndTime('2027-01-01T06:59:00.000Z'));
+
+  expect(show).toHaveBeenCalledWith({
+    title: 'The end date of the shift can’t be earlier than the start date of the shift',
+  });
+  expect(result.current.endTime).toBe('2027-01-01T15:00:00.000Z');
+  expect(result.current.duration).toBe('08:00');
 });

@@ -6,3 +6,5 @@ export { useFilterOptionsModal } from './useFilterOptionsModal';
 export { useCustomerServiceStore } from './useCustomerServiceStore';
 export * from './callCenterQueries';
 export * from './callCenterQueryKeys';
+export { CustomerServiceOrderDetails } from './CustomerServiceOrderDetails';
+export { useCustomerServiceOrderDetails } from './useCustomerServiceOrderDetails';

@@ -209,6 +209,33 @@ describe('the Map tab', () => {
   });
 });
 
+describe('live courier positions', () => {
+  test('a courier-location reply moves the courier marker before the next board poll', async () => {
+    jest.useFakeTimers();
+    try {
+      getCourierLocations.mockResolvedValue({
+        data: [{ CourierId: 'c1', Location: { Latitude: 32.9, Longitude: 34.8 } }],
+      });
+      renderBoard();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(5_000);
+      });
+      expect(screen.getByTestId('map-courier-c1').props.coordinate).toEqual({
+        latitude: 32.9,
+        longitude: 34.8,
+      });
+      // A courier the reply does not name keeps the position the board gave it.
+      expect(screen.getByTestId('map-courier-x1').props.coordinate).toEqual({
+        latitude: 32.86,
+        longitude: 34.94,
+      });
+    } finally {
+      getCourierLocations.mockResolvedValue({ data: [] });
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('malformed replies', () => {
   test.each([
     [

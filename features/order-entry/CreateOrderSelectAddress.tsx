@@ -8,7 +8,7 @@ import { AddressesAutosuggest } from './AddressesAutosuggest';
 import { AddressFooter } from './AddressFooter';
 import { CityList } from './CityList';
 import { LocationPicker } from './LocationPicker';
-import type { OrderDraft, OrderForm } from './orderForm';
+import type { OrderDraft } from './orderForm';
 import { PreparationTimeBottomSheet } from './PreparationTimeBottomSheet';
 import { toPoint } from './customerStep';
 import { SectionTitle } from './SectionTitle';
@@ -19,8 +19,6 @@ import { useCloseFlowHeader } from './useCloseFlow';
 import { useCreateOrderProcedure } from './useCreateOrderProcedure';
 
 type Props = RootStackScreenProps<'CreateOrderSelectAddress'>;
-
-export type DetailsFieldWriter = (field: keyof OrderForm, value: unknown) => void;
 
 const EMPTY_DRAFT: OrderDraft = { city: '', street: '', addressNotes: '', location: null };
 

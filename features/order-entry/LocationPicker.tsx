@@ -5,6 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import type { ClientPoint, GeolocationResult, LocatedAddress } from '@api/geolocation/geolocationSchemes';
 import { GeolocationApi } from '@api/families/GeolocationApi';
 import { Button, colors, MapView, type MapRegion, type MapViewHandle } from '@ui';
+import { nativeDriver } from '@ui/animation';
 
 import { AddressIcon } from './AddressIcon';
 import { orderEntryLog } from './orderEntryLog';
@@ -79,8 +80,8 @@ export function LocationPicker({
     if (!isActive) {
       setIsActive(true);
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.5, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 1, useNativeDriver: false }),
+        Animated.timing(opacity, { toValue: 0.5, useNativeDriver: nativeDriver }),
+        Animated.timing(opacity, { toValue: 1, useNativeDriver: nativeDriver }),
       ]).start();
       onChangeMapActiveState?.(true);
       return;

@@ -11,7 +11,9 @@ import { useOrdersStore } from '@state/ordersStore';
 import { useRestaurantStore } from '@state/restaurantStore';
 import { ActiveStateStub, createActiveStateStub } from '@state/testing/activeStateStub';
 import { activeState, assistance, courierCycle, externalCycle } from '@state/testing/fixtures';
-import { screen } from '@test-utils';
+import fc from 'fast-check';
+
+import { cleanup, screen } from '@test-utils';
 
 import { Delivery } from './Delivery';
 import { OrdersTestStack } from './testing/OrdersTestStack';
@@ -82,6 +84,7 @@ const damaged: [string, Damage][] = [
     { external: { PriceInfo: { Price: 18, Currency: 3 } } },
   ],
   ['an order comment that is a number', { unsorted: { comment: 42 } }],
+  ['an order number that is an object', { unsorted: { sequence_id: {} } }],
   ['address notes that are an object', { courierStop: { address_notes: { text: 'gate' } } }],
   ['a provider name that is an object', { external: { ProviderName: { name: 'Wolt' } } }],
   ['a driver name that is an object', { external: { DriverInfo: { Name: { first: 'Avi' } } } }],
@@ -132,3 +135,94 @@ describe.each(damaged)('%s', (_, damage) => {
     expect(screen.queryAllByTestId(/^row-error-/)).toEqual([]);
   });
 });
+
+// Any field of a board order holding any wrong kind of value: the tab never fails as a whole,
+// and every order keeps a row (its card, or the fallback row with its number).
+const ORDER_FIELDS = [
+  'sequence_id',
+  'status',
+  'process_step',
+  'extended_status',
+  'delivery_type',
+  'delivery_strategy',
+  'order_source',
+  'creation_datetime',
+  'readiness_time',
+  'delivery_datetime',
+  'pickup_time',
+  'pickup_eta',
+  'dropoff_eta',
+  'cooking',
+  'cooking_time',
+  'address',
+  'organization',
+  'city',
+  'address_notes',
+  'comment',
+  'is_extrasize',
+  'is_high_priority',
+  'customer_name',
+  'phone',
+  'price',
+  'currency',
+  'payments',
+  'courier_id',
+  'depot_id',
+  'control_center_id',
+];
+// Values as a JSON reply can carry them (parsed, so objects have their usual prototype).
+const wrongValue = fc.jsonValue({ maxDepth: 1 }).map((value) => JSON.parse(JSON.stringify(value)) as unknown);
+
+const CYCLE_FIELDS = [
+  'State',
+  'Provider',
+  'ProviderName',
+  'AvatarUrl',
+  'PriceInfo',
+  'DriverInfo',
+  'IsLocked',
+];
+
+type Place = 'unsorted' | 'courierStop' | 'externalStop' | 'external';
+const change = fc.oneof(
+  fc.tuple(
+    fc.constantFrom<Place>('unsorted', 'courierStop', 'externalStop'),
+    fc.constantFrom(...ORDER_FIELDS),
+    wrongValue,
+  ),
+  fc.tuple(fc.constant<Place>('external'), fc.constantFrom(...CYCLE_FIELDS), wrongValue),
+);
+
+const damageOf = (changes: [Place, string, unknown][]): Damage => {
+  const damage: Damage = {};
+  for (const [where, field, value] of changes) {
+    damage[where] = { ...(damage[where] as Record<string, unknown>), [field]: value };
+  }
+  return damage;
+};
+
+test.each([
+  ['Orders', 'orders-list', /^order-card-[^-]+$/, ALL_ORDERS.length, drawOrders],
+  ['Delivery', 'delivery-screen', /^delivery-cycle-card-[^-]+$/, ALL_CYCLES.length, drawDelivery],
+] as const)(
+  'no damaged field blanks the %s tab or drops a row of it',
+  async (_, screenId, rowId, rowCount, draw) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await fc.assert(
+      fc.asyncProperty(fc.array(change, { minLength: 1, maxLength: 4 }), async (changes) => {
+        useOrdersStore.getState().reset();
+        useOrdersStore.getState().setActiveState(board(damageOf(changes)));
+        draw();
+        await screen.findByTestId(screenId);
+        expect(screen.queryByTestId('screen-error')).toBeNull();
+        const rows = [...screen.queryAllByTestId(rowId), ...screen.queryAllByTestId(/^row-error-/)];
+        expect(rows).toHaveLength(rowCount);
+        cleanup();
+      }),
+      { numRuns: 40, seed: 21 },
+    );
+    jest.restoreAllMocks();
+  },
+  60_000,
+);

@@ -1,5 +1,5 @@
-// The dispatch screen-hooks entry point, with the assignment screen's store update after an
-// association. The courier management sheet's hook is added here when it lands.
+// The dispatch screen-hooks entry point, with two hooks of the board's screens: the assignment
+// screen's store update after an association and the courier management sheet's actions.
 
 export { useOrders } from './useOrders';
 export { useDelivery } from './useDelivery';
@@ -22,3 +22,4 @@ export {
   type UseCycleDetailsParams,
 } from '../cycleEditing/useCycleDetails';
 export { useUpdateOrdersAfterAssociate } from '@features/associate/useUpdateOrdersAfterAssociate';
+export { useCourierManagementModal } from '@features/orders/CourierManagementBottomSheet/useCourierManagementModal';

@@ -62,6 +62,7 @@ export {
   useFetchCourierUsersQuery,
   useFetchCourierUsersQueryKey,
   useLayoutRTL,
+  usePushNotificationController,
   useRefreshControl,
   type AnchorFrame,
   type ElementPosition,

@@ -2,7 +2,8 @@ import { ExternalCourierProvider } from '@model/enums';
 import { getExternalProviderImageByType } from '@model/utils/providers';
 import * as kit from '@ui';
 
-// The kit's own members, and the constants and hooks of the model layer that it passes on.
+// The kit's own members, the constants and hooks of the model layer that it passes on, and the
+// members of other parts of the app that it exports as well.
 const MEMBERS = [
   'Badge',
   'Blur',
@@ -62,6 +63,14 @@ const MEMBERS = [
   'entireScreenWidth',
   'entireScreenHeight',
   'vehicleIcons',
+  // Members of neighbouring parts of the app that screens take from the kit like its own.
+  'AvailableCouriersBottomSheet',
+  'SelectAvailableCouriers',
+  'ControlCentersBottomSheet',
+  'SelectControlCenter',
+  'SelectControlCentersInput',
+  'FormSelectControlCentersInput',
+  'usePushNotificationController',
 ] as const;
 
 test.each(MEMBERS)('the kit entry exports %s', (name) => {

@@ -1,5 +1,6 @@
 // The kit's collection of shared hooks.
 export { useRefreshControl } from '@api/appHooks/useRefreshControl';
+export { usePushNotificationController } from '@app/push/usePushNotificationController';
 
 export { useManagerHandleApiError as useHandleApiError } from '../modals/useManagerHandleApiError';
 export {

@@ -40,6 +40,7 @@ export * from './boardIcons';
 export * from './cycleIcons';
 export * from './shiftIcons';
 export * from './courierIcons';
+export * from './paymentIcons';
 export type { IconComponent, IconProps } from './types';
 
 export const CloseIcon = createIcon(X, 'CloseIcon');

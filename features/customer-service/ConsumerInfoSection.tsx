@@ -1,0 +1,59 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { readNumber, readText } from '@model/utils/serverValues';
+import { Badge } from '@ui';
+
+import type { CallCenterOrder } from './callCenterRecords';
+import { ColumnItem, PhoneColumnItem } from './ColumnItem';
+import { DetailsSection } from './DetailsSection';
+import { consumerAddressText } from './orderSectionTexts';
+
+export type ConsumerInfoSectionProps = Pick<
+  CallCenterOrder,
+  | 'new_customer'
+  | 'customer_name'
+  | 'phone'
+  | 'email'
+  | 'loyalty_level'
+  | 'address'
+  | 'address_notes'
+  | 'city'
+  | 'flat'
+  | 'storey'
+>;
+
+export function ConsumerInfoSection(props: ConsumerInfoSectionProps) {
+  const { t } = useTranslation();
+  const level = readNumber(props.loyalty_level) ?? 0;
+  return (
+    <DetailsSection title={t('customerService.labels.clientInfo')} testID="cs-section-client">
+      <ColumnItem title={t('order.clientName')} text={readText(props.customer_name) || '-'} />
+      {props.new_customer === true ? (
+        <ColumnItem>
+          <Badge
+            text={t('customerService.labels.new')}
+            displayWithoutCount
+            style={styles.badge}
+            testID="cs-new-badge"
+          />
+        </ColumnItem>
+      ) : null}
+      {level !== 0 ? (
+        <ColumnItem>
+          <Badge
+            text={`${t('customerService.labels.level')} ${level}`}
+            displayWithoutCount
+            style={styles.badge}
+            testID="cs-level-badge"
+          />
+        </ColumnItem>
+      ) : null}
+      <PhoneColumnItem title={t('order.phone')} phone={props.phone} testID="cs-client-phone" />
+      <ColumnItem title={t('order.email')} text={readText(props.email) || '-'} />
+      <ColumnItem title={t('order.address')} text={consumerAddressText(props)} testID="cs-client-address" />
+    </DetailsSection>
+  );
+}
+
+const styles = StyleSheet.create({ badge: { alignSelf: 'center' } });

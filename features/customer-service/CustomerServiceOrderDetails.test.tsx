@@ -1,0 +1,164 @@
+import { act, fireEvent, render, screen, waitFor } from '@test-utils';
+import { Alert } from 'react-native';
+
+import { CallCenterApi } from '@api/families/CallCenterApi';
+
+import { callCenterOrdersQueryKey } from './callCenterQueries';
+import { CustomerServiceOrderDetails } from './CustomerServiceOrderDetails';
+import { useCustomerServiceStore } from './useCustomerServiceStore';
+
+jest.mock('@api/families/CallCenterApi', () => ({
+  CallCenterApi: {
+    fetchOrders: jest.fn(),
+    fetchCourierInfo: jest.fn(async () => ({
+      data: { CourierName: 'Omer Katz', Phone: '+972 50-111-2222' },
+    })),
+    fetchBusinessMenu: jest.fn(async () => ({ data: { name: 'Burger Lane', categories: [] } })),
+    fetchCancelerInfo: jest.fn(async () => ({ data: { FirstName: 'Dana', LastName: 'Cohen' } })),
+    orderDelivered: jest.fn(),
+    cancelOrder: jest.fn(),
+    refund: jest.fn(),
+  },
+}));
+jest.mock('@state/useRestaurant', () => ({ useRestaurant: () => ({ territories: [] }) }));
+
+const api = CallCenterApi as unknown as Record<string, jest.Mock>;
+
+const card = {
+  id: 'pay-1',
+  price: 100,
+  paymethod_id: 1,
+  provider: 0,
+  card_mask: '**** 1',
+  refund_remainder: 70,
+};
+const order = (id: string, sequence: number, status: number, extra: object = {}) => ({
+  id,
+  sequence_id: sequence,
+  status,
+  business_id: 'b1',
+  currency: 'ILS',
+  customer_id: 'c1',
+  payments: [card],
+  ...extra,
+});
+// The server's order; the screen reads it reversed.
+let serverList = [order('c', 3, 1), order('b', 2, 0), order('a', 1, 5)];
+
+function renderDetails(initialOrderIndex: number) {
+  const navigation = { setOptions: jest.fn() };
+  const view = render(
+    <CustomerServiceOrderDetails navigation={navigation} route={{ params: { initialOrderIndex } }} />,
+  );
+  const title = () => navigation.setOptions.mock.calls.at(-1)?.[0].title;
+  // The cache tells its observers on the next tick.
+  const poll = (next: object[]) =>
+    act(async () => {
+      view.queryClient.setQueryData(
+        callCenterOrdersQueryKey(useCustomerServiceStore.getState().callCenterOrdersQueryParams),
+        next,
+      );
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  return { ...view, title, poll };
+}
+
+beforeEach(() => {
+  useCustomerServiceStore.getState().reset();
+  serverList = [order('c', 3, 1), order('b', 2, 0), order('a', 1, 5)];
+  api.fetchOrders.mockImplementation(async () => ({ data: serverList }));
+});
+afterEach(() => jest.clearAllMocks());
+
+describe('CustomerServiceOrderDetails', () => {
+  it('opens on the listed index and steps with wrap at both ends', async () => {
+    const { title } = renderDetails(0);
+    await screen.findByTestId('cs-details-screen');
+    expect(title()).toBe('Order info #1');
+    fireEvent.press(screen.getByTestId('cs-previous'));
+    expect(title()).toBe('Order info #3');
+    fireEvent.press(screen.getByTestId('cs-next'));
+    fireEvent.press(screen.getByTestId('cs-next'));
+    expect(title()).toBe('Order info #2');
+  });
+
+  it('asks for the canceler of a canceled order only', async () => {
+    renderDetails(0);
+    expect(await screen.findByTestId('cs-canceled-by')).toHaveTextContent(/Dana Cohen/);
+    expect(api.fetchCancelerInfo).toHaveBeenCalledWith('a');
+    fireEvent.press(screen.getByTestId('cs-next'));
+    await waitFor(() => expect(screen.queryByTestId('cs-canceled-by')).toBeNull());
+    expect(api.fetchCancelerInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows the order on screen through polls that insert, drop and empty the list', async () => {
+    const { title, poll } = renderDetails(1);
+    await screen.findByTestId('cs-details-screen');
+    expect(title()).toBe('Order info #2');
+    await poll([...serverList, order('new', 9, 0)]);
+    expect(title()).toBe('Order info #2');
+    await poll([order('c', 3, 1), order('a', 1, 5)]);
+    expect(title()).toBe('Order info #1');
+    await poll([]);
+    expect(screen.getByText('No orders available')).toBeTruthy();
+    await poll([order('a', 1, 5), order('z', 7, 0)]);
+    expect(title()).toBe('Order info #1');
+    await poll([order('z', 7, 0)]);
+    expect(title()).toBe('Order info #7');
+  });
+
+  it('asks before marking delivered, and then sends it for the order shown', async () => {
+    api.orderDelivered.mockImplementation(async (id: string) => ({ data: order(id, 3, 4) }));
+    const alert = jest
+      .spyOn(Alert, 'alert')
+      .mockImplementation((_t, _m, buttons) => buttons?.[0].onPress?.());
+    renderDetails(0);
+    await screen.findByTestId('cs-details-screen');
+    fireEvent.press(screen.getByTestId('cs-previous'));
+    fireEvent.press(screen.getByTestId('cs-delivered'));
+    await waitFor(() => expect(api.orderDelivered).toHaveBeenCalledWith('c'));
+    expect(alert.mock.calls[0][0]).toBe('Are you sure?');
+    await waitFor(() => expect(screen.getByTestId('cs-order-status')).toHaveTextContent(/Finished/));
+  });
+
+  it('a cancel opened for one order never cancels the order a poll moved the screen to', async () => {
+    const { poll, title } = renderDetails(1);
+    await screen.findByTestId('cs-details-screen');
+    fireEvent.press(screen.getByTestId('cs-cancel'));
+    await poll([order('c', 3, 1), order('a', 1, 5)]);
+    expect(title()).toBe('Order info #1');
+    fireEvent.press(screen.getByTestId('cs-cancel-sheet-save'));
+    await act(async () => undefined);
+    expect(api.cancelOrder).not.toHaveBeenCalled();
+  });
+
+  it('cancels with the note and writes the reply over the listed order', async () => {
+    api.cancelOrder.mockImplementation(async (id: string) => ({ data: order(id, 2, 5) }));
+    renderDetails(1);
+    await screen.findByTestId('cs-details-screen');
+    fireEvent.press(screen.getByTestId('cs-cancel'));
+    fireEvent.changeText(screen.getByTestId('cs-cancel-notes'), 'Called twice');
+    fireEvent.press(screen.getByTestId('cs-cancel-sheet-save'));
+    await waitFor(() => expect(api.cancelOrder).toHaveBeenCalledWith('b', { notes: 'Called twice' }));
+    await waitFor(() => expect(screen.getByTestId('cs-order-status')).toHaveTextContent(/Canceled/));
+  });
+
+  it('a full card refund sends the payment and its whole remainder', async () => {
+    api.refund.mockImplementation(async (id: string) => ({ data: order(id, 3, 1) }));
+    renderDetails(2);
+    await screen.findByTestId('cs-details-screen');
+    fireEvent.press(screen.getByTestId('cs-payment-0-refund'));
+    fireEvent.press(screen.getByTestId('cs-refund-channel-card'));
+    fireEvent.press(screen.getByTestId('cs-refund-sheet-save'));
+    await waitFor(() =>
+      expect(api.refund).toHaveBeenCalledWith('c', {
+        payment_id: 'pay-1',
+        refund_type: 0,
+        refund_channel: 0,
+        partial: false,
+        amount: 70,
+        notes: '',
+      }),
+    );
+  });
+});

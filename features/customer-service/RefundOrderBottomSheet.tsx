@@ -1,0 +1,173 @@
+import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import { forwardRef, useImperativeHandle, useReducer, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { RefundChannel, RefundType } from '@model/enums';
+import { BottomSheetTextInput, Button, colors, RadioButton, RegularBottomSheetModal, Switcher } from '@ui';
+
+import type { CallCenterRefundRequest } from './callCenterRecords';
+import { sheet } from './CancelOrderBottomSheet';
+import {
+  AMOUNT_MAX_LENGTH,
+  refundFormDefaults,
+  refundFormReducer,
+  refundFormView,
+  refundRequestBody,
+  remainderOf,
+  type RefundPaymentData,
+} from './refundForm';
+
+export interface RefundOrderBottomSheetProps {
+  paymentData: RefundPaymentData | undefined;
+  customerId: unknown;
+  onSavePress: (body: CallCenterRefundRequest) => void;
+  onCancelPress: () => void;
+  isActionPending: boolean;
+  onDismiss?: () => void;
+}
+
+export interface RefundOrderBottomSheetHandle {
+  /** Opens the sheet from its defaults for the order's customer. */
+  present: () => void;
+  dismiss: () => void;
+}
+
+/** Refunds one payment: who bears it, to the card or the loyalty account, all or part of it. */
+export const RefundOrderBottomSheet = forwardRef<RefundOrderBottomSheetHandle, RefundOrderBottomSheetProps>(
+  function RefundOrderBottomSheet(
+    { paymentData, customerId, onSavePress, onCancelPress, isActionPending, onDismiss },
+    ref,
+  ) {
+    const { t } = useTranslation();
+    const sheetRef = useRef<BottomSheetModal>(null);
+    const [state, dispatch] = useReducer(refundFormReducer, customerId, refundFormDefaults);
+    const view = refundFormView(state, paymentData, customerId);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        present: () => {
+          dispatch({ type: 'reset', customerId });
+          sheetRef.current?.present();
+        },
+        dismiss: () => sheetRef.current?.dismiss(),
+      }),
+      [customerId],
+    );
+
+    const save = () => {
+      if (paymentData && view.canSave) onSavePress(refundRequestBody(state, view, paymentData));
+    };
+
+    return (
+      <RegularBottomSheetModal
+        ref={sheetRef}
+        enableDynamicSizing
+        keyboardBehavior="interactive"
+        keyboardBlurBehavior="restore"
+        onDismiss={() => {
+          dispatch({ type: 'reset', customerId });
+          onDismiss?.();
+        }}
+      >
+        <BottomSheetView style={sheet.panel} testID="cs-refund-sheet">
+          <Text style={sheet.title}>{t('customerService.labels.refund')}</Text>
+          <Text style={sheet.label}>{t('customerService.labels.refundReason')}</Text>
+          <RadioButton
+            testID="cs-refund-reason-marketplace"
+            iconFirst
+            iconSize={22}
+            label={t('customerService.labels.marketplaceResponsibility')}
+            selected={state.reason === RefundType.Marketplace}
+            onPress={() => dispatch({ type: 'reason', reason: RefundType.Marketplace })}
+          />
+          <RadioButton
+            testID="cs-refund-reason-business"
+            iconFirst
+            iconSize={22}
+            label={t('customerService.labels.restaurantResponsibility')}
+            selected={state.reason === RefundType.Business}
+            onPress={() => dispatch({ type: 'reason', reason: RefundType.Business })}
+          />
+          <View style={styles.methodRow}>
+            <View style={styles.methods}>
+              <Text style={sheet.label}>{t('customerService.labels.refundMethod')}</Text>
+              {view.showsCardOption ? (
+                <RadioButton
+                  testID="cs-refund-channel-card"
+                  iconFirst
+                  iconSize={22}
+                  label={t('customerService.labels.creditCard')}
+                  selected={state.channel === RefundChannel.CreditCard}
+                  onPress={() => dispatch({ type: 'chooseCard', payment: paymentData })}
+                />
+              ) : null}
+              {view.showsLoyaltyOption ? (
+                <RadioButton
+                  testID="cs-refund-channel-loyalty"
+                  iconFirst
+                  iconSize={22}
+                  label={t('customerService.labels.loyalty')}
+                  selected={state.channel === RefundChannel.Loyalty}
+                  onPress={() => dispatch({ type: 'chooseLoyalty' })}
+                />
+              ) : null}
+            </View>
+            {view.showsPartialSwitch ? (
+              <Switcher
+                testID="cs-refund-partial"
+                label={t('customerService.labels.partial')}
+                value={state.partial}
+                onValueChange={(on) => dispatch({ type: 'partial', on, payment: paymentData })}
+              />
+            ) : null}
+          </View>
+          <Text style={sheet.label}>
+            {view.isPartialCardRefund
+              ? t('customerService.labels.maximumRefundAmount', { amount: remainderOf(paymentData) })
+              : t('customerService.labels.amount')}
+          </Text>
+          <BottomSheetTextInput
+            testID="cs-refund-amount"
+            keyboardType="numeric"
+            maxLength={AMOUNT_MAX_LENGTH}
+            value={view.amountText}
+            editable={!view.isFullCardRefund}
+            style={view.isFullCardRefund ? styles.locked : undefined}
+            onChangeText={(text) => dispatch({ type: 'amount', text })}
+          />
+          <Text style={sheet.label}>{t('customerService.labels.notes')}</Text>
+          <BottomSheetTextInput
+            testID="cs-refund-notes"
+            multiline
+            value={state.notes}
+            onChangeText={(text) => dispatch({ type: 'notes', text })}
+          />
+          <View style={sheet.buttons}>
+            <Button
+              testID="cs-refund-sheet-cancel"
+              text={t('common.cancel')}
+              onPress={onCancelPress}
+              disabled={isActionPending}
+            />
+            <Button
+              testID="cs-refund-sheet-save"
+              variant="filled"
+              text={t('common.save')}
+              onPress={save}
+              disabled={!view.canSave}
+              isLoading={isActionPending}
+            />
+          </View>
+        </BottomSheetView>
+      </RegularBottomSheetModal>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  methodRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', gap: 8 },
+  methods: { flex: 1, gap: 4 },
+  locked: { color: colors.grey500 },
+});
