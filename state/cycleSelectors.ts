@@ -47,12 +47,15 @@ function etaText(eta: unknown, now: number, texts: EtaTexts): string {
 function summariseRoute(orders: readonly unknown[], now: number, texts: EtaTexts): RouteSummary {
   let pickupOrders = 0;
   let lastDropOff: DeliveryOrder | undefined;
+  let deliveryOrders = 0;
   for (const entry of orders) {
     if (!isRecord(entry)) continue;
     if (isPickupOrder(entry as DeliveryOrder)) pickupOrders += 1;
-    else lastDropOff = entry as DeliveryOrder;
+    else {
+      deliveryOrders += 1;
+      lastDropOff = entry as DeliveryOrder;
+    }
   }
-  const deliveryOrders = orders.filter(isRecord).length - pickupOrders;
   const eta = lastDropOff?.dropoff_eta;
   return {
     pickupOrders,
@@ -82,10 +85,15 @@ export const selectDeliveryCycles = createSelector(
     for (const cycle of recordsOf<CourierCycle>(courierCycles)) {
       if (!hasStops(cycle)) continue;
       const orders = cycle.Orders ?? [];
+      const route = summariseRoute(orders, now, texts);
+      // One literal with every field named keeps each row as cheap to build as the last.
       rows.push({
         courierId: cycle.CourierId,
         cycleType: 'courierCycle',
-        ...summariseRoute(orders, now, texts),
+        pickupOrders: route.pickupOrders,
+        deliveryOrders: route.deliveryOrders,
+        dropOffEta: route.dropOffEta,
+        dropOffAddress: route.dropOffAddress,
         cycleState: cycle.State,
         isLocked: cycle.IsLocked,
         Orders: orders,
@@ -94,12 +102,16 @@ export const selectDeliveryCycles = createSelector(
     for (const cycle of recordsOf<ExternalCycle>(externalCycles)) {
       if (!hasStops(cycle)) continue;
       const orders = cycle.Orders ?? [];
+      const route = summariseRoute(orders, now, texts);
       const price = recordOrNothing(cycle.PriceInfo);
       const driver = recordOrNothing(cycle.DriverInfo);
       rows.push({
         courierId: cycle.Id,
         cycleType: 'externalCycle',
-        ...summariseRoute(orders, now, texts),
+        pickupOrders: route.pickupOrders,
+        deliveryOrders: route.deliveryOrders,
+        dropOffEta: route.dropOffEta,
+        dropOffAddress: route.dropOffAddress,
         externalCycleState: cycle.State,
         externalAvatarUrl: readText(cycle.AvatarUrl),
         externalProviderName: readText(cycle.ProviderName),
@@ -204,7 +216,12 @@ const externalMapOrders = createReuse<MapOrder>((source, context) => {
     externalCycleAvatarUrl: fields.externalCycleAvatarUrl,
     ...order,
   };
-  return Object.keys(fields).some((key) => key in order) ? Object.assign(entry, fields) : entry;
+  return 'externalCycleId' in order ||
+    'externalCycleProvider' in order ||
+    'externalCycleProviderName' in order ||
+    'externalCycleAvatarUrl' in order
+    ? Object.assign(entry, fields)
+    : entry;
 });
 
 export const selectExternalCycleOrdersOnMap = createSelector([selectExternalCycles], (cycles) => {

@@ -107,7 +107,8 @@ export function buildBoardList(
   depotsMap: RecordMap<Depot>,
   usersMap: UsersMap | undefined,
 ): EnrichedOrderCard[] {
-  return sortOrdersByDate([...cards], sortByReadiness).map((card) =>
+  // With the readiness setting the sort hands out a new list by itself.
+  return sortOrdersByDate(sortByReadiness ? cards : [...cards], sortByReadiness).map((card) =>
     enrichOrderCard(card, depotsMap, usersMap, true),
   );
 }
