@@ -6,7 +6,7 @@ import { useAppLoader } from '@api/appHooks/useAppLoader';
 import { CycleApi } from '@api/families/CycleApi';
 import type { User } from '@model/records';
 import { readText } from '@model/utils/serverValues';
-import { showSureAlert } from '@state/dialogs/sureAlert';
+import { askConfirmation } from '@state/dialogs/confirmDialog';
 import { selectCourierCyclesMap } from '@state/orderSelectors';
 import { useOrdersStore } from '@state/ordersStore';
 import { useInfiniteFetchAvailableCouriersQueryKey } from '@state/queries/dispatchQueryKeys';
@@ -74,10 +74,10 @@ export function useAvailableCouriersForStartShift() {
 
   const showAlert = useCallback(
     async (title: string, message?: string, confirmText?: string, cancelText?: string) => ({
-      canContinue: await showSureAlert({
+      canContinue: await askConfirmation({
         title,
         message: message ?? t('common.areYouSure'),
-        sureText: confirmText ?? t('common.sure'),
+        confirmText: confirmText ?? t('common.sure'),
         cancelText: cancelText ?? t('common.cancel'),
       }),
     }),
