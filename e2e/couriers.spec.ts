@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { type Entry, list } from './board';
 import { expect, test } from './fixtures';
 import { API, type Login, signIn, storeLogin } from './storedLogin';
+import { expectedThumbSide, switchThumb } from './switchThumb';
 
 // The Couriers tab: couriers grouped by their cycle's state, a shift's times and depots edited,
 // snooze, close, finish and end, the device QR code and the couriers allowed at a depot; the
@@ -247,4 +248,14 @@ test('the Couriers tab in Hebrew', async ({ page, request }) => {
   await expect(page.getByTestId('edit-shift-submit')).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/couriers-edit-shift-he.png' });
+  // Every switch of the sheet mirrors: its thumb stays in the track, "on" at the left.
+  for (const testId of ['edit-shift-backup', 'edit-shift-start-switch', 'edit-shift-end-switch']) {
+    const thumb = await switchThumb(page.getByTestId(testId));
+    expect({ testId, ...thumb }).toEqual({
+      testId,
+      isOn: thumb.isOn,
+      isInside: true,
+      side: expectedThumbSide(thumb.isOn, 'rtl'),
+    });
+  }
 });

@@ -1,4 +1,5 @@
 import {
+  Platform,
   StyleSheet,
   Switch,
   Text,
@@ -8,6 +9,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { useLayoutRTL } from '../../hooks/useLayoutRTL';
 
 export const SWITCH_TRACK_ACTIVE = '#007AFF';
 export const SWITCH_TRACK = '#F5F5F5';
@@ -27,6 +30,16 @@ export interface SwitcherProps extends Omit<SwitchProps, 'trackColor'> {
   labelStyle?: StyleProp<TextStyle>;
 }
 
+/**
+ * react-native-web offsets the "on" thumb twice: once in its stylesheet, which follows the page's
+ * direction, and once inline, which follows its own (always left to right, as its I18nManager is).
+ * On a right-to-left page the two pull opposite ways and the thumb lands outside the track; giving
+ * the switch the page's direction makes both mirror together. Phones mirror the switch themselves.
+ */
+export function switchDirectionProps(os: typeof Platform.OS, isRTL: boolean): object {
+  return os === 'web' && isRTL ? { dir: 'rtl' } : {};
+}
+
 /** A labelled on/off switch; the caller owns the value. */
 export function Switcher({
   label,
@@ -37,6 +50,7 @@ export function Switcher({
   labelStyle,
   ...switchProps
 }: SwitcherProps) {
+  const directionProps = switchDirectionProps(Platform.OS, useLayoutRTL());
   return (
     <View style={[styles.row, containerStyle]}>
       {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
@@ -46,6 +60,7 @@ export function Switcher({
         thumbColor={value ? THUMB_ON : THUMB_OFF}
         ios_backgroundColor={SWITCH_TRACK}
         {...webThumb}
+        {...directionProps}
         {...switchProps}
       />
     </View>
