@@ -88,9 +88,11 @@ test('started shifts show in their groups, are edited, snoozed, finished and end
   const [single, ...several] = offered.filter((id) => free.includes(id)).slice(0, 3);
   expect(several).toHaveLength(2);
 
-  // One shift from its play button. The row around it is a disabled pressable outside
-  // multiselect, which Playwright counts against its buttons, so the press is forced.
-  await page.getByTestId(`start-shift-courier-${single}-start`).click({ force: true });
+  // One shift from its play button, an enabled control of its own.
+  const play = page.getByTestId(`start-shift-courier-${single}-start`);
+  await expect(play).toHaveRole('button');
+  await expect(play).toBeEnabled();
+  await play.click();
   await expect(page.getByText('Start Shift')).toBeVisible();
   const startedOne = page.waitForRequest((call) => call.url().endsWith('/rest/api/cycle/startShift'));
   await page.getByTestId('edit-shift-submit').click();

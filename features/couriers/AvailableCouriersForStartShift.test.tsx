@@ -146,6 +146,17 @@ it('drops its cached pages when it is left', async () => {
 });
 
 describe('starting shifts', () => {
+  it('outside multiselect the start and end buttons are enabled buttons of their own', async () => {
+    renderList();
+    await settle();
+    for (const testId of ['start-shift-courier-u2-start', 'start-shift-courier-u1-end']) {
+      const button = screen.getByTestId(testId);
+      expect(button.props.accessibilityRole).toBe('button');
+      // No disabled row around them, which would keep assistive technology from pressing them.
+      expect(button).toBeEnabled();
+    }
+  });
+
   it('with "All" picked asks first, then opens the sheet with Backup on and locked and no center', async () => {
     useRestaurantStore.setState({ selectedControlCenter: undefined });
     confirmation.mockResolvedValue(true);
