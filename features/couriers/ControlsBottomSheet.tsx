@@ -1,21 +1,19 @@
-import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
-import { forwardRef, Fragment, useImperativeHandle, useRef } from 'react';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import {
   AssociateIcon,
   AwayIcon,
-  Button,
   CancelShiftIcon,
-  colors,
   EditShiftIcon,
   EndShiftIcon,
   FlagIcon,
   QrCodeIcon,
   RegularBottomSheetModal,
-  sheetStyles,
+  SheetActionList,
   type IconComponent,
+  type SheetAction,
 } from '@ui';
 
 import { type ControlsEntry, controlsEntriesFor } from './courierActions';
@@ -84,44 +82,26 @@ export const ControlsBottomSheet = forwardRef<ControlsBottomSheetHandle, Control
       dismiss();
     };
 
+    const actions: SheetAction[] = controlsEntriesFor(selectedCourier?.type).map((entry) => ({
+      key: entry,
+      label: t(ENTRIES[entry].labelKey),
+      icon: ENTRIES[entry].icon,
+      onPress: () => onEntryPress(entry),
+    }));
+
     return (
       <RegularBottomSheetModal ref={sheetRef} enableDynamicSizing>
-        <BottomSheetView style={[sheetStyles.panel, styles.panel]} testID="courier-controls-sheet">
-          {controlsEntriesFor(selectedCourier?.type).map((entry, index) => {
-            const { labelKey, icon: Icon } = ENTRIES[entry];
-            return (
-              <Fragment key={entry}>
-                {index > 0 ? <View style={styles.separator} /> : null}
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  onPress={() => onEntryPress(entry)}
-                  style={styles.row}
-                  testID={`courier-controls-${entry}`}
-                >
-                  <Icon width={ICON_SIZE} height={ICON_SIZE} color={colors.blue500} />
-                  <Text style={styles.label}>{t(labelKey)}</Text>
-                </TouchableOpacity>
-              </Fragment>
-            );
-          })}
-          <Button
-            text={t('common.cancel')}
-            onPress={dismiss}
-            fullWidth
-            style={styles.cancel}
-            testID="courier-controls-cancel"
-          />
-        </BottomSheetView>
+        <SheetActionList
+          actions={actions}
+          testID="courier-controls-sheet"
+          rowTestIDPrefix="courier-controls"
+          closeText={t('common.cancel')}
+          closeTestID="courier-controls-cancel"
+          onClosePress={dismiss}
+          iconSize={ICON_SIZE}
+        />
       </RegularBottomSheetModal>
     );
   },
 );
 ControlsBottomSheet.displayName = 'ControlsBottomSheet';
-
-const styles = StyleSheet.create({
-  panel: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
-  label: { fontSize: 16, color: colors.black },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey200 },
-  cancel: { marginTop: 16 },
-});

@@ -6,3 +6,4 @@ export {
   type RegularBottomSheetModalProps,
 } from './RegularBottomSheetModal';
 export { sheetStyles } from './sheetStyles';
+export { SheetActionList, type SheetAction, type SheetActionListProps } from './SheetActionList';
