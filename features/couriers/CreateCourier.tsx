@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IS_IOS } from '@model/platform';
 import {
-  Button,
+  CancelAndSubmitButtons,
   colors,
   fontSizes,
   FormSelectControlCentersInput,
@@ -14,7 +14,6 @@ import {
   FormSwitcher,
   FormTextInput,
   FormTimePickerField,
-  Shake,
   spacing,
 } from '@ui';
 
@@ -117,24 +116,21 @@ export function CreateCourier() {
             label={t('addCourier.contractStartDateLabel')}
             format={CONTRACT_DATE_FORMAT}
           />
-          <View style={styles.buttons}>
-            <Button
-              testID="create-courier-cancel"
-              text={t('common.cancel')}
-              onPress={() => navigation.goBack()}
-              style={styles.button}
-            />
-            <Shake ref={shakeRef} triggerHaptic style={styles.button}>
-              <Button
-                testID="create-courier-add"
-                variant="filled"
-                fullWidth
-                text={t('addCourier.addButton')}
-                disabled={isAddDisabled}
-                onPress={() => void onAddPress()}
-              />
-            </Shake>
-          </View>
+          <CancelAndSubmitButtons
+            style={styles.buttons}
+            shakeRef={shakeRef}
+            cancel={{
+              testID: 'create-courier-cancel',
+              text: t('common.cancel'),
+              onPress: () => navigation.goBack(),
+            }}
+            submit={{
+              testID: 'create-courier-add',
+              text: t('addCourier.addButton'),
+              disabled: isAddDisabled,
+              onPress: () => void onAddPress(),
+            }}
+          />
         </ScrollView>
       </FormProvider>
     </KeyboardAvoidingView>
@@ -145,6 +141,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: spacing.l, paddingTop: spacing.l, gap: spacing.l },
   label: { fontSize: fontSizes.s, color: colors.grey500 },
-  buttons: { flexDirection: 'row', gap: spacing.m, marginTop: spacing.s },
-  button: { flex: 1 },
+  buttons: { gap: spacing.m, marginTop: spacing.s },
 });
