@@ -9,18 +9,16 @@ import { readText } from '@model/utils/serverValues';
 import { askConfirmation } from '@state/dialogs/confirmDialog';
 import { selectCourierCyclesMap } from '@state/orderSelectors';
 import { useOrdersStore } from '@state/ordersStore';
+import { flattenCouriersPages, useAvailableCouriers } from '@state/queries/availableCouriers';
 import { useInfiniteFetchAvailableCouriersQueryKey } from '@state/queries/dispatchQueryKeys';
 import { selectSelectedControlCenter, useRestaurantStore } from '@state/restaurantStore';
 import { isRecord } from '@state/safeRead';
 import { useRestaurant } from '@state/useRestaurant';
 import { useHandleApiError } from '@ui';
 
-import { useAvailableCouriers } from '@features/associate/useAvailableCouriers';
-
 import type { EditShiftBottomSheetHandle } from './EditShiftBottomSheet';
 import { buildEndShiftRequest } from './shiftRequests';
 import {
-  flattenCouriersPages,
   needsControlCenterGuard,
   NO_CHOSEN_COURIERS,
   shouldDisplayMultiselectButton,
