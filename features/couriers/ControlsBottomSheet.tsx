@@ -1,5 +1,4 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -11,8 +10,10 @@ import {
   FlagIcon,
   QrCodeIcon,
   RegularBottomSheetModal,
+  useSheetHandle,
   SheetActionList,
   type IconComponent,
+  type SheetHandle,
   type SheetAction,
 } from '@ui';
 
@@ -21,10 +22,7 @@ import type { CourierWithBrokenType } from './couriersByUser';
 
 const ICON_SIZE = 22;
 
-export interface ControlsBottomSheetHandle {
-  present: () => void;
-  dismiss: () => void;
-}
+export type ControlsBottomSheetHandle = SheetHandle;
 
 type CourierHandler = (courierId: string) => void;
 
@@ -54,15 +52,7 @@ const ENTRIES: Record<ControlsEntry, { labelKey: string; icon: IconComponent }> 
 export const ControlsBottomSheet = forwardRef<ControlsBottomSheetHandle, ControlsBottomSheetProps>(
   function ControlsBottomSheet({ selectedCourier, ...handlers }, ref) {
     const { t } = useTranslation();
-    const sheetRef = useRef<BottomSheetModal>(null);
-    useImperativeHandle(
-      ref,
-      () => ({
-        present: () => sheetRef.current?.present(),
-        dismiss: () => sheetRef.current?.dismiss(),
-      }),
-      [],
-    );
+    const sheetRef = useSheetHandle(ref);
     const dismiss = () => sheetRef.current?.dismiss();
 
     const effects: Record<ControlsEntry, CourierHandler> = {

@@ -1,5 +1,5 @@
-import { BottomSheetFlatList, type BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { useMemo, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -9,17 +9,16 @@ import {
   colors,
   DepotItem,
   RegularBottomSheetModal,
+  useSheetHandle,
   SearchInput,
   sheetStyles,
   type SearchInputHandle,
+  type SheetHandle,
 } from '@ui';
 
 const SNAP_POINTS = ['90%'];
 
-export interface PickerSheetHandle {
-  present: () => void;
-  dismiss: () => void;
-}
+export type PickerSheetHandle = SheetHandle;
 
 export interface PillPickerSheetProps<T extends object> {
   handleRef: Ref<PickerSheetHandle>;
@@ -59,18 +58,9 @@ export function PillPickerSheet<T extends object>({
   onDismiss,
 }: PillPickerSheetProps<T>) {
   const { t } = useTranslation();
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const sheetRef = useSheetHandle(handleRef);
   const searchRef = useRef<SearchInputHandle>(null);
   const [search, setSearch] = useState('');
-
-  useImperativeHandle(
-    handleRef,
-    () => ({
-      present: () => sheetRef.current?.present(),
-      dismiss: () => sheetRef.current?.dismiss(),
-    }),
-    [],
-  );
 
   const visible = useMemo(
     () => searchInArrayObjects(items, search, searchFields),

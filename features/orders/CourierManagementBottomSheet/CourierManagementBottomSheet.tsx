@@ -1,5 +1,4 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppLoader } from '@api/appHooks/useAppLoader';
@@ -9,8 +8,10 @@ import {
   ContactIcon,
   DisbandIcon,
   RegularBottomSheetModal,
+  useSheetHandle,
   SheetActionList,
   type SheetAction,
+  type SheetHandle,
 } from '@ui';
 
 import { callPhone } from '../OrderCard/callPhone';
@@ -19,10 +20,7 @@ import { useCourierManagementModal } from './useCourierManagementModal';
 const ICON_SIZE = 24;
 const SEPARATOR_COLOR = '#EBEBEB';
 
-export interface CourierManagementBottomSheetHandle {
-  present: () => void;
-  dismiss: () => void;
-}
+export type CourierManagementBottomSheetHandle = SheetHandle;
 
 export interface CourierManagementBottomSheetProps {
   /** The `courierId` of the cycle whose actions are shown, or null while none is picked. */
@@ -37,18 +35,9 @@ export const CourierManagementBottomSheet = forwardRef<
   CourierManagementBottomSheetProps
 >(function CourierManagementBottomSheet({ selectedCycleId, onDismissHandle }, ref) {
   const { t } = useTranslation();
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const sheetRef = useSheetHandle(ref);
   const runUnderLoader = useAppLoader();
   const modal = useCourierManagementModal(selectedCycleId);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      present: () => sheetRef.current?.present(),
-      dismiss: () => sheetRef.current?.dismiss(),
-    }),
-    [],
-  );
 
   const dismiss = () => sheetRef.current?.dismiss();
 

@@ -7,3 +7,4 @@ export {
 } from './RegularBottomSheetModal';
 export { sheetStyles } from './sheetStyles';
 export { SheetActionList, type SheetAction, type SheetActionListProps } from './SheetActionList';
+export { useSheetHandle, type SheetHandle } from './useSheetHandle';
