@@ -197,6 +197,20 @@ test('in Hebrew the queue is mirrored', async ({ page, request }) => {
   await expect(cards(page).first()).toBeVisible();
   await expect(page.getByTestId('cs-filter-Status')).toHaveText('ממתינה');
   await page.screenshot({ path: 'test-results/customer-service-queue-he.png' });
+
+  // The options stand at the sheet's start, the right edge, under its title.
+  await page.getByTestId('cs-filter-Status').click();
+  const sheet = page.getByTestId('cs-filter-sheet');
+  await expect(sheet.getByText('הכול', { exact: true })).toBeVisible();
+  const sheetBox = (await sheet.boundingBox())!;
+  for (const label of ['הכול', 'ממתינה', 'בוטלה']) {
+    const right = await sheet.getByText(label, { exact: true }).evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return range.getBoundingClientRect().right;
+    });
+    expect(sheetBox.x + sheetBox.width - right).toBeLessThan(40);
+  }
 });
 
 type DetailedOrder = QueueOrder & {
@@ -221,6 +235,19 @@ async function todaysQueue(page: Page, request: APIRequestContext, login: Login)
 }
 
 const title = (page: Page) => page.getByTestId('default-header-title');
+
+/** The first order of an open status with a customer and a single card payment that can go back to the card. */
+const cardRefundIndex = (queue: DetailedOrder[]) =>
+  queue.findIndex(
+    (order) =>
+      order.status >= 1 &&
+      order.status <= 3 &&
+      order.customer_id &&
+      order.payments.length === 1 &&
+      order.payments[0].paymethod_id === 1 &&
+      order.payments[0].provider === 0 &&
+      order.payments[0].card_mask,
+  );
 
 test('a support operator steps through orders, marks one delivered, cancels one and refunds a card payment in two steps', async ({
   page,
@@ -270,16 +297,7 @@ test('a support operator steps through orders, marks one delivered, cancels one 
   await page.getByTestId('header-back').click();
 
   // A card payment refunded in part, then the rest.
-  const cardIndex = queue.findIndex(
-    (order) =>
-      order.status >= 1 &&
-      order.status <= 3 &&
-      order.customer_id &&
-      order.payments.length === 1 &&
-      order.payments[0].paymethod_id === 1 &&
-      order.payments[0].provider === 0 &&
-      order.payments[0].card_mask,
-  );
+  const cardIndex = cardRefundIndex(queue);
   expect(cardIndex).toBeGreaterThanOrEqual(0);
   const payment = queue[cardIndex].payments[0];
   await cards(page).nth(cardIndex).click();
@@ -333,4 +351,37 @@ test('in Hebrew the order details are mirrored', async ({ page, request }) => {
   await expect(page.getByTestId('cs-details-screen')).toBeVisible();
   await expect(page.getByTestId('cs-section-summary')).toContainText('₪');
   await page.screenshot({ path: 'test-results/customer-service-details-he.png', fullPage: true });
+});
+
+test('in Hebrew the refund sheet is mirrored and its Partial switch stays beside its label', async ({
+  page,
+  request,
+}) => {
+  const login = await openAs(page, request, support.code, 'he');
+  await openQueue(page);
+  await pickOption(page, 'Status', 'הכול');
+  const queue = await todaysQueue(page, request, login);
+  await expect(cards(page)).toHaveCount(queue.length);
+  await cards(page).nth(cardRefundIndex(queue)).click();
+  await page.getByTestId('cs-payment-0-refund').click();
+  await page.getByTestId('cs-refund-channel-card').click();
+  const partial = page.getByTestId('cs-refund-partial');
+  await partial.click();
+  await expect(page.getByTestId('cs-refund-amount')).toBeEditable();
+  // The thumb slides inside its track, and the label beside it is left whole.
+  const layout = await partial.evaluate((control) => {
+    const thumb = control.children[1];
+    const range = document.createRange();
+    range.selectNodeContents(control.previousElementSibling!);
+    return {
+      control: control.getBoundingClientRect().toJSON() as DOMRect,
+      thumb: thumb.getBoundingClientRect().toJSON() as DOMRect,
+      label: range.getBoundingClientRect().toJSON() as DOMRect,
+    };
+  });
+  expect(layout.thumb.left).toBeGreaterThanOrEqual(layout.control.left - 1);
+  expect(layout.thumb.right).toBeLessThanOrEqual(layout.control.right + 1);
+  expect(layout.label.left).toBeGreaterThanOrEqual(layout.control.right);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/customer-service-refund-he.png' });
 });

@@ -131,6 +131,6 @@ const styles = StyleSheet.create({
   header: { paddingTop: 20, paddingBottom: 8, gap: 12 },
   title: { fontSize: fontSizes.l, fontWeight: fontWeights.semibold, color: colors.black },
   option: { paddingVertical: 12 },
-  optionText: { fontSize: fontSizes.l, color: colors.black, textAlign: 'left' },
+  optionText: { fontSize: fontSizes.l, color: colors.black },
   selected: { fontWeight: fontWeights.bold },
 });
