@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import accounts from '../demo-server/data/accounts.json';
 import { expect, test } from './fixtures';
@@ -198,20 +198,30 @@ test('in Hebrew the queue is mirrored', async ({ page, request }) => {
   await expect(page.getByTestId('cs-filter-Status')).toHaveText('ממתינה');
   await page.screenshot({ path: 'test-results/customer-service-queue-he.png' });
 
-  // The options stand at the sheet's start, the right edge, under its title.
+  // The options stand at the sheet's start, the right edge, under its title, whatever their script.
   await page.getByTestId('cs-filter-Status').click();
   const sheet = page.getByTestId('cs-filter-sheet');
   await expect(sheet.getByText('הכול', { exact: true })).toBeVisible();
-  const sheetBox = (await sheet.boundingBox())!;
   for (const label of ['הכול', 'ממתינה', 'בוטלה']) {
-    const right = await sheet.getByText(label, { exact: true }).evaluate((element) => {
-      const range = document.createRange();
-      range.selectNodeContents(element);
-      return range.getBoundingClientRect().right;
-    });
-    expect(sheetBox.x + sheetBox.width - right).toBeLessThan(40);
+    expect(await endGap(sheet, sheet.getByText(label, { exact: true }))).toBeLessThan(40);
   }
+  await sheet.getByText('הכול', { exact: true }).click();
+  await expect(sheet).toBeHidden();
+  await page.getByTestId('cs-filter-BusinessId').click();
+  await expect(sheet.getByText('Burger Lane Florentin', { exact: true })).toBeVisible();
+  expect(await endGap(sheet, sheet.getByText('Burger Lane Florentin', { exact: true }))).toBeLessThan(40);
 });
+
+/** How far the text itself ends from the right edge of its box, in a right-to-left page. */
+async function endGap(box: Locator, text: Locator): Promise<number> {
+  const outer = (await box.boundingBox())!;
+  const right = await text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return range.getBoundingClientRect().right;
+  });
+  return outer.x + outer.width - right;
+}
 
 type DetailedOrder = QueueOrder & {
   customer_id: string;
@@ -351,6 +361,27 @@ test('in Hebrew the order details are mirrored', async ({ page, request }) => {
   await expect(page.getByTestId('cs-details-screen')).toBeVisible();
   await expect(page.getByTestId('cs-section-summary')).toContainText('₪');
   await page.screenshot({ path: 'test-results/customer-service-details-he.png', fullPage: true });
+});
+
+test('in Hebrew the options and sub-options of a product stand at the start', async ({ page, request }) => {
+  const login = await openAs(page, request, support.code, 'he');
+  await openQueue(page);
+  await pickOption(page, 'Status', 'הכול');
+  const queue = (await todaysQueue(page, request, login)) as (DetailedOrder & {
+    products: { options?: { name: string; suboptions: { name: string }[] }[] }[];
+  })[];
+  await expect(cards(page)).toHaveCount(queue.length);
+  const index = queue.findIndex((order) => order.products.some((product) => product.options?.length));
+  expect(index).toBeGreaterThanOrEqual(0);
+  const product = queue[index].products.find((entry) => entry.options?.length)!;
+  const option = product.options![0];
+  await cards(page).nth(index).click();
+  const section = page.getByTestId('cs-section-products');
+  await section.scrollIntoViewIfNeeded();
+  const block = section.getByTestId('cs-product').filter({ hasText: option.name }).first();
+  expect(await endGap(block, block.getByText(option.name, { exact: true }))).toBeLessThan(30);
+  const sub = block.getByText(option.suboptions[0].name, { exact: false }).last();
+  expect(await endGap(block, sub)).toBeLessThan(30);
 });
 
 test('in Hebrew the refund sheet is mirrored and its Partial switch stays beside its label', async ({
