@@ -1,16 +1,24 @@
 import type { User } from './data/records';
 import { homePhoneDigits } from './endpoints/courierAccounts';
 import type { DemoServer } from './index';
-import { callJson, startTestServer, tokenOf } from './testing';
+import { signInAs, startTestServer } from './testing';
 
 // A new courier is registered through the manager's form and then found in the couriers' pages.
 
 let server: DemoServer;
 const tokens: Record<string, string> = {};
 
-async function post(path: string, json: unknown, as = 'manager') {
-  tokens[as] ??= await tokenOf(server, as);
-  return callJson(server, tokens[as], 'POST', path, json);
+const tokenOf = (key: string) => signInAs(server, key);
+
+async function post(path: string, json: unknown, as = 'manager'): Promise<{ status: number; body: unknown }> {
+  tokens[as] ??= await tokenOf(as);
+  const response = await fetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${tokens[as]}` },
+    body: JSON.stringify(json),
+  });
+  const raw = await response.text();
+  return { status: response.status, body: raw ? JSON.parse(raw) : undefined };
 }
 
 const form = (fields: Record<string, unknown> = {}) => ({

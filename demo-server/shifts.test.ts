@@ -2,18 +2,14 @@ import { CycleState, ShiftType } from '@model/enums';
 
 import type { ActiveState, CourierCycle } from './data/records';
 import type { DemoServer } from './index';
-import { callJson, startTestServer, tokenOf } from './testing';
+import { requestAs, signInAs, startTestServer } from './testing';
 
 // Shifts change the business so that the next active-state poll shows them.
 
 let server: DemoServer;
 let token = '';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each test reads the reply's fields it checks
-type Body = any;
-
-const call = (method: string, path: string, json?: unknown) =>
-  callJson<Body>(server, token, method, path, json);
+const call = (method: string, path: string, json?: unknown) => requestAs(server, token, method, path, json);
 
 const poll = async () =>
   (await call('POST', '/rest/api/delivery/activeState', { SchemaType: 1 })).body as ActiveState;
@@ -47,7 +43,7 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   server.store.reset();
-  token = await tokenOf(server, 'manager');
+  token = await signInAs(server, 'manager');
 });
 afterAll(() => server.close());
 

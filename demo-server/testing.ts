@@ -29,10 +29,10 @@ export function grantForm(username: string, password: string, clientId = TEST_CL
     .join('&');
 }
 
-/** Signs a demo account in by its key ("manager", "courier", …) and gives its access token. */
-export async function tokenOf(server: DemoServer, key: string): Promise<string> {
+/** Signs one of the seeded accounts in by its key and gives its access token. */
+export async function signInAs(server: DemoServer, key: string): Promise<string> {
   const account = DEMO_ACCOUNTS.find((entry) => entry.key === key);
-  if (!account) throw new Error(`no demo account "${key}"`);
+  if (!account) throw new Error(`no seeded account ${key}`);
   const response = await fetch(`${server.url}/auth/oauth2/token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -41,14 +41,18 @@ export async function tokenOf(server: DemoServer, key: string): Promise<string> 
   return ((await response.json()) as { access_token: string }).access_token;
 }
 
-/** One request as the app sends it (bearer token, JSON body); the reply's status and parsed body. */
-export async function callJson<Body = unknown>(
+// Tests read replies loosely: a list, a record or an error, each checking the fields it needs.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- see above
+export type TestReply = any;
+
+/** Sends one request with the token, a JSON body when one is given, and gives the status and parsed reply. */
+export async function requestAs(
   server: DemoServer,
   token: string,
   method: string,
   path: string,
   json?: unknown,
-): Promise<{ status: number; body: Body }> {
+): Promise<{ status: number; body: TestReply }> {
   const response = await fetch(`${server.url}${path}`, {
     method,
     headers: {
@@ -58,5 +62,5 @@ export async function callJson<Body = unknown>(
     body: json !== undefined ? JSON.stringify(json) : undefined,
   });
   const raw = await response.text();
-  return { status: response.status, body: (raw ? JSON.parse(raw) : undefined) as Body };
+  return { status: response.status, body: raw ? JSON.parse(raw) : undefined };
 }

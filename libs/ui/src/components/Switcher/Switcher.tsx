@@ -20,6 +20,9 @@ const LABEL_COLOR = '#898989';
 
 // react-native-web paints the "on" thumb with a colour of its own unless told otherwise.
 const webThumb = { activeThumbColor: THUMB_ON } as object;
+// In a right-to-left page react-native-web's thumb runs off its track over the label: the switch
+// is laid out left to right and drawn mirrored, so "on" still sits at the end of its reading direction.
+const mirrorsOnWeb = Platform.OS === 'web';
 
 export interface SwitcherProps extends Omit<SwitchProps, 'trackColor'> {
   label?: string;
@@ -28,16 +31,6 @@ export interface SwitcherProps extends Omit<SwitchProps, 'trackColor'> {
   trackColor?: string;
   containerStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
-}
-
-/**
- * react-native-web offsets the "on" thumb twice: once in its stylesheet, which follows the page's
- * direction, and once inline, which follows its own (always left to right, as its I18nManager is).
- * On a right-to-left page the two pull opposite ways and the thumb lands outside the track; giving
- * the switch the page's direction makes both mirror together. Phones mirror the switch themselves.
- */
-export function switchDirectionProps(os: typeof Platform.OS, isRTL: boolean): object {
-  return os === 'web' && isRTL ? { dir: 'rtl' } : {};
 }
 
 /** A labelled on/off switch; the caller owns the value. */
@@ -50,7 +43,7 @@ export function Switcher({
   labelStyle,
   ...switchProps
 }: SwitcherProps) {
-  const directionProps = switchDirectionProps(Platform.OS, useLayoutRTL());
+  const isRTL = useLayoutRTL();
   return (
     <View style={[styles.row, containerStyle]}>
       {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
@@ -60,8 +53,8 @@ export function Switcher({
         thumbColor={value ? THUMB_ON : THUMB_OFF}
         ios_backgroundColor={SWITCH_TRACK}
         {...webThumb}
-        {...directionProps}
         {...switchProps}
+        style={[mirrorsOnWeb && isRTL && styles.mirrored, switchProps.style]}
       />
     </View>
   );
@@ -70,4 +63,5 @@ export function Switcher({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   label: { color: LABEL_COLOR, fontSize: 14 },
+  mirrored: { direction: 'ltr', transform: [{ scaleX: -1 }] },
 });
