@@ -4,7 +4,7 @@ import { DEMO_ACCOUNTS } from './data/accounts';
 import type { ActiveState, DeliveryOrder, ExternalCycle, PickupOrder, RouteEntry } from './data/records';
 import { isPickup } from './data/records';
 import type { DemoServer } from './index';
-import { grantForm, startTestServer } from './testing';
+import { signIn, startTestServer } from './testing';
 
 // Associations: a draft changes nothing until applied; control-center and provider moves show at the next poll.
 
@@ -33,12 +33,7 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   server.store.reset();
-  const response = await fetch(`${server.url}/auth/oauth2/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: grantForm(manager.login, manager.password),
-  });
-  token = ((await response.json()) as { access_token: string }).access_token;
+  token = await signIn(server, manager.login, manager.password);
 });
 afterAll(() => server.close());
 

@@ -4,7 +4,7 @@ import { DEMO_ACCOUNTS } from './data/accounts';
 import type { ActiveState, CourierCycle, DeliveryOrder, RouteEntry } from './data/records';
 import { isPickup } from './data/records';
 import type { DemoServer } from './index';
-import { grantForm, startTestServer } from './testing';
+import { signIn, startTestServer } from './testing';
 
 // The board's commands change the business so that the next active-state poll shows them.
 
@@ -41,12 +41,7 @@ beforeAll(async () => {
 // A reset also ends every session, so each test signs in afresh.
 beforeEach(async () => {
   server.store.reset();
-  const response = await fetch(`${server.url}/auth/oauth2/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: grantForm(manager.login, manager.password),
-  });
-  token = ((await response.json()) as { access_token: string }).access_token;
+  token = await signIn(server, manager.login, manager.password);
 });
 afterAll(() => server.close());
 

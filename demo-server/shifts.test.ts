@@ -3,7 +3,7 @@ import { CycleState, ShiftType } from '@model/enums';
 import { DEMO_ACCOUNTS } from './data/accounts';
 import type { ActiveState, CourierCycle } from './data/records';
 import type { DemoServer } from './index';
-import { grantForm, startTestServer } from './testing';
+import { signIn, startTestServer } from './testing';
 
 // Shifts change the business so that the next active-state poll shows them.
 
@@ -59,12 +59,7 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   server.store.reset();
-  const response = await fetch(`${server.url}/auth/oauth2/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: grantForm(manager.login, manager.password),
-  });
-  token = ((await response.json()) as { access_token: string }).access_token;
+  token = await signIn(server, manager.login, manager.password);
 });
 afterAll(() => server.close());
 

@@ -27,3 +27,13 @@ export function grantForm(username: string, password: string, clientId = TEST_CL
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
     .join('&');
 }
+
+/** Signs the account in on a running test server and gives its access token. */
+export async function signIn(server: DemoServer, login: string, password: string): Promise<string> {
+  const response = await fetch(`${server.url}/auth/oauth2/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: grantForm(login, password),
+  });
+  return ((await response.json()) as { access_token: string }).access_token;
+}

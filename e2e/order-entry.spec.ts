@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { boardReader, card, deliveries, type Entry, list, signInByCode, unsortedOrders } from './board';
+import {
+  boardReader,
+  card,
+  deliveries,
+  type Entry,
+  list,
+  pickLanguage,
+  signInByCode,
+  unsortedOrders,
+} from './board';
 import { expect, test } from './fixtures';
 import { API } from './storedLogin';
 
@@ -172,14 +181,6 @@ test('an address the geocoder cannot place becomes an assistance order', async (
   await expect(card(page, created!.Id)).toBeVisible();
   await expectAfterPoll(page, `order-card-${String(created!.Id)}`);
 });
-
-async function pickLanguage(page: Page, code: 'en' | 'he') {
-  await page.getByTestId('main-menu-anchor').click();
-  await page.getByTestId('main-menu-settings').click();
-  await page.getByTestId('settings-personal').click();
-  await page.getByTestId('personal-settings-language').click();
-  await page.getByTestId(`language-sheet-${code}`).click();
-}
 
 test('the create-order steps in Hebrew run right to left', async ({ page, request }) => {
   const { depot } = await seeded(request);
