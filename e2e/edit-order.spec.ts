@@ -124,4 +124,12 @@ test('the edit screen in Hebrew runs right to left', async ({ page, request }) =
   await expect(page.getByTestId('orders-screen')).toBeVisible();
   await openEdit(page, order, order.sequence_id);
   await shot(page, 'he');
+  // A switch turned on puts its thumb at the start of the track, the left in Hebrew, inside it.
+  const urgent = page.getByTestId('edit-urgent');
+  if (!(await urgent.getByRole('switch').isChecked())) await urgent.getByRole('switch').click();
+  await expect(urgent.getByRole('switch')).toBeChecked();
+  const track = (await urgent.boundingBox())!;
+  const thumb = (await urgent.locator(':scope > div').nth(1).boundingBox())!;
+  expect(thumb.x).toBeGreaterThanOrEqual(track.x - 1);
+  expect(thumb.x + thumb.width).toBeLessThanOrEqual(track.x + track.width / 2 + 1);
 });

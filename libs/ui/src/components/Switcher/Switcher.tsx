@@ -1,4 +1,5 @@
 import {
+  Platform,
   StyleSheet,
   Switch,
   Text,
@@ -8,6 +9,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { useLayoutRTL } from '../../hooks/useLayoutRTL';
 
 export const SWITCH_TRACK_ACTIVE = '#007AFF';
 export const SWITCH_TRACK = '#F5F5F5';
@@ -35,8 +38,10 @@ export function Switcher({
   trackColor = SWITCH_TRACK,
   containerStyle,
   labelStyle,
+  style,
   ...switchProps
 }: SwitcherProps) {
+  const isRTL = useLayoutRTL();
   return (
     <View style={[styles.row, containerStyle]}>
       {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
@@ -47,6 +52,7 @@ export function Switcher({
         ios_backgroundColor={SWITCH_TRACK}
         {...webThumb}
         {...switchProps}
+        style={[Platform.OS === 'web' && isRTL ? styles.webMirrored : undefined, style]}
       />
     </View>
   );
@@ -55,4 +61,7 @@ export function Switcher({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   label: { color: LABEL_COLOR, fontSize: 14 },
+  // react-native-web moves the "on" thumb by a physical left offset, which in a right-to-left
+  // page pushes it out of the track; the switch is laid out left to right and mirrored instead.
+  webMirrored: { direction: 'ltr', transform: [{ scaleX: -1 }] },
 });
