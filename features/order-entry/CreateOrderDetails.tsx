@@ -43,12 +43,8 @@ export function CreateOrderDetails({ route }: Props) {
   const isPhoneRequired = restaurant?.Configuration?.RequirePhoneNumberOnOrderCreation === true;
   const isAssistAllowed = restaurant?.Configuration?.DoNotAllowAssistOrderCreation !== true;
   const setCurrentOrder = useCreateOrderStore((store) => store.setCurrentOrder);
-  const { sheetRef, openSheet, onPreparationTimePress, waitingTimes } = useCreateOrderProcedure(
-    order.depotId,
-  );
-  const { deliveryTimes } = {
-    deliveryTimes: [t('orderForm.asap'), t('orderForm.byTime')].map((name) => ({ name })),
-  };
+  const { sheetRef, openSheet, onPreparationTimePress, deliveryTimes, waitingTimes } =
+    useCreateOrderProcedure(order.depotId);
   useCloseFlowHeader();
 
   const [phone, setPhone] = useState(route.params?.phoneNumber ?? '');
