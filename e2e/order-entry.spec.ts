@@ -194,10 +194,33 @@ test('the create-order steps in Hebrew run right to left', async ({ page, reques
   await pickDepot(page, String(depot.Name));
   await page.getByTestId('create-order-phone').fill('0527654321');
   await page.getByTestId('create-order-add-new-address').click();
+  // Latin street names still line up at the start of the row, the right in Hebrew.
+  await page.getByTestId('address-street').fill('Dizen');
+  const suggestion = page.getByTestId('address-street-suggestion-0');
+  await expect(suggestion.getByText('Dizengoff', { exact: true })).toHaveCSS('text-align', 'right');
+  await expect(suggestion.getByText(/Israel/)).toHaveCSS('text-align', 'right');
   await page.getByTestId('address-street').fill('Dizengoff 7');
   await page.getByTestId('address-search').click();
   await expect(page.getByTestId('address-add-details')).toBeEnabled();
   await shot(page, 'address-he');
+  // The map switched on, moved and off again offers the address under its centre.
+  await page.getByTestId('location-picker-toggle').click();
+  await page.getByTestId('location-picker-map').hover();
+  const map = (await page.getByTestId('location-picker-map').boundingBox())!;
+  await page.mouse.move(map.x + map.width / 2, map.y + map.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(map.x + map.width / 2 - 40, map.y + map.height / 2 + 30, { steps: 5 });
+  await page.mouse.up();
+  // The picker remembers the region the map reports once it has settled after the drag.
+  await page.waitForTimeout(800);
+  await page.getByTestId('location-picker-toggle').click();
+  await expect(page.getByTestId('suggested-address-0')).toBeVisible();
+  await expect(page.getByTestId('suggested-address-0').getByText(/Tel Aviv/)).toHaveCSS(
+    'text-align',
+    'right',
+  );
+  await shot(page, 'picker-offer-he');
+  await page.getByTestId('suggested-address-cancel').click();
   await page.getByTestId('address-add-details').click();
   await expect(page.getByTestId('create-order-details-screen')).toBeVisible();
   await shot(page, 'details-he');

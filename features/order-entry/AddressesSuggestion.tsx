@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PlacePrediction } from '@api/geolocation/geolocationSchemes';
-import { colors } from '@ui';
+import { colors, useLayoutRTL } from '@ui';
 
 export interface AddressesSuggestionProps {
   suggestion: PlacePrediction;
@@ -18,10 +18,12 @@ export const AddressesSuggestion = memo(function AddressesSuggestion({
   style,
   testID,
 }: AddressesSuggestionProps) {
+  // Place names are mostly Latin, which the browser would otherwise line up on the left.
+  const align = { textAlign: useLayoutRTL() ? 'right' : 'left' } as const;
   return (
     <Pressable style={[styles.row, style]} onPress={() => onPress(suggestion)} testID={testID}>
-      <Text style={styles.main}>{suggestion.address ?? ''}</Text>
-      <Text style={styles.secondary}>{suggestion.subLocation ?? ''}</Text>
+      <Text style={[styles.main, align]}>{suggestion.address ?? ''}</Text>
+      <Text style={[styles.secondary, align]}>{suggestion.subLocation ?? ''}</Text>
     </Pressable>
   );
 });
@@ -34,6 +36,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.grey300,
     backgroundColor: colors.white,
   },
-  main: { fontSize: 15, color: colors.black, textAlign: 'auto' },
+  main: { fontSize: 15, color: colors.black },
   secondary: { fontSize: 13, color: colors.grey500, marginTop: 2 },
 });

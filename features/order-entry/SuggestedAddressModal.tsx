@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { useRTL } from '@api/appHooks';
 import type { ClientPoint, LocatedAddress } from '@api/geolocation/geolocationSchemes';
-import { ActiveCircleIcon, Button, colors, entireScreenHeight, InactiveCircleIcon } from '@ui';
+import { ActiveCircleIcon, Button, colors, entireScreenHeight, InactiveCircleIcon, useLayoutRTL } from '@ui';
 
 import { suggestedAddressText } from './suggestedAddressText';
 
@@ -37,6 +37,8 @@ export function SuggestedAddressModal({
 }: SuggestedAddressModalProps) {
   const { t } = useTranslation();
   const { isRTL } = useRTL();
+  // Addresses are mostly Latin, which the browser would otherwise line up on the left.
+  const align = { textAlign: useLayoutRTL() ? 'right' : 'left' } as const;
   const [chosen, setChosen] = useState(0);
   const isOpen = suggestedAddresses.length > 0;
   // Each new offer starts on its first entry.
@@ -80,7 +82,7 @@ export function SuggestedAddressModal({
                   onPress={() => setChosen(index)}
                   testID={`suggested-address-${index}`}
                 >
-                  <Text style={styles.rowText}>{suggestedAddressText(entry, isRTL)}</Text>
+                  <Text style={[styles.rowText, align]}>{suggestedAddressText(entry, isRTL)}</Text>
                   <Mark width={22} height={22} />
                 </Pressable>
               );
