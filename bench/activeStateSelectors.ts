@@ -2,7 +2,8 @@
 // (a) parse; (b) from a fresh store, every board selector and the Orders tab's five lists
 // (copy, sort, name: what `useOrders` builds); (c) the same after a poll that brings a
 // deep-equal document, where the lists are rebuilt only when a selector's result changed, as
-// the hook's memos do, and no card may come out as a new object (it would redraw its row).
+// the hook's memos do, and no card may come out as a new object (it would redraw its row);
+// (d) the same after a courier-position reply is merged in.
 import type { ActiveState, Depot, UsersMap } from '@model/records';
 import { buildBoardList, type EnrichedOrderCard } from '@state/hooks/boardLists';
 import {
@@ -58,11 +59,15 @@ function buildBoard(store: OrdersStoreState): void {
 }
 
 const now = () => Number(process.hrtime.bigint()) / 1e6;
+// With --expose-gc (npm run bench), each timed part starts on a clean heap, so the garbage one
+// part leaves (a parsed document, the previous board) is not collected on the next one's time.
+const settleHeap = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
 const store = useOrdersStore.getState;
 
 // Only the latest parse stays reachable, so the baseline does not pay for keeping documents alive.
 let lastParsed: unknown;
 function parseOnce(): number {
+  settleHeap();
   const start = now();
   lastParsed = JSON.parse(text);
   return now() - start;
@@ -72,6 +77,7 @@ function deriveFresh(): number {
   const doc = JSON.parse(text) as ActiveState;
   forgetBoardResults();
   lists = [];
+  settleHeap();
   const start = now();
   store().reset();
   store().setActiveState(doc);
@@ -87,6 +93,7 @@ function deriveUnchangedPoll(): number {
   }
   const before = lists.map((list) => list.built);
   const doc = JSON.parse(text) as ActiveState;
+  settleHeap();
   const start = now();
   store().setActiveState(doc);
   buildBoard(store());
@@ -94,6 +101,34 @@ function deriveUnchangedPoll(): number {
   lists.forEach((list, index) => {
     const previous = new Set(before[index]);
     redrawnCards += list.built.filter((card) => !previous.has(card)).length;
+  });
+  return elapsed;
+}
+
+// A 5-s courier-location reply that moves 20 couriers, merged into the held positions: the
+// map's markers move, and no order card may come out as a new object.
+const MOVED_COURIERS = 20;
+let cardsRedrawnByPositions = 0;
+let positionStep = 0;
+function deriveLocationMerge(): number {
+  if (!store().activeState) {
+    store().setActiveState(JSON.parse(text) as ActiveState);
+    buildBoard(store());
+  }
+  positionStep += 0.001;
+  const reply = (store().activeState?.Locations ?? []).map((entry, index) =>
+    index < MOVED_COURIERS && entry.Location
+      ? { ...entry, Location: { ...entry.Location, Latitude: (entry.Location.Latitude ?? 0) + positionStep } }
+      : { ...entry },
+  );
+  const before = lists.map((list) => list.built);
+  const start = now();
+  store().updateCourierLocations(reply);
+  buildBoard(store());
+  const elapsed = now() - start;
+  lists.forEach((list, index) => {
+    const previous = new Set(before[index]);
+    cardsRedrawnByPositions += list.built.filter((card) => !previous.has(card)).length;
   });
   return elapsed;
 }
@@ -120,6 +155,9 @@ export function runActiveStateBench(): TargetResult[] {
   store().reset();
   redrawnCards = 0;
   const poll = compare(deriveUnchangedPoll);
+  store().reset();
+  cardsRedrawnByPositions = 0;
+  const positions = compare(deriveLocationMerge);
   void lastParsed;
   const parse = spreadOf([...fresh.base, ...poll.base]);
   const freshRatio = spreadOf(fresh.ratios);
@@ -133,9 +171,14 @@ export function runActiveStateBench(): TargetResult[] {
     `  (c) selectors + Orders lists, deep-equal poll: ${formatSpread(spreadOf(poll.cand), 2, ' ms')}; ` +
       `(c)/(a) ${formatSpread(pollRatio, 2)}; cards redrawn: ${redrawnCards}`,
   );
+  console.log(
+    `  (d) selectors + Orders lists, a position reply moving ${MOVED_COURIERS} couriers: ` +
+      `${formatSpread(spreadOf(positions.cand), 2, ' ms')}; cards redrawn: ${cardsRedrawnByPositions}`,
+  );
   return [
     atMost('board derivation incl. list building / JSON.parse (median ratio)', freshRatio.median, 1.0),
     atMost('deep-equal poll / JSON.parse (median ratio)', pollRatio.median, 0.5),
     atMost('cards redrawn by a deep-equal poll', redrawnCards, 0),
+    atMost('cards redrawn by a courier-position reply', cardsRedrawnByPositions, 0),
   ];
 }

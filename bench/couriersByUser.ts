@@ -54,6 +54,8 @@ const group = () => {
 };
 
 process.once('beforeExit', () => {
+  // Only when the suite ran (npm run bench can run other parts alone).
+  if (samples.parse.length === 0) return;
   const base = median(samples.parse);
   console.log(
     `couriers by user, ${COURIERS} couriers of a 2,000-order state: JSON.parse ${base.toFixed(2)} ms, ` +

@@ -1,4 +1,3 @@
-import { courierLocationBenchmarks } from './courierLocations';
 import { couriersByUserBenchmarks } from './couriersByUser';
 import { historyListBenchmarks } from './historyList';
 import type { Benchmark } from './run';
@@ -8,4 +7,3 @@ export const benchmarks: Benchmark[] = [];
 
 benchmarks.push(...historyListBenchmarks);
 benchmarks.push(...couriersByUserBenchmarks);
-benchmarks.push(...courierLocationBenchmarks);

@@ -121,6 +121,30 @@ test('a support operator sees the count, opens the queue from the menu, filters 
   expect(everything.length).toBeGreaterThan(allToday.length);
   await expect(cards(page)).toHaveCount(everything.length);
 
+  // An upper date bound from the picker: the end of the chosen day.
+  const yesterday = await page.evaluate(() => {
+    const day = new Date();
+    day.setDate(day.getDate() - 1);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const end = new Date(day);
+    end.setHours(23, 59, 59, 999);
+    return {
+      input: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+      chip: `${pad(day.getDate())}.${pad(day.getMonth() + 1)}.${day.getFullYear()}`,
+      end: end.toISOString(),
+    };
+  });
+  await page.getByTestId('cs-filter-End').click();
+  await page.getByTestId('date-time-picker-hook').fill(yesterday.input);
+  await page.getByTestId('date-time-picker-hook-confirm').click();
+  await expect(page.getByTestId('cs-filter-End')).toHaveText(yesterday.chip);
+  const untilYesterday = await serverList(request, login, { Status: null, End: yesterday.end });
+  expect(untilYesterday.length).toBeGreaterThan(0);
+  await expect(cards(page)).toHaveCount(untilYesterday.length);
+  await page.getByTestId('cs-filter-End').click();
+  await expect(page.getByTestId('cs-filter-End')).toHaveText('End Date');
+  await expect(cards(page)).toHaveCount(everything.length);
+
   await pickOption(page, 'DeliveryStrategy', 'Concrete time');
   const preOrders = everything.filter((order) => order.delivery_strategy === 1);
   await expect(cards(page)).toHaveCount(preOrders.length);

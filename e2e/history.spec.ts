@@ -123,6 +123,7 @@ test('a manager browses the history by day, week and period, filters, searches a
   await sheet.getByTestId(`calendar-day-${day(5)}`).click();
   await expect(sheet.getByTestId('calendar-range-text')).toHaveText(/^\S{3} 5 - \S{3} 20$/);
   await sheet.getByTestId('calendar-apply').click();
+  await expect(sheet).toBeHidden();
   const mm = String(month.getMonth() + 1).padStart(2, '0');
   await expect(page.getByTestId('history-date-filters-Custom')).toHaveText(
     `05/${mm}/${month.getFullYear()} - 20/${mm}/${month.getFullYear()}`,

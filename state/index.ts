@@ -35,6 +35,7 @@ export {
   AdditionalInfo,
   Address,
   AssociateFooter,
+  ConsumerLocationAddress,
   ControlCenterCourier,
   Courier,
   CourierManagementBottomSheet,

@@ -62,6 +62,7 @@ describe('the dispatch entry point', () => {
     'ExternalProviderCourier',
     'OnShiftCourier',
     'OnShiftCouriersHeader',
+    'ConsumerLocationAddress',
   ])('passes on the card widget %s', (name) => {
     expect((dispatch as Record<string, unknown>)[name]).toBeDefined();
   });

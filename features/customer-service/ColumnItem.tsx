@@ -95,11 +95,11 @@ export function PhoneColumnItem({
 export const COLUMN_BORDER_WIDTH = 1;
 
 const styles = StyleSheet.create({
-  cell: { alignItems: 'flex-start', paddingHorizontal: 10, paddingVertical: 4, gap: 2 },
+  cell: { maxWidth: '100%', alignItems: 'flex-start', paddingHorizontal: 10, paddingVertical: 4, gap: 2 },
   borderLeft: { borderLeftWidth: COLUMN_BORDER_WIDTH, borderLeftColor: colors.grey300 },
   borderRight: { borderRightWidth: COLUMN_BORDER_WIDTH, borderRightColor: colors.grey300 },
   title: { fontSize: fontSizes.s, color: colors.grey500 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  text: { fontSize: fontSizes.m },
+  line: { maxWidth: '100%', flexDirection: 'row', alignItems: 'center', gap: 6 },
+  text: { flexShrink: 1, fontSize: fontSizes.m },
   phone: { color: colors.blue500 },
 });

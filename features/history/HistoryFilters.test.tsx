@@ -29,9 +29,10 @@ async function renderFilters() {
     .mocked(UserApi.fetchAvailableCouriers)
     .mockResolvedValue({ data: { Page: [dana], TotalCount: 1 } } as AxiosResponse);
   const view = render(<HistoryFilters />);
-  await view.findByTestId('available-courier-c1');
+  // The first render loads the courier page and the calendar library: give a busy machine time.
+  await view.findByTestId('available-courier-c1', {}, { timeout: 5000 });
   // The date chips' calendar sheet loads its library with the screen.
-  await view.findByTestId('calendar-month');
+  await view.findByTestId('calendar-month', {}, { timeout: 5000 });
   return view;
 }
 

@@ -195,13 +195,16 @@ export function HistoryOrderDetails() {
       ) : null}
       <Section title={t('historyOrderDetails.deliveryInfo')}>
         <View style={styles.timeline} testID="history-details-timeline">
-          <View style={styles.timelineLine} />
-          {TIMELINE.map(([key, label]) => {
+          {TIMELINE.map(([key, label], index) => {
             const instant = readText(times[key]);
             return (
               <View key={key} style={styles.step}>
-                <View style={styles.dot} />
-                <View>
+                {/* Each step draws its dot and the line on to the next one, so the rail follows the row's direction. */}
+                <View style={styles.rail}>
+                  <View style={styles.dot} />
+                  {index < TIMELINE.length - 1 ? <View style={styles.segment} /> : null}
+                </View>
+                <View style={styles.stepText}>
                   <Text style={styles.label}>{t(label)}</Text>
                   {instant ? (
                     <Text style={styles.value}>
@@ -294,18 +297,12 @@ const styles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   payment: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   feedback: { fontSize: fontSizes.m, color: colors.grey500 },
-  timeline: { gap: 14, paddingVertical: 4 },
-  // The line runs through the dots' middles; start/end keep it at the start in either direction.
-  timelineLine: {
-    position: 'absolute',
-    start: 5,
-    top: 8,
-    bottom: 8,
-    width: 2,
-    backgroundColor: colors.blue500,
-  },
-  step: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.blue500, marginTop: 2 },
+  timeline: { paddingVertical: 4 },
+  step: { flexDirection: 'row', gap: 10 },
+  rail: { width: 12, alignItems: 'center' },
+  segment: { flex: 1, width: 2, backgroundColor: colors.blue500 },
+  stepText: { paddingBottom: 14 },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.blue500, marginVertical: 2 },
   pills: { gap: 8 },
   summaryLine: { flexDirection: 'row', justifyContent: 'space-between' },
   bold: { fontWeight: fontWeights.bold },

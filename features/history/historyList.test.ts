@@ -3,6 +3,7 @@ import { AccountOrderStatus, AccountPaymentMethod, ExternalCourierProvider } fro
 import { HistoryFiltersByDates as P } from './historyDates';
 import {
   buildHistoryList,
+  createHistoryEnricher,
   emptyHistoryList,
   enrichHistoryOrder,
   getHistorySummary,
@@ -135,6 +136,39 @@ describe('list building under Today', () => {
     const shown = buildHistoryList(emptyHistoryList(), [page([finished('a')])], P.Today, inputs);
     expect(buildHistoryList(shown, undefined, P.Today, inputs)).toBe(shown);
     expect(buildHistoryList(shown, [page([], 0)], P.Today, inputs)).toBe(shown);
+  });
+});
+
+describe('list building with a remembering enricher', () => {
+  it('keeps the entries of unchanged orders across a board poll and redoes those the board changed', () => {
+    const enrich = createHistoryEnricher();
+    const pages = [page([finished('a'), { id: 'live', status: AccountOrderStatus.Accepted }])];
+    const boardCopy = { id: 'live', status: AccountOrderStatus.Ready };
+    const first = buildHistoryList(
+      emptyHistoryList(),
+      pages,
+      P.Today,
+      { ...inputs, liveOrders: { live: boardCopy } },
+      enrich,
+    );
+    const polled = buildHistoryList(
+      first,
+      pages,
+      P.Today,
+      { ...inputs, liveOrders: { live: boardCopy } },
+      enrich,
+    );
+    expect(polled.orders[0]).toBe(first.orders[0]);
+    expect(polled.orders[1]).toBe(first.orders[1]);
+    const moved = { live: { id: 'live', status: AccountOrderStatus.Delivering } };
+    const next = buildHistoryList(polled, pages, P.Today, { ...inputs, liveOrders: moved }, enrich);
+    expect(next.orders[0]).toBe(first.orders[0]);
+    expect(next.orders[1].status).toBe(AccountOrderStatus.Delivering);
+    const newDepots = { ...inputs.depotsMap };
+    expect(
+      buildHistoryList(next, pages, P.Today, { ...inputs, depotsMap: newDepots, liveOrders: moved }, enrich)
+        .orders[0],
+    ).not.toBe(first.orders[0]);
   });
 });
 

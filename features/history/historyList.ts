@@ -108,6 +108,41 @@ function depotAddressOf(depot: Depot): string | undefined {
   return line;
 }
 
+export type HistoryEnricher = (order: HistoryOrder, inputs: HistoryEnrichInputs) => EnrichedHistoryOrder;
+
+interface EnrichedEntry {
+  inputs: HistoryEnrichInputs;
+  live: DeliveryOrder | undefined;
+  enriched: EnrichedHistoryOrder;
+}
+
+/**
+ * `enrichHistoryOrder` that hands back the entry it made before for the same cached order while
+ * the depots, the providers and the board's copy of that order stay the same. A dispatch poll
+ * then rebuilds the Today list without copying every order again, and the cards of orders it
+ * did not change keep their props and do not redraw.
+ */
+export function createHistoryEnricher(): HistoryEnricher {
+  const made = new WeakMap<HistoryOrder, EnrichedEntry>();
+  return (order, inputs) => {
+    const live = isClosed(order.status) ? undefined : inputs.liveOrders[order.id];
+    const entry = made.get(order);
+    if (
+      entry &&
+      entry.live === live &&
+      entry.inputs.depotsMap === inputs.depotsMap &&
+      entry.inputs.externalProvidersMap === inputs.externalProvidersMap
+    ) {
+      return entry.enriched;
+    }
+    const enriched = enrichHistoryOrder(order, inputs);
+    made.set(order, { inputs, live, enriched });
+    return enriched;
+  };
+}
+
+const plainEnricher: HistoryEnricher = (order, inputs) => enrichHistoryOrder(order, inputs);
+
 /** The orders of a page that can be shown: records with a text id. */
 export function pageOrders(page: HistoryOrdersPage | undefined): HistoryOrder[] {
   const list = page?.Page;
@@ -128,6 +163,7 @@ export function buildHistoryList(
   pages: readonly HistoryOrdersPage[] | undefined,
   preset: HistoryFiltersByDates,
   inputs: HistoryEnrichInputs,
+  enrich: HistoryEnricher = plainEnricher,
 ): HistoryListState {
   if (!pages || pages.length === 0) return state;
   if (preset === HistoryFiltersByDates.Today) {
@@ -142,7 +178,7 @@ export function buildHistoryList(
     }
     if (byId.size === 0) return state;
     const orders: EnrichedHistoryOrder[] = [];
-    for (const order of byId.values()) orders.push(enrichHistoryOrder(order, inputs));
+    for (const order of byId.values()) orders.push(enrich(order, inputs));
     return { orders, shownIds: state.shownIds };
   }
   const fresh = pageOrders(pages[pages.length - 1]).filter((order) => !state.shownIds.has(order.id));
@@ -152,7 +188,7 @@ export function buildHistoryList(
   for (const order of fresh) {
     if (shownIds.has(order.id)) continue;
     shownIds.add(order.id);
-    added.push(enrichHistoryOrder(order, inputs));
+    added.push(enrich(order, inputs));
   }
   return { orders: [...state.orders, ...added], shownIds };
 }

@@ -14,6 +14,7 @@ import { useUsersQuery } from '@state/usersQueries';
 import { getRangeDateForFilter, HistoryFiltersByDates, isOnLocalDay } from './historyDates';
 import {
   buildHistoryList,
+  createHistoryEnricher,
   emptyHistoryList,
   getHistorySummary,
   missingCourierIds,
@@ -61,13 +62,14 @@ export function useHistoryOrders() {
 
   // Bumped by a refresh: the list starts again from what the cut pages hold.
   const [generation, setGeneration] = useState(0);
+  const [enrich] = useState(createHistoryEnricher);
   const [held, setHeld] = useState<ListHolder>(() => ({
     filters,
     generation,
     pages,
     preset,
     inputs,
-    state: buildHistoryList(emptyHistoryList(), pages, preset, inputs),
+    state: buildHistoryList(emptyHistoryList(), pages, preset, inputs, enrich),
   }));
   let list = held.state;
   if (
@@ -79,7 +81,7 @@ export function useHistoryOrders() {
   ) {
     // New filters or a refresh empty the list (and the shown ids) before the pages are taken.
     const restart = held.filters !== filters || held.generation !== generation;
-    list = buildHistoryList(restart ? emptyHistoryList() : held.state, pages, preset, inputs);
+    list = buildHistoryList(restart ? emptyHistoryList() : held.state, pages, preset, inputs, enrich);
     setHeld({ filters, generation, pages, preset, inputs, state: list });
   }
 

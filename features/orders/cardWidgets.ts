@@ -28,3 +28,7 @@ export { ControlCenterCourier } from '@features/associate/ControlCenterCourier';
 export { ExternalProviderCourier } from '@features/associate/ExternalProviderCourier';
 export { OnShiftCourier } from '@features/associate/OnShiftCourier';
 export { OnShiftCouriersHeader } from '@features/associate/OnShiftCouriersHeader';
+export {
+  ConsumerLocationAddress,
+  type ConsumerLocationAddressProps,
+} from '@features/order-entry/ConsumerLocationAddress';

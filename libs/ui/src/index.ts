@@ -80,3 +80,9 @@ export {
   type SelectAvailableCouriersProps,
 } from '@features/associate/SelectAvailableCouriers';
 export * from './controlCenters';
+// Small pieces of order entry that screens use like kit widgets. They sit last: they read the
+// kit's theme and widgets above while this entry loads.
+export { SectionTitle, type SectionTitleProps } from '@features/order-entry/SectionTitle';
+export { BusinessSelect, type BusinessSelectProps } from '@features/order-entry/BusinessSelect';
+export { PaymentTextInput, type PaymentTextInputProps } from '@features/order-entry/PaymentTextInput';
+export { ButtonGroup, type ButtonGroupProps } from '@features/order-entry/ButtonGroup';

@@ -71,6 +71,10 @@ const MEMBERS = [
   'SelectControlCentersInput',
   'FormSelectControlCentersInput',
   'usePushNotificationController',
+  'SectionTitle',
+  'BusinessSelect',
+  'PaymentTextInput',
+  'ButtonGroup',
 ] as const;
 
 test.each(MEMBERS)('the kit entry exports %s', (name) => {
