@@ -191,7 +191,11 @@ test('the create-order steps in Hebrew run right to left', async ({ page, reques
   await expect(page.getByTestId('orders-screen')).toBeVisible();
   await openCreateOrder(page);
   await shot(page, 'customer-he');
-  await pickDepot(page, String(depot.Name));
+  await page.getByTestId('business-select').click();
+  await expect(
+    page.getByTestId(`business-select-depot-${String(depot.Id)}`).getByText(String(depot.Name)),
+  ).toHaveCSS('text-align', 'right');
+  await page.getByTestId(`business-select-depot-${String(depot.Id)}`).click();
   await page.getByTestId('create-order-phone').fill('0527654321');
   await page.getByTestId('create-order-add-new-address').click();
   // Latin street names still line up at the start of the row, the right in Hebrew.

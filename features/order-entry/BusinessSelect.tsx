@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import type { Depot } from '@model/records';
 import { useRestaurant } from '@state/useRestaurant';
-import { ArrowDownIcon, colors, RegularBottomSheetModal, SearchInput, TextInput } from '@ui';
+import { ArrowDownIcon, colors, RegularBottomSheetModal, SearchInput, TextInput, useLayoutRTL } from '@ui';
 
 import { filterDepots } from './customerStep';
 
@@ -31,6 +31,8 @@ export function BusinessSelect({
   const sheetRef = useRef<BottomSheetModal>(null);
   const [search, setSearch] = useState('');
   const shown = useMemo(() => filterDepots(depots, search), [depots, search]);
+  // Depot names are often Latin, which the browser would otherwise line up on the left.
+  const align = { textAlign: useLayoutRTL() ? 'right' : 'left' } as const;
 
   const pick = useCallback(
     (depot: Depot) => {
@@ -65,7 +67,7 @@ export function BusinessSelect({
             keyExtractor={(depot: Depot, index: number) => `${depot.Id}-${index}`}
             renderItem={({ item }: { item: Depot }) => (
               <Pressable style={styles.row} onPress={() => pick(item)} testID={`${testID}-depot-${item.Id}`}>
-                <Text style={styles.rowText}>{typeof item.Name === 'string' ? item.Name : ''}</Text>
+                <Text style={[styles.rowText, align]}>{typeof item.Name === 'string' ? item.Name : ''}</Text>
               </Pressable>
             )}
           />
