@@ -183,7 +183,7 @@ test('an address the geocoder cannot place becomes an assistance order', async (
 });
 
 test('the create-order steps in Hebrew run right to left', async ({ page, request }) => {
-  const { depot } = await seeded(request);
+  const { depot, state } = await seeded(request);
   await signInByCode(page);
   await pickLanguage(page, 'he');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -196,6 +196,13 @@ test('the create-order steps in Hebrew run right to left', async ({ page, reques
     page.getByTestId(`business-select-depot-${String(depot.Id)}`).getByText(String(depot.Name)),
   ).toHaveCSS('text-align', 'right');
   await page.getByTestId(`business-select-depot-${String(depot.Id)}`).click();
+  const customer = unsortedOrders(state)[0];
+  await page.getByTestId('create-order-phone').fill(String(customer.phone));
+  await expect(page.getByTestId('saved-address-0').getByText(/Tel Aviv|Ramat Gan|Givatayim/)).toHaveCSS(
+    'text-align',
+    'right',
+  );
+  await shot(page, 'saved-addresses-he');
   await page.getByTestId('create-order-phone').fill('0527654321');
   await page.getByTestId('create-order-add-new-address').click();
   // Latin street names still line up at the start of the row, the right in Hebrew.
