@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PlacePrediction } from '@api/geolocation/geolocationSchemes';
-import { colors, useLayoutRTL } from '@ui';
+import { colors } from '@ui';
+
+import { useStartAlign } from './useStartAlign';
 
 export interface AddressesSuggestionProps {
   suggestion: PlacePrediction;
@@ -18,8 +20,7 @@ export const AddressesSuggestion = memo(function AddressesSuggestion({
   style,
   testID,
 }: AddressesSuggestionProps) {
-  // Place names are mostly Latin, which the browser would otherwise line up on the left.
-  const align = { textAlign: useLayoutRTL() ? 'right' : 'left' } as const;
+  const align = useStartAlign();
   return (
     <Pressable style={[styles.row, style]} onPress={() => onPress(suggestion)} testID={testID}>
       <Text style={[styles.main, align]}>{suggestion.address ?? ''}</Text>

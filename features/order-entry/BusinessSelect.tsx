@@ -5,9 +5,10 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import type { Depot } from '@model/records';
 import { useRestaurant } from '@state/useRestaurant';
-import { ArrowDownIcon, colors, RegularBottomSheetModal, SearchInput, TextInput, useLayoutRTL } from '@ui';
+import { ArrowDownIcon, colors, RegularBottomSheetModal, SearchInput, TextInput } from '@ui';
 
 import { filterDepots } from './customerStep';
+import { useStartAlign } from './useStartAlign';
 
 const SNAP_POINTS = ['90%'];
 const SEARCH_DEBOUNCE_MS = 200;
@@ -31,8 +32,7 @@ export function BusinessSelect({
   const sheetRef = useRef<BottomSheetModal>(null);
   const [search, setSearch] = useState('');
   const shown = useMemo(() => filterDepots(depots, search), [depots, search]);
-  // Depot names are often Latin, which the browser would otherwise line up on the left.
-  const align = { textAlign: useLayoutRTL() ? 'right' : 'left' } as const;
+  const align = useStartAlign();
 
   const pick = useCallback(
     (depot: Depot) => {

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRTL } from '@api/appHooks';
 import type { ConsumerLocation } from '@state/createOrder/consumerLocation';
-import { ArrowLeftBodyIcon, ArrowRightBodyIcon, colors, useLayoutRTL, UserIcon } from '@ui';
+import { ArrowLeftBodyIcon, ArrowRightBodyIcon, colors, UserIcon } from '@ui';
 
 import { consumerRowTexts } from './customerStep';
+import { useStartAlign } from './useStartAlign';
 
 export interface ConsumerLocationAddressProps {
   location: ConsumerLocation;
@@ -22,8 +23,7 @@ export const ConsumerLocationAddress = memo(function ConsumerLocationAddress({
   const { isRTL } = useRTL();
   const texts = consumerRowTexts(location);
   const Arrow = isRTL ? ArrowLeftBodyIcon : ArrowRightBodyIcon;
-  // Names and addresses are often Latin, which the browser would otherwise line up on the left.
-  const align = { textAlign: useLayoutRTL() ? 'right' : 'left' } as const;
+  const align = useStartAlign();
   return (
     <Pressable style={styles.row} onPress={() => onPress(location)} testID={testID}>
       <View style={styles.body}>

@@ -4,9 +4,10 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { useRTL } from '@api/appHooks';
 import type { ClientPoint, LocatedAddress } from '@api/geolocation/geolocationSchemes';
-import { ActiveCircleIcon, Button, colors, entireScreenHeight, InactiveCircleIcon, useLayoutRTL } from '@ui';
+import { ActiveCircleIcon, Button, colors, entireScreenHeight, InactiveCircleIcon } from '@ui';
 
 import { suggestedAddressText } from './suggestedAddressText';
+import { useStartAlign } from './useStartAlign';
 
 /** What a chosen address gives its host. */
 export interface ChosenAddress {
@@ -37,8 +38,7 @@ export function SuggestedAddressModal({
 }: SuggestedAddressModalProps) {
   const { t } = useTranslation();
   const { isRTL } = useRTL();
-  // Addresses are mostly Latin, which the browser would otherwise line up on the left.
-  const align = { textAlign: useLayoutRTL() ? 'right' : 'left' } as const;
+  const align = useStartAlign();
   const [chosen, setChosen] = useState(0);
   const isOpen = suggestedAddresses.length > 0;
   // Each new offer starts on its first entry.
