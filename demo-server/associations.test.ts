@@ -1,14 +1,12 @@
 import { CycleState, RouteType } from '@model/enums';
 
-import { DEMO_ACCOUNTS } from './data/accounts';
 import type { ActiveState, DeliveryOrder, ExternalCycle, PickupOrder, RouteEntry } from './data/records';
 import { isPickup } from './data/records';
 import type { DemoServer } from './index';
-import { signIn, startTestServer } from './testing';
+import { signInAs, startTestServer } from './testing';
 
 // Associations: a draft changes nothing until applied; control-center and provider moves show at the next poll.
 
-const manager = DEMO_ACCOUNTS.find(({ key }) => key === 'manager')!;
 let server: DemoServer;
 let token = '';
 
@@ -33,7 +31,7 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   server.store.reset();
-  token = await signIn(server, manager.login, manager.password);
+  token = await signInAs(server, 'manager');
 });
 afterAll(() => server.close());
 

@@ -20,6 +20,9 @@ const LABEL_COLOR = '#898989';
 
 // react-native-web paints the "on" thumb with a colour of its own unless told otherwise.
 const webThumb = { activeThumbColor: THUMB_ON } as object;
+// In a right-to-left page react-native-web's thumb runs off its track over the label: the switch
+// is laid out left to right and drawn mirrored, so "on" still sits at the end of its reading direction.
+const mirrorsOnWeb = Platform.OS === 'web';
 
 export interface SwitcherProps extends Omit<SwitchProps, 'trackColor'> {
   label?: string;
@@ -38,7 +41,6 @@ export function Switcher({
   trackColor = SWITCH_TRACK,
   containerStyle,
   labelStyle,
-  style,
   ...switchProps
 }: SwitcherProps) {
   const isRTL = useLayoutRTL();
@@ -52,7 +54,7 @@ export function Switcher({
         ios_backgroundColor={SWITCH_TRACK}
         {...webThumb}
         {...switchProps}
-        style={[Platform.OS === 'web' && isRTL ? styles.webMirrored : undefined, style]}
+        style={[mirrorsOnWeb && isRTL && styles.mirrored, switchProps.style]}
       />
     </View>
   );
@@ -61,7 +63,5 @@ export function Switcher({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   label: { color: LABEL_COLOR, fontSize: 14 },
-  // react-native-web moves the "on" thumb by a physical left offset, which in a right-to-left
-  // page pushes it out of the track; the switch is laid out left to right and mirrored instead.
-  webMirrored: { direction: 'ltr', transform: [{ scaleX: -1 }] },
+  mirrored: { direction: 'ltr', transform: [{ scaleX: -1 }] },
 });
