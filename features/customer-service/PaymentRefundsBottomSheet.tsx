@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, entireScreenHeight, RegularBottomSheetModal } from '@ui';
 
 import type { PaymentRefund } from './callCenterRecords';
-import { sheet } from './CancelOrderBottomSheet';
+import { sheet } from './sheetParts';
 import { RefundItem } from './RefundItem';
 
 export interface PaymentRefundsBottomSheetProps {

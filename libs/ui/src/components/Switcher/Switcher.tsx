@@ -1,4 +1,5 @@
 import {
+  Platform,
   StyleSheet,
   Switch,
   Text,
@@ -9,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLayoutRTL } from '../../hooks/useLayoutRTL';
+
 export const SWITCH_TRACK_ACTIVE = '#007AFF';
 export const SWITCH_TRACK = '#F5F5F5';
 const THUMB_ON = '#FFFFFF';
@@ -17,6 +20,18 @@ const LABEL_COLOR = '#898989';
 
 // react-native-web paints the "on" thumb with a colour of its own unless told otherwise.
 const webThumb = { activeThumbColor: THUMB_ON } as object;
+
+/**
+ * react-native-web offsets the "on" thumb twice: once in its stylesheet, which follows the CSS
+ * direction of the page, and once inline, which follows its own direction context (left to right
+ * unless a view above says otherwise, as its I18nManager always is). When the two disagree the
+ * thumb lands outside its track; telling the switch the page's direction makes both agree, and it
+ * mirrors like any other view. Phones mirror the switch themselves.
+ */
+export function switchDirectionProps(os: typeof Platform.OS, isRTL: boolean): object {
+  if (os !== 'web') return {};
+  return { dir: isRTL ? 'rtl' : 'ltr' };
+}
 
 export interface SwitcherProps extends Omit<SwitchProps, 'trackColor'> {
   label?: string;
@@ -37,6 +52,7 @@ export function Switcher({
   labelStyle,
   ...switchProps
 }: SwitcherProps) {
+  const directionProps = switchDirectionProps(Platform.OS, useLayoutRTL());
   return (
     <View style={[styles.row, containerStyle]}>
       {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
@@ -46,6 +62,7 @@ export function Switcher({
         thumbColor={value ? THUMB_ON : THUMB_OFF}
         ios_backgroundColor={SWITCH_TRACK}
         {...webThumb}
+        {...directionProps}
         {...switchProps}
       />
     </View>
