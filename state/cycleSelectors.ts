@@ -18,6 +18,7 @@ import {
 } from './orderSelectors';
 import type { OrdersStoreState } from './ordersStore';
 import { createReuse } from './reuseBuilt';
+import { createTemplateCopy } from './templateCopy';
 import { asList, isRecord, recordOrNothing, recordsOf } from './safeRead';
 import type { CycleMapPoint, DeliveryCycle, MapOrder, OrderCard } from './types';
 
@@ -192,12 +193,21 @@ export const selectActiveCyclesOnMap = createSelector(
 
 // Map entries keep their identity across recomputations like the order cards, and are built
 // the same way: added fields first, the server's after them (see the order cards).
+const courierMapCopy = createTemplateCopy<MapOrder>((template) => ({ ...template }));
 const courierMapOrders = createReuse<MapOrder>((source, retrieved) => {
   const order = source as DeliveryOrder;
   const cycleCourierRetrieved = retrieved as boolean | undefined;
-  const entry: MapOrder = { cycleCourierRetrieved, ...order };
-  if ('cycleCourierRetrieved' in order) entry.cycleCourierRetrieved = cycleCourierRetrieved;
-  return entry;
+  return courierMapCopy(
+    order,
+    () => {
+      const entry: MapOrder = { cycleCourierRetrieved, ...order };
+      if ('cycleCourierRetrieved' in order) entry.cycleCourierRetrieved = cycleCourierRetrieved;
+      return entry;
+    },
+    (entry) => {
+      entry.cycleCourierRetrieved = cycleCourierRetrieved;
+    },
+  );
 });
 
 export const selectCycleOrdersOnMap = createSelector([selectCourierCycles], (cycles) => {
@@ -206,22 +216,34 @@ export const selectCycleOrdersOnMap = createSelector([selectCourierCycles], (cyc
   return courierMapOrders(sources, contexts);
 });
 
+const externalMapCopy = createTemplateCopy<MapOrder>((template) => ({ ...template }));
 const externalMapOrders = createReuse<MapOrder>((source, context) => {
   const order = source as DeliveryOrder;
   const fields = context as ExternalCycleFields;
-  const entry: MapOrder = {
-    externalCycleId: fields.externalCycleId,
-    externalCycleProvider: fields.externalCycleProvider,
-    externalCycleProviderName: fields.externalCycleProviderName,
-    externalCycleAvatarUrl: fields.externalCycleAvatarUrl,
-    ...order,
-  };
-  return 'externalCycleId' in order ||
-    'externalCycleProvider' in order ||
-    'externalCycleProviderName' in order ||
-    'externalCycleAvatarUrl' in order
-    ? Object.assign(entry, fields)
-    : entry;
+  return externalMapCopy(
+    order,
+    () => {
+      const entry: MapOrder = {
+        externalCycleId: fields.externalCycleId,
+        externalCycleProvider: fields.externalCycleProvider,
+        externalCycleProviderName: fields.externalCycleProviderName,
+        externalCycleAvatarUrl: fields.externalCycleAvatarUrl,
+        ...order,
+      };
+      return 'externalCycleId' in order ||
+        'externalCycleProvider' in order ||
+        'externalCycleProviderName' in order ||
+        'externalCycleAvatarUrl' in order
+        ? Object.assign(entry, fields)
+        : entry;
+    },
+    (entry) => {
+      entry.externalCycleId = fields.externalCycleId;
+      entry.externalCycleProvider = fields.externalCycleProvider;
+      entry.externalCycleProviderName = fields.externalCycleProviderName;
+      entry.externalCycleAvatarUrl = fields.externalCycleAvatarUrl;
+    },
+  );
 });
 
 export const selectExternalCycleOrdersOnMap = createSelector([selectExternalCycles], (cycles) => {
