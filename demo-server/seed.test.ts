@@ -178,6 +178,20 @@ describe('seed and sizes', () => {
   });
 });
 
+describe('the seeded people', () => {
+  it.each([16, 60, 1100])('gives each of %i couriers and the staff a name of their own', (couriers) => {
+    const people = [...makeStore(1, 45, couriers).users.values()];
+    const full = people.map(({ FirstName, LastName }) => `${FirstName} ${LastName}`);
+    expect(new Set(full).size).toBe(people.length);
+    expect(new Set(people.map(({ Email }) => Email)).size).toBe(people.length);
+  });
+
+  it('gives every person of the default business a first name of their own', () => {
+    const firsts = [...makeStore(1).users.values()].map(({ FirstName }) => FirstName);
+    expect(new Set(firsts).size).toBe(firsts.length);
+  });
+});
+
 describe('the business moving on its own', () => {
   it('brings change and keeps every order in one place', () => {
     const store = makeStore(5);
