@@ -89,7 +89,11 @@ describe('the seeded past', () => {
     const live = store.state.TakeawayOrders[0] ?? store.state.Groups[0].Orders[0];
     const quick = { ...live, delivery_type: DeliveryType.Delivery, id: 'quick' };
     quick.creation_datetime = new Date(store.now() - 5 * 60_000).toISOString();
-    const records = [...store.history, store.archiveOrder(quick, AccountOrderStatus.Finished)];
+    // A cancelled order ends when it was cancelled.
+    const records: (HistoryRecord & { cancellation_datetime?: string })[] = [
+      ...store.history,
+      store.archiveOrder(quick, AccountOrderStatus.Finished),
+    ];
     for (const {
       creation_datetime,
       actual_delivery_datetime,
