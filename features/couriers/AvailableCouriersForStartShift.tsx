@@ -17,6 +17,7 @@ import { SelectedControlCenter } from '@app/controlCenter/SelectedControlCenter'
 import { screenNames } from '@app/navigation/screenNames';
 import type { User } from '@model/records';
 import { getUserName } from '@model/utils/names';
+import { useNextPageOnEnd } from '@state/queries/useNextPageOnEnd';
 import {
   colors,
   DepotItem,
@@ -76,9 +77,7 @@ export function AvailableCouriersForStartShift() {
     onEndShiftPress,
   } = useAvailableCouriersForStartShift();
 
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const onEndReached = useNextPageOnEnd({ hasNextPage, isFetchingNextPage, fetchNextPage });
 
   const couriersById = useMemo(
     () => new Map(availableCouriers.map((courier) => [courier.UserId, courier])),

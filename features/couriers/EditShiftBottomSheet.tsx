@@ -6,11 +6,10 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useAppLoader } from '@api/appHooks/useAppLoader';
 import type { CourierCycle } from '@model/records';
 import {
-  Button,
+  CancelAndSubmitButtons,
   colors,
   DepotItem,
   RegularBottomSheetModal,
-  Shake,
   sheetStyles,
   Switcher,
   TimePickerField,
@@ -147,23 +146,16 @@ export const EditShiftBottomSheet = forwardRef<EditShiftBottomSheetHandle, EditS
                   />
                 ))}
               </View>
-              <View style={styles.buttons}>
-                <Button
-                  testID="edit-shift-cancel"
-                  text={t('common.cancel')}
-                  onPress={handle.dismiss}
-                  style={styles.button}
-                />
-                <Shake ref={sheet.shakeRef} triggerHaptic style={styles.button}>
-                  <Button
-                    testID="edit-shift-submit"
-                    variant="filled"
-                    fullWidth
-                    text={t(isCreate ? 'common.start' : 'common.save')}
-                    onPress={() => void runUnderLoader(sheet.handleSubmit())}
-                  />
-                </Shake>
-              </View>
+              <CancelAndSubmitButtons
+                style={styles.buttons}
+                shakeRef={sheet.shakeRef}
+                cancel={{ testID: 'edit-shift-cancel', text: t('common.cancel'), onPress: handle.dismiss }}
+                submit={{
+                  testID: 'edit-shift-submit',
+                  text: t(isCreate ? 'common.start' : 'common.save'),
+                  onPress: () => void runUnderLoader(sheet.handleSubmit()),
+                }}
+              />
             </BottomSheetScrollView>
           </View>
         </RegularBottomSheetModal>
@@ -196,6 +188,5 @@ const styles = StyleSheet.create({
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   pill: { backgroundColor: colors.blue500, borderColor: colors.blue500 },
   pillText: { color: colors.white },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  button: { flex: 1 },
+  buttons: { marginTop: 8 },
 });

@@ -9,7 +9,7 @@ import { useOrdersStore } from '@state/ordersStore';
 import { useRestaurantStore } from '@state/restaurantStore';
 import { isRecord, recordsOf } from '@state/safeRead';
 import { useRestaurant } from '@state/useRestaurant';
-import { useHandleApiError, useManagerAppModal, type ShakeHandle } from '@ui';
+import { useHandleApiError, useManagerAppModal, type ShakeHandle, type SheetHandle } from '@ui';
 
 import type { DepotsBottomSheetHandle } from './DepotsBottomSheet';
 import {
@@ -24,13 +24,10 @@ import {
 } from './shiftRequests';
 import { changeDuration, changeEndTime, changeStartTime } from './shiftTimes';
 
+/** Present and dismiss, the two calls a parent makes on a sheet. */
 const log = createLogger('shift sheet');
 
-/** Present and dismiss, the two calls a parent makes on a sheet. */
-export interface SheetHandle {
-  present: () => void;
-  dismiss: () => void;
-}
+export type { SheetHandle };
 
 export interface UseEditShiftBottomSheetParams {
   isCreateShift?: boolean;

@@ -7,6 +7,7 @@ import type { ClientPoint, LocatedAddress } from '@api/geolocation/geolocationSc
 import { ActiveCircleIcon, Button, colors, entireScreenHeight, InactiveCircleIcon } from '@ui';
 
 import { suggestedAddressText } from './suggestedAddressText';
+import { useStartAlign } from './useStartAlign';
 
 /** What a chosen address gives its host. */
 export interface ChosenAddress {
@@ -37,6 +38,7 @@ export function SuggestedAddressModal({
 }: SuggestedAddressModalProps) {
   const { t } = useTranslation();
   const { isRTL } = useRTL();
+  const align = useStartAlign();
   const [chosen, setChosen] = useState(0);
   const isOpen = suggestedAddresses.length > 0;
   // Each new offer starts on its first entry.
@@ -80,7 +82,7 @@ export function SuggestedAddressModal({
                   onPress={() => setChosen(index)}
                   testID={`suggested-address-${index}`}
                 >
-                  <Text style={styles.rowText}>{suggestedAddressText(entry, isRTL)}</Text>
+                  <Text style={[styles.rowText, align]}>{suggestedAddressText(entry, isRTL)}</Text>
                   <Mark width={22} height={22} />
                 </Pressable>
               );
