@@ -83,6 +83,39 @@ describe('the seeded past', () => {
     ).toBe(true);
   });
 
+  it('keeps every time of a past order between its creation and its end, and none after now', () => {
+    const { store } = server;
+    // An order of today that ended five minutes after it was made, as a dispatcher's delivery may.
+    const live = store.state.TakeawayOrders[0] ?? store.state.Groups[0].Orders[0];
+    const quick = { ...live, delivery_type: DeliveryType.Delivery, id: 'quick' };
+    quick.creation_datetime = new Date(store.now() - 5 * 60_000).toISOString();
+    // A cancelled order ends when it was cancelled.
+    const records: (HistoryRecord & { cancellation_datetime?: string })[] = [
+      ...store.history,
+      store.archiveOrder(quick, AccountOrderStatus.Finished),
+    ];
+    for (const {
+      creation_datetime,
+      actual_delivery_datetime,
+      cancellation_datetime,
+      times_info,
+    } of records) {
+      const created = Date.parse(creation_datetime);
+      const ended = Date.parse((actual_delivery_datetime ?? cancellation_datetime)!);
+      expect(ended).toBeLessThanOrEqual(store.now());
+      const { order_assignment_time, order_pickup_time, order_delivery_time } = times_info;
+      const times = [order_assignment_time, order_pickup_time, order_delivery_time].filter(
+        (time): time is string => Boolean(time),
+      );
+      for (const time of times.map(Date.parse)) {
+        expect(time).toBeGreaterThanOrEqual(created);
+        expect(time).toBeLessThanOrEqual(ended);
+      }
+      if (order_pickup_time && order_delivery_time)
+        expect(Date.parse(order_pickup_time)).toBeLessThanOrEqual(Date.parse(order_delivery_time));
+    }
+  });
+
   it('grows as a live order is delivered', async () => {
     const before = server.store.history.length;
     for (let step = 0; step < 12 && server.store.history.length === before; step += 1)

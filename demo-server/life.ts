@@ -19,6 +19,19 @@ import type { DemoStore } from './store';
 const MINUTE = 60_000;
 /** The unsorted group stops growing here, so a long demo does not flood the board. */
 const MAX_UNSORTED = 60;
+/**
+ * The chance that an order arrives in one step: at the demo's usual step of 8 seconds some 45
+ * orders an hour, a busy evening that the couriers carry away about as fast as it comes.
+ */
+const ARRIVAL_CHANCE = 0.1;
+/** The chance that a riding courier hands over his next order in one of his steps. */
+const HANDOVER_CHANCE = 0.5;
+/** The chance that one of the courier cycles moves on in a step. */
+const CYCLE_STEP_CHANCE = 0.6;
+/** The chance that one of the external cycles moves on in a step: a provider's driver is no faster. */
+const EXTERNAL_STEP_CHANCE = 0.1;
+/** A courier waits at the counter for an order only this long before it is ready. */
+const PICKUP_LEAD = 3 * MINUTE;
 /** Positions stay within this many degrees of the business. */
 const DRIFT_BOUND = 0.06;
 
@@ -29,7 +42,7 @@ const deliveries = (cycle: CourierCycle | ExternalCycle) =>
 function receiveOrder(store: DemoStore): void {
   const ctx = store.context();
   const unsorted = store.unsortedGroup().Orders;
-  if (unsorted.length >= MAX_UNSORTED || !ctx.random.bool(0.7)) return;
+  if (unsorted.length >= MAX_UNSORTED || !ctx.random.bool(ARRIVAL_CHANCE)) return;
   const order = makeOrder(ctx, 'unsorted', ctx.random.pick(store.restaurant.Depots));
   order.status = AccountOrderStatus.Pending;
   order.cooking = false;
@@ -81,13 +94,15 @@ export function advanceCycle(store: DemoStore, cycle: CourierCycle): void {
         cycle.IsLocked = false;
         break;
       }
-      // A waiting courier is given up to two unsorted orders from the depots he serves.
+      // A waiting courier is given up to two unsorted orders from the depots he serves, once
+      // they are ready or nearly so: orders still cooking wait on the board.
       const unsorted = store.unsortedGroup().Orders;
       const taken = unsorted
         .filter(
           (order) =>
             cycle.AllowedDepots.includes(order.depot_id) &&
-            (!cycle.ControlCenterId || cycle.ControlCenterId === order.control_center_id),
+            (!cycle.ControlCenterId || cycle.ControlCenterId === order.control_center_id) &&
+            Date.parse(order.readiness_time) <= ctx.now + PICKUP_LEAD,
         )
         .slice(0, 2);
       if (taken.length === 0) return;
@@ -126,7 +141,7 @@ export function advanceCycle(store: DemoStore, cycle: CourierCycle): void {
     case CycleState.DeliveryStart: {
       // Delivered orders leave the active state.
       const next = deliveries(cycle)[0];
-      if (next) {
+      if (next && ctx.random.bool(HANDOVER_CHANCE)) {
         store.removeOrder(next.id);
         store.archiveOrder(next, AccountOrderStatus.Finished);
       }
@@ -207,12 +222,12 @@ export function advanceBusiness(store: DemoStore): void {
   cookOrders(store);
   driftCouriers(store);
   const cycles = store.state.CourierCycles;
-  if (cycles.length > 0) {
+  if (cycles.length > 0 && random.bool(CYCLE_STEP_CHANCE)) {
     advanceCycle(store, random.pick(cycles));
-    if (random.bool(0.5)) advanceCycle(store, random.pick(cycles));
   }
   const externals = store.state.ExternalCycles;
-  if (externals.length > 0 && random.bool(0.4)) advanceExternalCycle(store, random.pick(externals));
+  if (externals.length > 0 && random.bool(EXTERNAL_STEP_CHANCE))
+    advanceExternalCycle(store, random.pick(externals));
   keepAnExternalCycle(store);
 }
 

@@ -178,6 +178,20 @@ describe('seed and sizes', () => {
   });
 });
 
+describe('the seeded people', () => {
+  it.each([16, 60, 1100])('gives each of %i couriers and the staff a name of their own', (couriers) => {
+    const people = [...makeStore(1, 45, couriers).users.values()];
+    const full = people.map(({ FirstName, LastName }) => `${FirstName} ${LastName}`);
+    expect(new Set(full).size).toBe(people.length);
+    expect(new Set(people.map(({ Email }) => Email)).size).toBe(people.length);
+  });
+
+  it('gives every person of the default business a first name of their own', () => {
+    const firsts = [...makeStore(1).users.values()].map(({ FirstName }) => FirstName);
+    expect(new Set(firsts).size).toBe(firsts.length);
+  });
+});
+
 describe('the business moving on its own', () => {
   it('brings change and keeps every order in one place', () => {
     const store = makeStore(5);
@@ -194,5 +208,38 @@ describe('the business moving on its own', () => {
     }
     expect(externalOrdersAgree(store.activeState())).toBe(true);
     expect(store.unsortedGroup().Orders.length).toBeLessThanOrEqual(60);
+  });
+
+  it('keeps a steady evening over hours: open orders and busy cycles stay in a believable band', () => {
+    // The demo's usual step is 8 seconds; six hours of it, the first hour left to settle.
+    const STEP = 8000;
+    const STEPS_PER_HOUR = 3_600_000 / STEP;
+    let now = Date.parse('2027-01-01T17:00:00Z');
+    const store = new DemoStore({
+      seed: 5,
+      sizes: { orders: 45, couriers: 16 },
+      tokenLifetimeSeconds: 60,
+      clock: () => now,
+    });
+    const pastBefore = store.history.length;
+    const open: number[] = [];
+    const busy: number[] = [];
+    for (let step = 0; step < 6 * STEPS_PER_HOUR; step += 1) {
+      advanceBusiness(store);
+      now += STEP;
+      if (step < STEPS_PER_HOUR) continue;
+      const { state } = store;
+      open.push(allOrders(state).length);
+      busy.push(
+        [...state.CourierCycles, ...state.ExternalCycles].filter(({ Orders }) => Orders.length > 0).length,
+      );
+    }
+    expect(Math.min(...open)).toBeGreaterThanOrEqual(15);
+    expect(Math.max(...open)).toBeLessThanOrEqual(60);
+    expect(Math.min(...busy)).toBeGreaterThanOrEqual(1);
+    expect(Math.max(...busy)).toBeLessThanOrEqual(14);
+    const deliveredPerHour = (store.history.length - pastBefore) / 6;
+    expect(deliveredPerHour).toBeGreaterThan(20);
+    expect(deliveredPerHour).toBeLessThan(80);
   });
 });

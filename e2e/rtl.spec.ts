@@ -147,3 +147,54 @@ test('a device left in Hebrew or Greek opens the sign-in screen with its fields 
   await expect(page.locator('html')).toHaveAttribute('lang', 'el');
   await expect(page.getByTestId('sign-in-code-input')).toHaveCSS('text-align', 'left');
 });
+
+/** For each note line on screen: whether its Latin note overflows, and whether its first letter
+ * still stands inside the box that clips it. */
+function readNoteLines(page: Page) {
+  return page.locator('[data-testid="order-notes"]').evaluateAll((rows) =>
+    rows.flatMap((row) => {
+      const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+      const texts: Text[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.push(node as Text);
+      const note = texts.filter((node) => /[A-Za-z]/.test(node.data)).pop();
+      if (!note) return [];
+      let box = note.parentElement;
+      while (box && getComputedStyle(box).overflow !== 'hidden') box = box.parentElement;
+      if (!box) return [];
+      const start = note.data.search(/\S/);
+      const range = document.createRange();
+      range.setStart(note, start);
+      range.setEnd(note, start + 1);
+      const letter = range.getBoundingClientRect();
+      const clip = box.getBoundingClientRect();
+      return [
+        {
+          text: note.data,
+          overflows: box.scrollWidth > box.clientWidth,
+          firstLetterShown: letter.left >= clip.left - 1 && letter.right <= clip.right + 1,
+        },
+      ];
+    }),
+  );
+}
+
+test("a card's English note keeps its own direction in Hebrew too, so a note too long for the line loses its end", async ({
+  page,
+}, testInfo) => {
+  // A narrow phone, on which the seeded notes run past the line.
+  await page.setViewportSize({ width: 340, height: 860 });
+  await signIn(page);
+  for (const [code, direction] of [
+    ['en', 'ltr'],
+    ['he', 'rtl'],
+  ] as const) {
+    // English to Hebrew crosses the text direction: the app restarts on the board.
+    if (code === 'he') await pickLanguage(page, code);
+    await expectTabBar(page, code, direction);
+    await expect(page.locator('[data-testid="order-notes"]').first()).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`notes-${code}.png`) });
+    const notes = await readNoteLines(page);
+    expect(notes.some(({ overflows }) => overflows)).toBe(true);
+    expect(notes.filter(({ firstLetterShown }) => !firstLetterShown)).toEqual([]);
+  }
+});

@@ -58,9 +58,15 @@ export function pastRecord(
   const isDelivery = order.delivery_type === DeliveryType.Delivery;
   const finished = status === AccountOrderStatus.Finished;
   const cooked = order.cooking_time + random.int(-4, 8);
-  const assigned = created + random.int(2, 12) * MINUTE;
-  const picked = created + (cooked + random.int(0, 6)) * MINUTE;
-  const delivered = Math.max(picked + 5 * MINUTE, Math.min(endedAt, picked + random.int(8, 30) * MINUTE));
+  const assignedAfter = random.int(2, 12) * MINUTE;
+  const pickedAfter = (cooked + random.int(0, 6)) * MINUTE;
+  const ride = random.int(8, 30) * MINUTE;
+  // Every time of the order's life lies between its creation and its end: an order that ended
+  // sooner than the kitchen usually takes was picked up and delivered sooner too.
+  const ended = Math.max(created, endedAt);
+  const picked = Math.min(created + pickedAfter, ended - Math.min(5 * MINUTE, (ended - created) / 2));
+  const assigned = Math.min(created + assignedAfter, picked);
+  const delivered = Math.min(ended, picked + ride);
   const promised = Date.parse(order.delivery_datetime);
   const courierFee = isDelivery ? random.pick([10, 12, 14, 15.5]) : 0;
   return {
@@ -71,7 +77,7 @@ export function pastRecord(
     pickup_eta: undefined,
     dropoff_eta: undefined,
     pickup_time: finished && isDelivery ? iso(picked) : undefined,
-    cancellation_datetime: finished ? undefined : iso(endedAt),
+    cancellation_datetime: finished ? undefined : iso(ended),
     courier_delivery_fee: courierFee,
     business_delivery_fee: isDelivery ? random.pick([8, 10, 12]) : 0,
     final_delivery_price: isDelivery ? random.pick([0, 4.5, 5.5, 7]) : 0,

@@ -80,20 +80,49 @@ export function makePhone(random: Random): { local: string; international: strin
   return { local: `0${rest}`, international: `+972${rest}` };
 }
 
-function makeUser(random: Random, roles: Roles[], names?: { first: string; last: string }): UserDetails {
-  const first = names?.first ?? random.pick(FIRST_NAMES);
-  const last = names?.last ?? random.pick(LAST_NAMES);
+interface PersonName {
+  first: string;
+  last: string;
+}
+
+/**
+ * The drawn name, or the nearest one after it in the word lists that no one has yet, so that
+ * a dispatcher tells every seeded person apart, by first name while the list has enough.
+ */
+function distinctName(drawn: PersonName, taken: readonly PersonName[]): PersonName {
+  const firsts = new Set(taken.map(({ first }) => first));
+  const fulls = new Set(taken.map(({ first, last }) => `${first} ${last}`));
+  const after = (list: readonly string[], word: string) => {
+    const start = Math.max(0, list.indexOf(word));
+    return list.map((_, step) => list[(start + step) % list.length]);
+  };
+  const first = after(FIRST_NAMES, drawn.first).find((name) => !firsts.has(name)) ?? drawn.first;
+  const last = after(LAST_NAMES, drawn.last).find((name) => !fulls.has(`${first} ${name}`));
+  if (last) return { first, last };
+  let number = 2;
+  while (fulls.has(`${first} ${drawn.last} ${number}`)) number += 1;
+  return { first, last: `${drawn.last} ${number}` };
+}
+
+function makeUser(
+  random: Random,
+  roles: Roles[],
+  names?: PersonName,
+  taken: readonly PersonName[] = [],
+): UserDetails {
+  const { first, last } =
+    names ?? distinctName({ first: random.pick(FIRST_NAMES), last: random.pick(LAST_NAMES) }, taken);
   const phone = makePhone(random);
   const isCourier = roles.includes(Roles.COURIER);
   return {
     UserId: random.uuid(),
-    UserName: `${first}.${last}`.toLowerCase().replace(/[^a-z.]/g, '') + '@burgerlane.example',
+    UserName: `${first}.${last}`.toLowerCase().replace(/[^a-z0-9.]/g, '') + '@burgerlane.example',
     FirstName: first,
     LastName: last,
     AvatarUrl: '',
     PhoneNumber: phone.local,
     InternationalPhoneNumber: phone.international,
-    Email: `${first}.${last}`.toLowerCase().replace(/[^a-z.]/g, '') + '@burgerlane.example',
+    Email: `${first}.${last}`.toLowerCase().replace(/[^a-z0-9.]/g, '') + '@burgerlane.example',
     Roles: roles.map((Name) => ({ Name })),
     WorkerId: random.digits(5),
     HourlyRate: isCourier ? random.int(35, 55) : 0,
@@ -365,7 +394,11 @@ export function seedBusiness(random: Random, sizes: SeedSizes, now: number): Bus
     .filter(({ account }) => account.roles.includes(Roles.COURIER))
     .map(({ userId }) => users.get(userId) as UserDetails);
   while (couriers.length < courierCount) {
-    const courier = makeUser(random, [Roles.COURIER]);
+    const taken = [...users.values()].map(({ FirstName, LastName }) => ({
+      first: FirstName,
+      last: LastName,
+    }));
+    const courier = makeUser(random, [Roles.COURIER], undefined, taken);
     users.set(courier.UserId, courier);
     couriers.push(courier);
   }

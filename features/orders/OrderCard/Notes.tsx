@@ -29,8 +29,15 @@ function NotesView({ orderSource, addressNotes, comment, isExtraSize, isHighPrio
       ) : null}
       {isExtraSize ? <ExtraSizeIcon testID="order-extra-size" color={colors.blue500} width={16} /> : null}
       {isHighPriority ? <CrownIcon testID="order-high-priority" color={colors.orange500} width={16} /> : null}
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[lineStyles.text, styles.notes]}>
-        <Text style={lineStyles.greyLabel}>{t('common.notes')} </Text>
+      <Text style={[lineStyles.greyLabel, styles.label]}>{t('common.notes')}</Text>
+      {/* A text of its own, so a note keeps its own writing direction (an English note on a Hebrew
+          card) and the ellipsis cuts its end rather than its beginning. */}
+      <Text
+        testID="order-notes-text"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[lineStyles.text, styles.notes]}
+      >
         {getNotesText(addressNotes, comment)}
       </Text>
     </View>
@@ -51,5 +58,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.blue500,
   },
   badgeText: { fontSize: fontSizes.xs, fontWeight: fontWeights.semibold, color: colors.white },
-  notes: { flex: 1, flexShrink: 1 },
+  label: { flexShrink: 0 },
+  // Only as wide as the note, so a short one stands next to the label in either direction.
+  notes: { flexShrink: 1 },
 });
