@@ -225,6 +225,12 @@ test('couriers are allowed at a depot from the By Depot page', async ({ page, re
   expect(allowed.map((cycle) => cycle.CourierId)).toEqual([pick.id]);
   const names = (await server.couriers()).find((user) => user.UserId === pick.id)!.FirstName;
   await expect(page.getByTestId(`depot-card-couriers-${depotId}`)).toHaveText(String(names));
+  // Picking in the sheet leaves the pages where they stood, none pushed aside.
+  const viewport = page.viewportSize()!;
+  await expect
+    .poll(() => boxesInside(page.locator('[data-testid^="depot-card-"]'), viewport.width))
+    .toBe(true);
+  await expect.poll(() => boxesInside(page.getByTestId('couriers-tab-byUser'), viewport.width)).toBe(true);
   await page.screenshot({ path: 'test-results/couriers-by-depot-en.png' });
 });
 
