@@ -261,4 +261,10 @@ test('in Hebrew the assignment screen reads right to left', async ({ page, reque
   await page.getByTestId('associate-tab-Couriers').click();
   await expect.poll(() => boxesInside(courierRows, viewport.width)).toBe(true);
   await expect.poll(() => boxesInside(centerRows, viewport.width, 'outside')).toBe(true);
+  // The last tab slides two pages along.
+  const providerRows = page.locator('[data-testid^="external-provider-row-"]');
+  await page.getByTestId('associate-tab-ExternalProviders').click();
+  await expect(providerRows.first()).toBeVisible();
+  await expect.poll(() => boxesInside(providerRows, viewport.width)).toBe(true);
+  await page.screenshot({ path: 'test-results/associate-providers-hebrew.png' });
 });

@@ -261,6 +261,7 @@ test('the Couriers tab in Hebrew', async ({ page, request }) => {
   await expect(userRows.first()).toBeVisible();
   await expect.poll(() => boxesInside(userRows, viewport.width)).toBe(true);
   await expect.poll(() => boxesInside(depotCards, viewport.width, 'outside')).toBe(true);
+  await page.screenshot({ path: 'test-results/couriers-by-user-back-he.png' });
 
   const first = page.locator('[data-testid^="courier-actions-"][data-testid$="-arrow"]').first();
   await first.click();
