@@ -12,6 +12,7 @@ import {
   unsortedOrders,
 } from './board';
 import { expect, test } from './fixtures';
+import { boxesInside } from './inViewport';
 import { API } from './storedLogin';
 
 // Assigning checked orders: to a courier on shift through a draft applied in the cycle screen,
@@ -248,4 +249,22 @@ test('in Hebrew the assignment screen reads right to left', async ({ page, reque
   // The tick stands at the row's end, the left edge right to left.
   expect(tick!.x).toBeLessThan(rowBox!.x + rowBox!.width / 2);
   await page.screenshot({ path: 'test-results/associate-hebrew.png' });
+
+  // Another tab slides its page into view right to left, and the first comes back whole.
+  const viewport = page.viewportSize()!;
+  const centerRows = page.locator('[data-testid^="control-center-row-"]');
+  await page.getByTestId('associate-tab-ControlCenters').click();
+  await expect(centerRows.first()).toBeVisible();
+  await expect.poll(() => boxesInside(centerRows, viewport.width)).toBe(true);
+  await page.screenshot({ path: 'test-results/associate-centers-hebrew.png' });
+  const courierRows = page.locator('[data-testid^="on-shift-courier-"]');
+  await page.getByTestId('associate-tab-Couriers').click();
+  await expect.poll(() => boxesInside(courierRows, viewport.width)).toBe(true);
+  await expect.poll(() => boxesInside(centerRows, viewport.width, 'outside')).toBe(true);
+  // The last tab slides two pages along.
+  const providerRows = page.locator('[data-testid^="external-provider-row-"]');
+  await page.getByTestId('associate-tab-ExternalProviders').click();
+  await expect(providerRows.first()).toBeVisible();
+  await expect.poll(() => boxesInside(providerRows, viewport.width)).toBe(true);
+  await page.screenshot({ path: 'test-results/associate-providers-hebrew.png' });
 });

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { type Entry, list } from './board';
 import { expect, test } from './fixtures';
+import { boxesInside } from './inViewport';
 import { API, type Login, signIn, storeLogin } from './storedLogin';
 import { expectedThumbSide, switchThumb } from './switchThumb';
 
@@ -224,6 +225,12 @@ test('couriers are allowed at a depot from the By Depot page', async ({ page, re
   expect(allowed.map((cycle) => cycle.CourierId)).toEqual([pick.id]);
   const names = (await server.couriers()).find((user) => user.UserId === pick.id)!.FirstName;
   await expect(page.getByTestId(`depot-card-couriers-${depotId}`)).toHaveText(String(names));
+  // Picking in the sheet leaves the pages where they stood, none pushed aside.
+  const viewport = page.viewportSize()!;
+  await expect
+    .poll(() => boxesInside(page.locator('[data-testid^="depot-card-"]'), viewport.width))
+    .toBe(true);
+  await expect.poll(() => boxesInside(page.getByTestId('couriers-tab-byUser'), viewport.width)).toBe(true);
   await page.screenshot({ path: 'test-results/couriers-by-depot-en.png' });
 });
 
@@ -240,6 +247,22 @@ test('the Couriers tab in Hebrew', async ({ page, request }) => {
   await expect(page.getByTestId('couriers-screen')).toBeVisible();
   await expect(page.getByTestId('couriers-active-count')).not.toHaveText(/Active/);
   await page.screenshot({ path: 'test-results/couriers-by-user-he.png' });
+
+  // By Depot slides its page into view right to left, and By User comes back whole.
+  const viewport = page.viewportSize()!;
+  await page.getByTestId('couriers-tab-byDepot').click();
+  await expect(page.getByTestId('couriers-plus')).toHaveAttribute('aria-disabled', 'true');
+  const depotCards = page.locator('[data-testid^="depot-card-"]');
+  await expect(depotCards.first()).toBeVisible();
+  await expect.poll(() => boxesInside(depotCards, viewport.width)).toBe(true);
+  await page.screenshot({ path: 'test-results/couriers-by-depot-he.png' });
+  await page.getByTestId('couriers-tab-byUser').click();
+  const userRows = page.locator('[data-testid^="courier-card-"]');
+  await expect(userRows.first()).toBeVisible();
+  await expect.poll(() => boxesInside(userRows, viewport.width)).toBe(true);
+  await expect.poll(() => boxesInside(depotCards, viewport.width, 'outside')).toBe(true);
+  await page.screenshot({ path: 'test-results/couriers-by-user-back-he.png' });
+
   const first = page.locator('[data-testid^="courier-actions-"][data-testid$="-arrow"]').first();
   await first.click();
   await expect(page.getByTestId('courier-controls-scanQr')).toBeVisible();

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
+import { TabBar, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
-import { colors, fontSizes } from '@ui';
+import { colors, fontSizes, TabPager, type TabPagerDirection } from '@ui';
 
 import {
   ASSOCIATE_COURIERS_TABS,
@@ -66,7 +66,9 @@ export function AssociateOrders() {
   }, []);
 
   const renderTabBar = useCallback(
-    (props: SceneRendererProps & { navigationState: typeof navigationState }) => (
+    (
+      props: SceneRendererProps & { navigationState: typeof navigationState; direction: TabPagerDirection },
+    ) => (
       <View onLayout={onTabBarLayout}>
         <TabBar
           {...props}
@@ -82,7 +84,7 @@ export function AssociateOrders() {
 
   return (
     <View testID="associate-orders" style={styles.screen}>
-      <TabView
+      <TabPager
         navigationState={navigationState}
         renderScene={renderScene}
         renderTabBar={renderTabBar}

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { colors } from '@ui';
+import { colors, TabPager } from '@ui';
 
 import { CouriersByDepot } from './CouriersByDepot';
 import { CouriersByUser } from './CouriersByUser';
@@ -28,7 +28,7 @@ export function Couriers() {
   return (
     <View style={styles.screen} testID="couriers-screen">
       <CouriersHeader isPlusDisabled={ROUTES[index].key === BY_DEPOT} />
-      <TabView
+      <TabPager
         navigationState={navigationState}
         renderScene={renderScene}
         renderTabBar={(props) => <CouriersTabView navigationState={navigationState} jumpTo={props.jumpTo} />}

@@ -1,0 +1,1 @@
+export { TabPager, type TabPagerDirection, type TabPagerProps } from './TabPager';
