@@ -3,20 +3,14 @@ import { forwardRef, Fragment, useImperativeHandle, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import {
-  AssociateIcon,
-  AwayIcon,
-  Button,
-  CancelShiftIcon,
-  colors,
-  EditShiftIcon,
-  EndShiftIcon,
-  FlagIcon,
-  QrCodeIcon,
-  RegularBottomSheetModal,
-  sheetStyles,
-  type IconComponent,
-} from '@ui';
+import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
+import { sheetStyles } from '@ui/components/BottomSheet/sheetStyles';
+import { Button } from '@ui/components/Button/Button';
+import { FlagIcon, QrCodeIcon } from '@ui/icons';
+import { AssociateIcon, AwayIcon, EditShiftIcon, EndShiftIcon } from '@ui/icons/courierIcons';
+import { CancelShiftIcon } from '@ui/icons/cycleIcons';
+import type { IconComponent } from '@ui/icons/types';
+import { colors } from '@ui/theme/colors';
 
 import { type ControlsEntry, controlsEntriesFor } from './courierActions';
 import type { CourierWithBrokenType } from './couriersByUser';

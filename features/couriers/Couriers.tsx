@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { colors } from '@ui';
+import { colors } from '@ui/theme/colors';
 
 import { CouriersByDepot } from './CouriersByDepot';
 import { CouriersByUser } from './CouriersByUser';

@@ -5,18 +5,17 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IS_IOS } from '@model/platform';
+import { Button } from '@ui/components/Button/Button';
 import {
-  Button,
-  colors,
-  fontSizes,
-  FormSelectControlCentersInput,
   FormSelectPaymentTypeInput,
   FormSwitcher,
   FormTextInput,
   FormTimePickerField,
-  Shake,
-  spacing,
-} from '@ui';
+} from '@ui/components/form/FormInputs';
+import { Shake } from '@ui/components/Shake/Shake';
+import { FormSelectControlCentersInput } from '@ui/controlCenters/FormSelectControlCentersInput';
+import { colors } from '@ui/theme/colors';
+import { fontSizes, spacing } from '@ui/theme/tokens';
 
 import { useCreateCourier } from './useCreateCourier';
 import { VehicleTypeButtons } from './VehicleTypeButtons';

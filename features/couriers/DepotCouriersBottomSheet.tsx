@@ -6,15 +6,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { User } from '@model/records';
 import { searchInArrayObjects } from '@model/utils/search';
 import { useUsersQuery } from '@state/usersQueries';
-import {
-  Button,
-  colors,
-  DepotItem,
-  RegularBottomSheetModal,
-  SearchInput,
-  sheetStyles,
-  type SearchInputHandle,
-} from '@ui';
+import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
+import { sheetStyles } from '@ui/components/BottomSheet/sheetStyles';
+import { Button } from '@ui/components/Button/Button';
+import { DepotItem } from '@ui/components/DepotItem/DepotItem';
+import { SearchInput, type SearchInputHandle } from '@ui/components/SearchInput/SearchInput';
+import { colors } from '@ui/theme/colors';
 import { toggleSelectedId } from '@ui/controlCenters/workingSelection';
 
 import { orderUsersForDepot, type DepotRow } from './couriersByDepot';

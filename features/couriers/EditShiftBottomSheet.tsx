@@ -5,16 +5,14 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppLoader } from '@api/appHooks/useAppLoader';
 import type { CourierCycle } from '@model/records';
-import {
-  Button,
-  colors,
-  DepotItem,
-  RegularBottomSheetModal,
-  Shake,
-  sheetStyles,
-  Switcher,
-  TimePickerField,
-} from '@ui';
+import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
+import { sheetStyles } from '@ui/components/BottomSheet/sheetStyles';
+import { Button } from '@ui/components/Button/Button';
+import { DepotItem } from '@ui/components/DepotItem/DepotItem';
+import { Shake } from '@ui/components/Shake/Shake';
+import { Switcher } from '@ui/components/Switcher/Switcher';
+import { TimePickerField } from '@ui/components/TimePickerField/TimePickerField';
+import { colors } from '@ui/theme/colors';
 
 import { DepotsBottomSheet } from './DepotsBottomSheet';
 import { durationPickerValue } from './shiftTimes';

@@ -9,7 +9,9 @@ import { useOrdersStore } from '@state/ordersStore';
 import { useRestaurantStore } from '@state/restaurantStore';
 import { isRecord, recordsOf } from '@state/safeRead';
 import { useRestaurant } from '@state/useRestaurant';
-import { useHandleApiError, useManagerAppModal, type ShakeHandle } from '@ui';
+import type { ShakeHandle } from '@ui/components/Shake/Shake';
+import { useManagerAppModal } from '@ui/modals/ManagerAppModalsContext';
+import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
 
 import type { DepotsBottomSheetHandle } from './DepotsBottomSheet';
 import {

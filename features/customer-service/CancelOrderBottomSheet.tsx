@@ -3,7 +3,11 @@ import { forwardRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheetTextInput, Button, colors, fontSizes, fontWeights, RegularBottomSheetModal } from '@ui';
+import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
+import { Button } from '@ui/components/Button/Button';
+import { BottomSheetTextInput } from '@ui/components/TextInput/BottomSheetTextInput';
+import { colors } from '@ui/theme/colors';
+import { fontSizes, fontWeights } from '@ui/theme/tokens';
 
 export interface CancelOrderBottomSheetProps {
   onSavePress: (notes: string) => void;

@@ -4,7 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RefundChannel, RefundType } from '@model/enums';
-import { BottomSheetTextInput, Button, colors, RadioButton, RegularBottomSheetModal, Switcher } from '@ui';
+import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
+import { Button } from '@ui/components/Button/Button';
+import { RadioButton } from '@ui/components/RadioButton/RadioButton';
+import { Switcher } from '@ui/components/Switcher/Switcher';
+import { BottomSheetTextInput } from '@ui/components/TextInput/BottomSheetTextInput';
+import { colors } from '@ui/theme/colors';
 
 import type { CallCenterRefundRequest } from './callCenterRecords';
 import { sheet } from './CancelOrderBottomSheet';

@@ -2,7 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@app/navigation/types';
-import { ArrowDownIcon, Button, colors, LocationIcon, SearchIcon, TextInput } from '@ui';
+import { Button } from '@ui/components/Button/Button';
+import { TextInput } from '@ui/components/TextInput/TextInput';
+import { ArrowDownIcon, LocationIcon, SearchIcon } from '@ui/icons';
+import { colors } from '@ui/theme/colors';
 
 import { AddressesAutosuggest } from './AddressesAutosuggest';
 import { AddressFooter } from './AddressFooter';

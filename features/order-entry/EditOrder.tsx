@@ -10,20 +10,15 @@ import type { RootStackScreenProps } from '@app/navigation/types';
 import type { DeliveryOrder } from '@model/records';
 import { useOrdersStore } from '@state/ordersStore';
 import { useRestaurant } from '@state/useRestaurant';
-import {
-  ArrowDownIcon,
-  Button,
-  colors,
-  ContactIcon,
-  DateTimePickerModal,
-  LocationIcon,
-  SearchIcon,
-  Shake,
-  Switcher,
-  TextInput,
-  useHandleApiError,
-  type ShakeHandle,
-} from '@ui';
+import { Button } from '@ui/components/Button/Button';
+import { DateTimePickerModal } from '@ui/components/DateTimePickerModal/DateTimePickerModal';
+import { Shake, type ShakeHandle } from '@ui/components/Shake/Shake';
+import { Switcher } from '@ui/components/Switcher/Switcher';
+import { TextInput } from '@ui/components/TextInput/TextInput';
+import { ArrowDownIcon, LocationIcon, SearchIcon } from '@ui/icons';
+import { ContactIcon } from '@ui/icons/boardIcons';
+import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
+import { colors } from '@ui/theme/colors';
 
 import { ADDRESS_STATE_COLORS, addressStateColor } from './addressColors';
 import { BusinessSelect } from './BusinessSelect';

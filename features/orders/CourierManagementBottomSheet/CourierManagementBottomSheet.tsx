@@ -4,17 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppLoader } from '@api/appHooks/useAppLoader';
-import {
-  ApproveCycleIcon,
-  Button,
-  CancelShiftIcon,
-  colors,
-  ContactIcon,
-  DisbandIcon,
-  RegularBottomSheetModal,
-  sheetStyles,
-  type IconComponent,
-} from '@ui';
+import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
+import { sheetStyles } from '@ui/components/BottomSheet/sheetStyles';
+import { Button } from '@ui/components/Button/Button';
+import { ContactIcon } from '@ui/icons/boardIcons';
+import { CancelShiftIcon, DisbandIcon } from '@ui/icons/cycleIcons';
+import type { IconComponent } from '@ui/icons/types';
+import { ApproveCycleIcon } from '@ui/icons/widgetIcons';
+import { colors } from '@ui/theme/colors';
 
 import { callPhone } from '../OrderCard/callPhone';
 import { useCourierManagementModal } from './useCourierManagementModal';
