@@ -1,41 +1,16 @@
 import { AccountOrderStatus, AccountPaymentMethod, PaymentProvider } from '@model/enums';
 
-import { DEMO_ACCOUNTS } from './data/accounts';
 import type { QueueOrder } from './data/callCenter';
 import type { DemoServer } from './index';
-import { grantForm, startTestServer } from './testing';
+import { requestAs, signInAs, startTestServer } from './testing';
 
 // The support operators' queue: filters on the server, and commands that change what the next list shows.
 
 let server: DemoServer;
 
-async function signIn(key: string): Promise<string> {
-  const account = DEMO_ACCOUNTS.find((entry) => entry.key === key)!;
-  const response = await fetch(`${server.url}/auth/oauth2/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: grantForm(account.login, account.password),
-  });
-  return ((await response.json()) as { access_token: string }).access_token;
-}
-
-// Replies are read loosely: a list, an order or an error, as each test expects.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- see above
-type Reply = any;
-
 let token = '';
-async function call(method: string, path: string, json?: unknown): Promise<{ status: number; body: Reply }> {
-  const response = await fetch(`${server.url}${path}`, {
-    method,
-    headers: {
-      ...(json !== undefined ? { 'Content-Type': 'application/json' } : {}),
-      Authorization: `Bearer ${token}`,
-    },
-    body: json !== undefined ? JSON.stringify(json) : undefined,
-  });
-  const raw = await response.text();
-  return { status: response.status, body: raw ? JSON.parse(raw) : undefined };
-}
+const signIn = (key: string) => signInAs(server, key);
+const call = (method: string, path: string, json?: unknown) => requestAs(server, token, method, path, json);
 
 const ALL: Record<string, unknown> = {
   Search: '',

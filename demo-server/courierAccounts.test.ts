@@ -1,23 +1,14 @@
-import { DEMO_ACCOUNTS } from './data/accounts';
 import type { User } from './data/records';
 import { homePhoneDigits } from './endpoints/courierAccounts';
 import type { DemoServer } from './index';
-import { grantForm, startTestServer } from './testing';
+import { signInAs, startTestServer } from './testing';
 
 // A new courier is registered through the manager's form and then found in the couriers' pages.
 
 let server: DemoServer;
 const tokens: Record<string, string> = {};
 
-async function tokenOf(key: string): Promise<string> {
-  const account = DEMO_ACCOUNTS.find((entry) => entry.key === key)!;
-  const response = await fetch(`${server.url}/auth/oauth2/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: grantForm(account.login, account.password),
-  });
-  return ((await response.json()) as { access_token: string }).access_token;
-}
+const tokenOf = (key: string) => signInAs(server, key);
 
 async function post(path: string, json: unknown, as = 'manager'): Promise<{ status: number; body: unknown }> {
   tokens[as] ??= await tokenOf(as);

@@ -1,4 +1,5 @@
 import { DEFAULTS, type DemoConfig } from './config';
+import { DEMO_ACCOUNTS } from './data/accounts';
 import { startDemoServer, type DemoServer } from './index';
 
 // Starts the server in-process for a test: a free port, no life, no request log,
@@ -26,4 +27,40 @@ export function grantForm(username: string, password: string, clientId = TEST_CL
   ]
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
     .join('&');
+}
+
+/** Signs one of the seeded accounts in by its key and gives its access token. */
+export async function signInAs(server: DemoServer, key: string): Promise<string> {
+  const account = DEMO_ACCOUNTS.find((entry) => entry.key === key);
+  if (!account) throw new Error(`no seeded account ${key}`);
+  const response = await fetch(`${server.url}/auth/oauth2/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: grantForm(account.login, account.password),
+  });
+  return ((await response.json()) as { access_token: string }).access_token;
+}
+
+// Tests read replies loosely: a list, a record or an error, each checking the fields it needs.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- see above
+export type TestReply = any;
+
+/** Sends one request with the token, a JSON body when one is given, and gives the status and parsed reply. */
+export async function requestAs(
+  server: DemoServer,
+  token: string,
+  method: string,
+  path: string,
+  json?: unknown,
+): Promise<{ status: number; body: TestReply }> {
+  const response = await fetch(`${server.url}${path}`, {
+    method,
+    headers: {
+      ...(json !== undefined ? { 'Content-Type': 'application/json' } : {}),
+      Authorization: `Bearer ${token}`,
+    },
+    body: json !== undefined ? JSON.stringify(json) : undefined,
+  });
+  const raw = await response.text();
+  return { status: response.status, body: raw ? JSON.parse(raw) : undefined };
 }

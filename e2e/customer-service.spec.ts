@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import accounts from '../demo-server/data/accounts.json';
 import { expect, test } from './fixtures';
@@ -197,7 +197,31 @@ test('in Hebrew the queue is mirrored', async ({ page, request }) => {
   await expect(cards(page).first()).toBeVisible();
   await expect(page.getByTestId('cs-filter-Status')).toHaveText('ממתינה');
   await page.screenshot({ path: 'test-results/customer-service-queue-he.png' });
+
+  // The options stand at the sheet's start, the right edge, under its title, whatever their script.
+  await page.getByTestId('cs-filter-Status').click();
+  const sheet = page.getByTestId('cs-filter-sheet');
+  await expect(sheet.getByText('הכול', { exact: true })).toBeVisible();
+  for (const label of ['הכול', 'ממתינה', 'בוטלה']) {
+    expect(await endGap(sheet, sheet.getByText(label, { exact: true }))).toBeLessThan(40);
+  }
+  await sheet.getByText('הכול', { exact: true }).click();
+  await expect(sheet).toBeHidden();
+  await page.getByTestId('cs-filter-BusinessId').click();
+  await expect(sheet.getByText('Burger Lane Florentin', { exact: true })).toBeVisible();
+  expect(await endGap(sheet, sheet.getByText('Burger Lane Florentin', { exact: true }))).toBeLessThan(40);
 });
+
+/** How far the text itself ends from the right edge of its box, in a right-to-left page. */
+async function endGap(box: Locator, text: Locator): Promise<number> {
+  const outer = (await box.boundingBox())!;
+  const right = await text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return range.getBoundingClientRect().right;
+  });
+  return outer.x + outer.width - right;
+}
 
 type DetailedOrder = QueueOrder & {
   customer_id: string;
@@ -221,6 +245,19 @@ async function todaysQueue(page: Page, request: APIRequestContext, login: Login)
 }
 
 const title = (page: Page) => page.getByTestId('default-header-title');
+
+/** The first order of an open status with a customer and a single card payment that can go back to the card. */
+const cardRefundIndex = (queue: DetailedOrder[]) =>
+  queue.findIndex(
+    (order) =>
+      order.status >= 1 &&
+      order.status <= 3 &&
+      order.customer_id &&
+      order.payments.length === 1 &&
+      order.payments[0].paymethod_id === 1 &&
+      order.payments[0].provider === 0 &&
+      order.payments[0].card_mask,
+  );
 
 test('a support operator steps through orders, marks one delivered, cancels one and refunds a card payment in two steps', async ({
   page,
@@ -270,16 +307,7 @@ test('a support operator steps through orders, marks one delivered, cancels one 
   await page.getByTestId('header-back').click();
 
   // A card payment refunded in part, then the rest.
-  const cardIndex = queue.findIndex(
-    (order) =>
-      order.status >= 1 &&
-      order.status <= 3 &&
-      order.customer_id &&
-      order.payments.length === 1 &&
-      order.payments[0].paymethod_id === 1 &&
-      order.payments[0].provider === 0 &&
-      order.payments[0].card_mask,
-  );
+  const cardIndex = cardRefundIndex(queue);
   expect(cardIndex).toBeGreaterThanOrEqual(0);
   const payment = queue[cardIndex].payments[0];
   await cards(page).nth(cardIndex).click();
@@ -333,4 +361,58 @@ test('in Hebrew the order details are mirrored', async ({ page, request }) => {
   await expect(page.getByTestId('cs-details-screen')).toBeVisible();
   await expect(page.getByTestId('cs-section-summary')).toContainText('₪');
   await page.screenshot({ path: 'test-results/customer-service-details-he.png', fullPage: true });
+});
+
+test('in Hebrew the options and sub-options of a product stand at the start', async ({ page, request }) => {
+  const login = await openAs(page, request, support.code, 'he');
+  await openQueue(page);
+  await pickOption(page, 'Status', 'הכול');
+  const queue = (await todaysQueue(page, request, login)) as (DetailedOrder & {
+    products: { options?: { name: string; suboptions: { name: string }[] }[] }[];
+  })[];
+  await expect(cards(page)).toHaveCount(queue.length);
+  const index = queue.findIndex((order) => order.products.some((product) => product.options?.length));
+  expect(index).toBeGreaterThanOrEqual(0);
+  const product = queue[index].products.find((entry) => entry.options?.length)!;
+  const option = product.options![0];
+  await cards(page).nth(index).click();
+  const section = page.getByTestId('cs-section-products');
+  await section.scrollIntoViewIfNeeded();
+  const block = section.getByTestId('cs-product').filter({ hasText: option.name }).first();
+  expect(await endGap(block, block.getByText(option.name, { exact: true }))).toBeLessThan(30);
+  const sub = block.getByText(option.suboptions[0].name, { exact: false }).last();
+  expect(await endGap(block, sub)).toBeLessThan(30);
+});
+
+test('in Hebrew the refund sheet is mirrored and its Partial switch stays beside its label', async ({
+  page,
+  request,
+}) => {
+  const login = await openAs(page, request, support.code, 'he');
+  await openQueue(page);
+  await pickOption(page, 'Status', 'הכול');
+  const queue = await todaysQueue(page, request, login);
+  await expect(cards(page)).toHaveCount(queue.length);
+  await cards(page).nth(cardRefundIndex(queue)).click();
+  await page.getByTestId('cs-payment-0-refund').click();
+  await page.getByTestId('cs-refund-channel-card').click();
+  const partial = page.getByTestId('cs-refund-partial');
+  await partial.click();
+  await expect(page.getByTestId('cs-refund-amount')).toBeEditable();
+  // The thumb slides inside its track, and the label beside it is left whole.
+  const layout = await partial.evaluate((control) => {
+    const thumb = control.children[1];
+    const range = document.createRange();
+    range.selectNodeContents(control.previousElementSibling!);
+    return {
+      control: control.getBoundingClientRect().toJSON() as DOMRect,
+      thumb: thumb.getBoundingClientRect().toJSON() as DOMRect,
+      label: range.getBoundingClientRect().toJSON() as DOMRect,
+    };
+  });
+  expect(layout.thumb.left).toBeGreaterThanOrEqual(layout.control.left - 1);
+  expect(layout.thumb.right).toBeLessThanOrEqual(layout.control.right + 1);
+  expect(layout.label.left).toBeGreaterThanOrEqual(layout.control.right);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/customer-service-refund-he.png' });
 });

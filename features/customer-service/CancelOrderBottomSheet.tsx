@@ -1,13 +1,12 @@
 import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
-import { Button } from '@ui/components/Button/Button';
 import { BottomSheetTextInput } from '@ui/components/TextInput/BottomSheetTextInput';
-import { colors } from '@ui/theme/colors';
-import { fontSizes, fontWeights } from '@ui/theme/tokens';
+
+import { sheet, SheetActions } from './sheetParts';
 
 export interface CancelOrderBottomSheetProps {
   onSavePress: (notes: string) => void;
@@ -37,39 +36,14 @@ export const CancelOrderBottomSheet = forwardRef<BottomSheetModal, CancelOrderBo
           <Text style={sheet.title}>{t('customerService.buttons.cancel')}</Text>
           <Text style={sheet.label}>{t('customerService.labels.notes')}</Text>
           <BottomSheetTextInput testID="cs-cancel-notes" multiline value={notes} onChangeText={setNotes} />
-          <View style={sheet.buttons}>
-            <Button
-              testID="cs-cancel-sheet-cancel"
-              text={t('common.cancel')}
-              onPress={onCancelPress}
-              disabled={isActionPending}
-            />
-            <Button
-              testID="cs-cancel-sheet-save"
-              variant="filled"
-              text={t('common.save')}
-              onPress={() => onSavePress(notes)}
-              isLoading={isActionPending}
-            />
-          </View>
+          <SheetActions
+            testIDPrefix="cs-cancel-sheet"
+            onCancelPress={onCancelPress}
+            onSavePress={() => onSavePress(notes)}
+            isActionPending={isActionPending}
+          />
         </BottomSheetView>
       </RegularBottomSheetModal>
     );
   },
 );
-
-/** The shared look of the customer-service sheets. */
-export const sheet = StyleSheet.create({
-  panel: {
-    backgroundColor: colors.white,
-    borderTopStartRadius: 40,
-    borderTopEndRadius: 40,
-    paddingHorizontal: 20,
-    paddingTop: 24,
-    paddingBottom: 30,
-    gap: 10,
-  },
-  title: { fontSize: fontSizes.xl, fontWeight: fontWeights.bold, color: colors.black },
-  label: { fontSize: fontSizes.m, color: colors.grey600 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 8 },
-});

@@ -132,6 +132,19 @@ describe('CustomerServiceOrderDetails', () => {
     expect(api.cancelOrder).not.toHaveBeenCalled();
   });
 
+  it('a refund opened for one order never refunds the order a poll moved the screen to', async () => {
+    const { poll, title } = renderDetails(2);
+    await screen.findByTestId('cs-details-screen');
+    expect(title()).toBe('Order info #3');
+    fireEvent.press(screen.getByTestId('cs-payment-0-refund'));
+    fireEvent.press(screen.getByTestId('cs-refund-channel-card'));
+    await poll([order('b', 2, 1), order('a', 1, 1)]);
+    expect(title()).toBe('Order info #1');
+    fireEvent.press(screen.getByTestId('cs-refund-sheet-save'));
+    await act(async () => undefined);
+    expect(api.refund).not.toHaveBeenCalled();
+  });
+
   it('cancels with the note and writes the reply over the listed order', async () => {
     api.cancelOrder.mockImplementation(async (id: string) => ({ data: order(id, 2, 5) }));
     renderDetails(1);

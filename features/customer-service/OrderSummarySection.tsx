@@ -9,25 +9,14 @@ import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
 import { colors } from '@ui/theme/colors';
 import { fontSizes, fontWeights } from '@ui/theme/tokens';
 
-import type { CallCenterDiscount, CallCenterOrder } from './callCenterRecords';
+import type { CallCenterDiscount } from './callCenterRecords';
 import { COLUMN_BORDER_WIDTH } from './ColumnItem';
 import { DetailsSection } from './DetailsSection';
 import { DiscountRow } from './DiscountRow';
 import { SectionRow } from './SectionRow';
-import { summaryRows } from './summaryRows';
+import { summaryRows, type SummaryFields } from './summaryRows';
 
-export type OrderSummarySectionProps = Pick<
-  CallCenterOrder,
-  | 'full_price'
-  | 'final_delivery_price'
-  | 'service_fee'
-  | 'price'
-  | 'delivery_price'
-  | 'driver_tip'
-  | 'weight_adjustment_price_buffer'
-  | 'discounts'
-  | 'currency'
->;
+export type OrderSummarySectionProps = SummaryFields;
 
 export function OrderSummarySection(props: OrderSummarySectionProps) {
   const { t } = useTranslation();

@@ -8,7 +8,7 @@ import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBotto
 import { Button } from '@ui/components/Button/Button';
 
 import type { PaymentRefund } from './callCenterRecords';
-import { sheet } from './CancelOrderBottomSheet';
+import { sheet } from './sheetParts';
 import { RefundItem } from './RefundItem';
 
 export interface PaymentRefundsBottomSheetProps {

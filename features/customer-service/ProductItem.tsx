@@ -72,7 +72,7 @@ export function Option({
   isRTL: boolean;
 }) {
   return (
-    <View>
+    <View style={styles.block}>
       <Text style={styles.optionName}>{(readText(option.name) ?? '').trim()}</Text>
       {recordsOf<CallCenterSubOption>(option.suboptions).map((suboption, index) => (
         <SubOption
@@ -121,13 +121,13 @@ export function ProductItem({ product, currency, categories, isRTL }: ProductIte
         </View>
       ))}
       {comment ? (
-        <View>
+        <View style={styles.block}>
           <Text style={styles.bold}>{t('order.comment')}</Text>
           <Text style={styles.sub}>{comment}</Text>
         </View>
       ) : null}
       {nameOnBox ? (
-        <View>
+        <View style={styles.block}>
           <Text style={styles.bold}>{t('order.nameOnBox')}</Text>
           <Text style={styles.sub}>{nameOnBox}</Text>
         </View>
@@ -138,6 +138,9 @@ export function ProductItem({ product, currency, categories, isRTL }: ProductIte
 
 const styles = StyleSheet.create({
   item: { paddingHorizontal: 10, paddingVertical: 4, gap: 4 },
+  // Texts hug their content at the start: on the web a text in Latin letters would otherwise
+  // align itself left inside a right-to-left page.
+  block: { alignItems: 'flex-start' },
   borderLeft: { borderLeftWidth: COLUMN_BORDER_WIDTH, borderLeftColor: colors.grey300 },
   borderRight: { borderRightWidth: COLUMN_BORDER_WIDTH, borderRightColor: colors.grey300 },
   first: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },

@@ -1,18 +1,16 @@
 import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
-import { forwardRef, useImperativeHandle, useReducer, useRef } from 'react';
+import { type ComponentProps, forwardRef, useImperativeHandle, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RefundChannel, RefundType } from '@model/enums';
 import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
-import { Button } from '@ui/components/Button/Button';
 import { RadioButton } from '@ui/components/RadioButton/RadioButton';
 import { Switcher } from '@ui/components/Switcher/Switcher';
 import { BottomSheetTextInput } from '@ui/components/TextInput/BottomSheetTextInput';
 import { colors } from '@ui/theme/colors';
 
 import type { CallCenterRefundRequest } from './callCenterRecords';
-import { sheet } from './CancelOrderBottomSheet';
 import {
   AMOUNT_MAX_LENGTH,
   refundFormDefaults,
@@ -22,6 +20,7 @@ import {
   remainderOf,
   type RefundPaymentData,
 } from './refundForm';
+import { sheet, SheetActions } from './sheetParts';
 
 export interface RefundOrderBottomSheetProps {
   paymentData: RefundPaymentData | undefined;
@@ -79,18 +78,14 @@ export const RefundOrderBottomSheet = forwardRef<RefundOrderBottomSheetHandle, R
         <BottomSheetView style={sheet.panel} testID="cs-refund-sheet">
           <Text style={sheet.title}>{t('customerService.labels.refund')}</Text>
           <Text style={sheet.label}>{t('customerService.labels.refundReason')}</Text>
-          <RadioButton
+          <RefundOption
             testID="cs-refund-reason-marketplace"
-            iconFirst
-            iconSize={22}
             label={t('customerService.labels.marketplaceResponsibility')}
             selected={state.reason === RefundType.Marketplace}
             onPress={() => dispatch({ type: 'reason', reason: RefundType.Marketplace })}
           />
-          <RadioButton
+          <RefundOption
             testID="cs-refund-reason-business"
-            iconFirst
-            iconSize={22}
             label={t('customerService.labels.restaurantResponsibility')}
             selected={state.reason === RefundType.Business}
             onPress={() => dispatch({ type: 'reason', reason: RefundType.Business })}
@@ -99,20 +94,16 @@ export const RefundOrderBottomSheet = forwardRef<RefundOrderBottomSheetHandle, R
             <View style={styles.methods}>
               <Text style={sheet.label}>{t('customerService.labels.refundMethod')}</Text>
               {view.showsCardOption ? (
-                <RadioButton
+                <RefundOption
                   testID="cs-refund-channel-card"
-                  iconFirst
-                  iconSize={22}
                   label={t('customerService.labels.creditCard')}
                   selected={state.channel === RefundChannel.CreditCard}
                   onPress={() => dispatch({ type: 'chooseCard', payment: paymentData })}
                 />
               ) : null}
               {view.showsLoyaltyOption ? (
-                <RadioButton
+                <RefundOption
                   testID="cs-refund-channel-loyalty"
-                  iconFirst
-                  iconSize={22}
                   label={t('customerService.labels.loyalty')}
                   selected={state.channel === RefundChannel.Loyalty}
                   onPress={() => dispatch({ type: 'chooseLoyalty' })}
@@ -149,27 +140,23 @@ export const RefundOrderBottomSheet = forwardRef<RefundOrderBottomSheetHandle, R
             value={state.notes}
             onChangeText={(text) => dispatch({ type: 'notes', text })}
           />
-          <View style={sheet.buttons}>
-            <Button
-              testID="cs-refund-sheet-cancel"
-              text={t('common.cancel')}
-              onPress={onCancelPress}
-              disabled={isActionPending}
-            />
-            <Button
-              testID="cs-refund-sheet-save"
-              variant="filled"
-              text={t('common.save')}
-              onPress={save}
-              disabled={!view.canSave}
-              isLoading={isActionPending}
-            />
-          </View>
+          <SheetActions
+            testIDPrefix="cs-refund-sheet"
+            onCancelPress={onCancelPress}
+            onSavePress={save}
+            isActionPending={isActionPending}
+            saveDisabled={!view.canSave}
+          />
         </BottomSheetView>
       </RegularBottomSheetModal>
     );
   },
 );
+
+/** One choice of the sheet's reason and channel groups, drawn alike. */
+function RefundOption(props: Omit<ComponentProps<typeof RadioButton>, 'iconFirst' | 'iconSize'>) {
+  return <RadioButton iconFirst iconSize={22} {...props} />;
+}
 
 const styles = StyleSheet.create({
   methodRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', gap: 8 },

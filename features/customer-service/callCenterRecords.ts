@@ -161,15 +161,5 @@ export type CallCenterOrdersQueryParams = {
   Territory: string | null;
 };
 
-export type CallCenterCancelRequest = {
-  notes: string;
-};
-
-export type CallCenterRefundRequest = {
-  payment_id: string | number;
-  refund_type: number;
-  refund_channel: number;
-  partial: boolean;
-  amount: number;
-  notes: string;
-};
+// The cancel and refund bodies are the server access layer's own.
+export type { CallCenterCancelRequest, CallCenterRefundRequest } from '@api/families/requestTypes';

@@ -125,7 +125,8 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingBottom: 32 },
   header: { paddingTop: 20, paddingBottom: 8, gap: 12 },
   title: { fontSize: fontSizes.l, fontWeight: fontWeights.semibold, color: colors.black },
-  option: { paddingVertical: 12 },
-  optionText: { fontSize: fontSizes.l, color: colors.black, textAlign: 'left' },
+  // The label hugs its text at the row's start, whatever the script of a business name.
+  option: { paddingVertical: 12, alignItems: 'flex-start' },
+  optionText: { fontSize: fontSizes.l, color: colors.black },
   selected: { fontWeight: fontWeights.bold },
 });

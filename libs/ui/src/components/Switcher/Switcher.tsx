@@ -1,4 +1,5 @@
 import {
+  Platform,
   StyleSheet,
   Switch,
   Text,
@@ -9,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLayoutRTL } from '../../hooks/useLayoutRTL';
+
 export const SWITCH_TRACK_ACTIVE = '#007AFF';
 export const SWITCH_TRACK = '#F5F5F5';
 const THUMB_ON = '#FFFFFF';
@@ -17,6 +20,9 @@ const LABEL_COLOR = '#898989';
 
 // react-native-web paints the "on" thumb with a colour of its own unless told otherwise.
 const webThumb = { activeThumbColor: THUMB_ON } as object;
+// In a right-to-left page react-native-web's thumb runs off its track over the label: the switch
+// is laid out left to right and drawn mirrored, so "on" still sits at the end of its reading direction.
+const mirrorsOnWeb = Platform.OS === 'web';
 
 export interface SwitcherProps extends Omit<SwitchProps, 'trackColor'> {
   label?: string;
@@ -37,6 +43,7 @@ export function Switcher({
   labelStyle,
   ...switchProps
 }: SwitcherProps) {
+  const isRTL = useLayoutRTL();
   return (
     <View style={[styles.row, containerStyle]}>
       {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
@@ -47,6 +54,7 @@ export function Switcher({
         ios_backgroundColor={SWITCH_TRACK}
         {...webThumb}
         {...switchProps}
+        style={[mirrorsOnWeb && isRTL && styles.mirrored, switchProps.style]}
       />
     </View>
   );
@@ -55,4 +63,5 @@ export function Switcher({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   label: { color: LABEL_COLOR, fontSize: 14 },
+  mirrored: { direction: 'ltr', transform: [{ scaleX: -1 }] },
 });
