@@ -1,14 +1,12 @@
 import { CycleState, RouteType } from '@model/enums';
 
-import { DEMO_ACCOUNTS } from './data/accounts';
 import type { ActiveState, DeliveryOrder, ExternalCycle, PickupOrder, RouteEntry } from './data/records';
 import { isPickup } from './data/records';
 import type { DemoServer } from './index';
-import { grantForm, startTestServer } from './testing';
+import { signInAs, startTestServer } from './testing';
 
 // Associations: a draft changes nothing until applied; control-center and provider moves show at the next poll.
 
-const manager = DEMO_ACCOUNTS.find(({ key }) => key === 'manager')!;
 let server: DemoServer;
 let token = '';
 
@@ -33,12 +31,7 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   server.store.reset();
-  const response = await fetch(`${server.url}/auth/oauth2/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: grantForm(manager.login, manager.password),
-  });
-  token = ((await response.json()) as { access_token: string }).access_token;
+  token = await signInAs(server, 'manager');
 });
 afterAll(() => server.close());
 

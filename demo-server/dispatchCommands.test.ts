@@ -1,14 +1,12 @@
 import { AccountOrderStatus, CycleState, ExternalCycleState, OrderState, RouteType } from '@model/enums';
 
-import { DEMO_ACCOUNTS } from './data/accounts';
 import type { ActiveState, CourierCycle, DeliveryOrder, RouteEntry } from './data/records';
 import { isPickup } from './data/records';
 import type { DemoServer } from './index';
-import { grantForm, startTestServer } from './testing';
+import { signInAs, startTestServer } from './testing';
 
 // The board's commands change the business so that the next active-state poll shows them.
 
-const manager = DEMO_ACCOUNTS.find(({ key }) => key === 'manager')!;
 let server: DemoServer;
 let token = '';
 
@@ -41,12 +39,7 @@ beforeAll(async () => {
 // A reset also ends every session, so each test signs in afresh.
 beforeEach(async () => {
   server.store.reset();
-  const response = await fetch(`${server.url}/auth/oauth2/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: grantForm(manager.login, manager.password),
-  });
-  token = ((await response.json()) as { access_token: string }).access_token;
+  token = await signInAs(server, 'manager');
 });
 afterAll(() => server.close());
 

@@ -1,26 +1,13 @@
-import { DEMO_ACCOUNTS } from './data/accounts';
 import type { ActiveState, DeliveryOrder } from './data/records';
 import type { DemoServer } from './index';
-import { grantForm, startTestServer } from './testing';
+import { requestAs, signInAs, startTestServer } from './testing';
 
 // Orders typed in by a dispatcher land where the next active-state poll shows them.
 
-const manager = DEMO_ACCOUNTS.find(({ key }) => key === 'manager')!;
 let server: DemoServer;
 let token = '';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are checked field by field
-type Reply = { status: number; body: any };
-
-async function call(method: string, path: string, json?: unknown): Promise<Reply> {
-  const response = await fetch(`${server.url}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: json !== undefined ? JSON.stringify(json) : undefined,
-  });
-  const raw = await response.text();
-  return { status: response.status, body: raw ? JSON.parse(raw) : undefined };
-}
+const call = (method: string, path: string, json?: unknown) => requestAs(server, token, method, path, json);
 
 const poll = async () =>
   (await call('POST', '/rest/api/delivery/activeState', { SchemaType: 1 })).body as ActiveState;
@@ -32,12 +19,7 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   server.store.reset();
-  const response = await fetch(`${server.url}/auth/oauth2/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: grantForm(manager.login, manager.password),
-  });
-  token = ((await response.json()) as { access_token: string }).access_token;
+  token = await signInAs(server, 'manager');
 });
 afterAll(() => server.close());
 

@@ -51,6 +51,15 @@ export async function signInByCode(page: Page) {
   await expect(cards(page).first()).toBeVisible();
 }
 
+/** Switches the app's language from the main menu's personal settings. */
+export async function pickLanguage(page: Page, code: 'en' | 'he') {
+  await page.getByTestId('main-menu-anchor').click();
+  await page.getByTestId('main-menu-settings').click();
+  await page.getByTestId('settings-personal').click();
+  await page.getByTestId('personal-settings-language').click();
+  await page.getByTestId(`language-sheet-${code}`).click();
+}
+
 /** Types into the header's search field, opening it first when it is folded to its icon. */
 export async function search(page: Page, text: string) {
   if (await page.getByTestId('orders-search-icon').count())

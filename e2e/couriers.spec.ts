@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { type Entry, list } from './board';
 import { expect, test } from './fixtures';
 import { API, type Login, signIn, storeLogin } from './storedLogin';
+import { expectedThumbSide, switchThumb } from './switchThumb';
 
 // The Couriers tab: couriers grouped by their cycle's state, a shift's times and depots edited,
 // snooze, close, finish and end, the device QR code and the couriers allowed at a depot; the
@@ -87,9 +88,11 @@ test('started shifts show in their groups, are edited, snoozed, finished and end
   const [single, ...several] = offered.filter((id) => free.includes(id)).slice(0, 3);
   expect(several).toHaveLength(2);
 
-  // One shift from its play button. The row around it is a disabled pressable outside
-  // multiselect, which Playwright counts against its buttons, so the press is forced.
-  await page.getByTestId(`start-shift-courier-${single}-start`).click({ force: true });
+  // One shift from its play button, an enabled control of its own.
+  const play = page.getByTestId(`start-shift-courier-${single}-start`);
+  await expect(play).toHaveRole('button');
+  await expect(play).toBeEnabled();
+  await play.click();
   await expect(page.getByText('Start Shift')).toBeVisible();
   const startedOne = page.waitForRequest((call) => call.url().endsWith('/rest/api/cycle/startShift'));
   await page.getByTestId('edit-shift-submit').click();
@@ -247,4 +250,14 @@ test('the Couriers tab in Hebrew', async ({ page, request }) => {
   await expect(page.getByTestId('edit-shift-submit')).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/couriers-edit-shift-he.png' });
+  // Every switch of the sheet mirrors: its thumb stays in the track, "on" at the left.
+  for (const testId of ['edit-shift-backup', 'edit-shift-start-switch', 'edit-shift-end-switch']) {
+    const thumb = await switchThumb(page.getByTestId(testId));
+    expect({ testId, ...thumb }).toEqual({
+      testId,
+      isOn: thumb.isOn,
+      isInside: true,
+      side: expectedThumbSide(thumb.isOn, 'rtl'),
+    });
+  }
 });

@@ -6,6 +6,7 @@ import {
   deliveries,
   type Entry,
   list,
+  pickLanguage,
   search,
   signInByCode,
   unsortedOrders,
@@ -27,6 +28,15 @@ async function reader(request: Parameters<typeof boardReader>[0]) {
   return boardReader(request, 'manager_e2e-edit-order-reader');
 }
 
+/** Signs in and opens the edit screen of the first unassigned order. */
+async function editFirstUnsorted(page: Page, request: Parameters<typeof boardReader>[0]) {
+  const server = await reader(request);
+  const order = unsortedOrders(await server.activeState())[0];
+  await signInByCode(page);
+  await openEdit(page, order, order.sequence_id);
+  return { server, order };
+}
+
 async function openEdit(page: Page, order: Entry, byNumber: unknown) {
   await search(page, String(byNumber));
   await card(page, order.id).click();
@@ -46,10 +56,7 @@ test('a new street and a picked time move an unassigned order to the pre-orders'
   page,
   request,
 }) => {
-  const server = await reader(request);
-  const order = unsortedOrders(await server.activeState())[0];
-  await signInByCode(page);
-  await openEdit(page, order, order.sequence_id);
+  const { server, order } = await editFirstUnsorted(page, request);
   await expect(page.getByTestId('edit-street')).toHaveValue(String(order.address));
   await shot(page, 'en');
   await locateStreet(page, 'Rothschild Boulevard 22');
@@ -97,10 +104,7 @@ test('a phone the server refuses turns the phone field red and keeps the screen'
   page,
   request,
 }) => {
-  const server = await reader(request);
-  const order = unsortedOrders(await server.activeState())[0];
-  await signInByCode(page);
-  await openEdit(page, order, order.sequence_id);
+  await editFirstUnsorted(page, request);
   await page.getByTestId('edit-phone').fill('12');
   await page.getByTestId('edit-save').click();
   await expect(page.getByTestId('edit-phone')).toHaveCSS('color', 'rgb(255, 49, 3)');
@@ -114,14 +118,18 @@ test('the edit screen in Hebrew runs right to left', async ({ page, request }) =
   const server = await reader(request);
   const order = unsortedOrders(await server.activeState())[0];
   await signInByCode(page);
-  await page.getByTestId('main-menu-anchor').click();
-  await page.getByTestId('main-menu-settings').click();
-  await page.getByTestId('settings-personal').click();
-  await page.getByTestId('personal-settings-language').click();
-  await page.getByTestId('language-sheet-he').click();
+  await pickLanguage(page, 'he');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await page.goto('/');
   await expect(page.getByTestId('orders-screen')).toBeVisible();
   await openEdit(page, order, order.sequence_id);
   await shot(page, 'he');
+  // A switch turned on puts its thumb at the start of the track, the left in Hebrew, inside it.
+  const urgent = page.getByTestId('edit-urgent');
+  if (!(await urgent.getByRole('switch').isChecked())) await urgent.getByRole('switch').click();
+  await expect(urgent.getByRole('switch')).toBeChecked();
+  const track = (await urgent.boundingBox())!;
+  const thumb = (await urgent.locator(':scope > div').nth(1).boundingBox())!;
+  expect(thumb.x).toBeGreaterThanOrEqual(track.x - 1);
+  expect(thumb.x + thumb.width).toBeLessThanOrEqual(track.x + track.width / 2 + 1);
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectedThumbSide, switchThumb } from './switchThumb';
 
 const DIRECTIONS = ['ltr', 'rtl'] as const;
 const SECTIONS = [
@@ -39,6 +40,25 @@ for (const dir of DIRECTIONS) {
         await page
           .getByTestId(`gallery-section-${title}`)
           .screenshot({ path: testInfo.outputPath(`section-${index}-${dir}.png`) });
+      }
+    });
+
+    test('a switch keeps its thumb in the track and mirrors it', async ({ page }, testInfo) => {
+      const urgent = page.getByTestId('gallery-switch-urgent');
+      await urgent.scrollIntoViewIfNeeded();
+      // Both values: as the gallery shows it, then pressed once.
+      const startsOn = await urgent.locator('input').isChecked();
+      for (const isOn of [startsOn, !startsOn]) {
+        if (isOn !== startsOn) await urgent.locator('input').click();
+        // The thumb slides; its place is read once it has settled.
+        await expect(async () =>
+          expect(await switchThumb(urgent)).toEqual({
+            isOn,
+            isInside: true,
+            side: expectedThumbSide(isOn, dir),
+          }),
+        ).toPass();
+        await urgent.screenshot({ path: testInfo.outputPath(`switch-${isOn ? 'on' : 'off'}-${dir}.png`) });
       }
     });
 

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { boardReader, card, deliveries, type Entry, list, signInByCode, unsortedOrders } from './board';
+import {
+  boardReader,
+  card,
+  deliveries,
+  type Entry,
+  list,
+  pickLanguage,
+  signInByCode,
+  unsortedOrders,
+} from './board';
 import { expect, test } from './fixtures';
 import { API } from './storedLogin';
 
@@ -173,16 +182,8 @@ test('an address the geocoder cannot place becomes an assistance order', async (
   await expectAfterPoll(page, `order-card-${String(created!.Id)}`);
 });
 
-async function pickLanguage(page: Page, code: 'en' | 'he') {
-  await page.getByTestId('main-menu-anchor').click();
-  await page.getByTestId('main-menu-settings').click();
-  await page.getByTestId('settings-personal').click();
-  await page.getByTestId('personal-settings-language').click();
-  await page.getByTestId(`language-sheet-${code}`).click();
-}
-
 test('the create-order steps in Hebrew run right to left', async ({ page, request }) => {
-  const { depot } = await seeded(request);
+  const { depot, state } = await seeded(request);
   await signInByCode(page);
   await pickLanguage(page, 'he');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -190,13 +191,47 @@ test('the create-order steps in Hebrew run right to left', async ({ page, reques
   await expect(page.getByTestId('orders-screen')).toBeVisible();
   await openCreateOrder(page);
   await shot(page, 'customer-he');
-  await pickDepot(page, String(depot.Name));
+  await page.getByTestId('business-select').click();
+  await expect(
+    page.getByTestId(`business-select-depot-${String(depot.Id)}`).getByText(String(depot.Name)),
+  ).toHaveCSS('text-align', 'right');
+  await page.getByTestId(`business-select-depot-${String(depot.Id)}`).click();
+  const customer = unsortedOrders(state)[0];
+  await page.getByTestId('create-order-phone').fill(String(customer.phone));
+  await expect(page.getByTestId('saved-address-0').getByText(/Tel Aviv|Ramat Gan|Givatayim/)).toHaveCSS(
+    'text-align',
+    'right',
+  );
+  await shot(page, 'saved-addresses-he');
   await page.getByTestId('create-order-phone').fill('0527654321');
   await page.getByTestId('create-order-add-new-address').click();
+  // Latin street names still line up at the start of the row, the right in Hebrew.
+  await page.getByTestId('address-street').fill('Dizen');
+  const suggestion = page.getByTestId('address-street-suggestion-0');
+  await expect(suggestion.getByText('Dizengoff', { exact: true })).toHaveCSS('text-align', 'right');
+  await expect(suggestion.getByText(/Israel/)).toHaveCSS('text-align', 'right');
   await page.getByTestId('address-street').fill('Dizengoff 7');
   await page.getByTestId('address-search').click();
   await expect(page.getByTestId('address-add-details')).toBeEnabled();
   await shot(page, 'address-he');
+  // The map switched on, moved and off again offers the address under its centre.
+  await page.getByTestId('location-picker-toggle').click();
+  await page.getByTestId('location-picker-map').hover();
+  const map = (await page.getByTestId('location-picker-map').boundingBox())!;
+  await page.mouse.move(map.x + map.width / 2, map.y + map.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(map.x + map.width / 2 - 40, map.y + map.height / 2 + 30, { steps: 5 });
+  await page.mouse.up();
+  // The picker remembers the region the map reports once it has settled after the drag.
+  await page.waitForTimeout(800);
+  await page.getByTestId('location-picker-toggle').click();
+  await expect(page.getByTestId('suggested-address-0')).toBeVisible();
+  await expect(page.getByTestId('suggested-address-0').getByText(/Tel Aviv/)).toHaveCSS(
+    'text-align',
+    'right',
+  );
+  await shot(page, 'picker-offer-he');
+  await page.getByTestId('suggested-address-cancel').click();
   await page.getByTestId('address-add-details').click();
   await expect(page.getByTestId('create-order-details-screen')).toBeVisible();
   await shot(page, 'details-he');

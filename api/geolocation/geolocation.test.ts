@@ -119,6 +119,25 @@ describe('places autocomplete', () => {
     ]);
   });
 
+  test('a prediction field of the wrong type reads as absent', async () => {
+    server.setHandler(() =>
+      reply({
+        status: 'OK',
+        predictions: [{ place_id: 9, structured_formatting: { main_text: { x: 1 }, secondary_text: 7 } }],
+      }),
+    );
+    expect(await GeolocationApi.getPlacesAutocomplete('Herzl')).toEqual([
+      {
+        id: undefined,
+        placeId: undefined,
+        reference: undefined,
+        description: undefined,
+        address: undefined,
+        subLocation: undefined,
+      },
+    ]);
+  });
+
   test.each([
     ['ZERO_RESULTS', { status: 'ZERO_RESULTS', predictions: [] }],
     [
@@ -174,6 +193,29 @@ describe('server geocoding', () => {
       locatedAddress: { address, location: null },
       suggestedAddresses: [{ address, location: { latitude: 32.8, longitude: 35 } }],
     });
+  });
+
+  test('fields of the wrong type read as absent, and a point needs two numbers', async () => {
+    server.setHandler(() =>
+      reply({
+        IsSeccess: 'yes',
+        LocatedAddress: {
+          Address: { City: 5, Street: { x: 1 }, Notes: 'n' },
+          Location: { Latitude: '32', Longitude: 35 },
+        },
+        SuggestedAddresses: [null, { Address: 'Haifa', Location: { Latitude: 32.8, Longitude: Number.NaN } }],
+      }),
+    );
+    const result = await GeolocationApi.fetchGeolocation({ city: 'Haifa', street: 'Herzl 1' });
+    expect(result.isSuccess).toBeUndefined();
+    expect(result.locatedAddress).toMatchObject({
+      address: { city: undefined, street: undefined, notes: 'n' },
+      location: null,
+    });
+    expect(result.suggestedAddresses).toEqual([
+      { address: null, location: null },
+      { address: null, location: null },
+    ]);
   });
 
   test.each([

@@ -1,3 +1,5 @@
+import { readBoolean, readNumber, readText } from '@model/utils/serverValues';
+
 import { normalize, type Scheme } from './normalize';
 
 type Source = Record<string, unknown>;
@@ -81,13 +83,19 @@ function structured(source: Source, field: string): unknown {
   return isRecord(formatting) ? formatting[field] : undefined;
 }
 
+/** A field read as text, so a wrong type in a reply is absent rather than drawn or typed into. */
+const textField =
+  (field: string) =>
+  (source: Source): string | undefined =>
+    readText(source[field]);
+
 const predictionScheme: Scheme = [
-  ['id', 'id'],
-  ['placeId', 'place_id'],
-  ['reference', 'reference'],
-  ['description', 'description'],
-  ['address', (source) => structured(source, 'main_text')],
-  ['subLocation', (source) => structured(source, 'secondary_text')],
+  ['id', textField('id')],
+  ['placeId', textField('place_id')],
+  ['reference', textField('reference')],
+  ['description', textField('description')],
+  ['address', (source) => readText(structured(source, 'main_text'))],
+  ['subLocation', (source) => readText(structured(source, 'secondary_text'))],
 ];
 const toPrediction = normalize<Source, PlacePrediction>(predictionScheme);
 
@@ -116,15 +124,15 @@ const addressRequestScheme: Scheme = [
 export const toAddressRequest = normalize<ClientAddress>(addressRequestScheme as Scheme<ClientAddress>);
 
 const addressReplyScheme: Scheme = [
-  ['city', GEOLOCATION_API_KEYS.CITY],
-  ['street', GEOLOCATION_API_KEYS.STREET],
-  ['entrance', GEOLOCATION_API_KEYS.ENTRANCE],
-  ['postal', GEOLOCATION_API_KEYS.POSTAL],
-  ['state', GEOLOCATION_API_KEYS.STATE],
-  ['country', GEOLOCATION_API_KEYS.COUNTRY],
-  ['notes', GEOLOCATION_API_KEYS.NOTES],
-  ['organization', GEOLOCATION_API_KEYS.ORGANIZATION],
-  ['placeId', GEOLOCATION_API_KEYS.PLACE_ID],
+  ['city', textField(GEOLOCATION_API_KEYS.CITY)],
+  ['street', textField(GEOLOCATION_API_KEYS.STREET)],
+  ['entrance', textField(GEOLOCATION_API_KEYS.ENTRANCE)],
+  ['postal', textField(GEOLOCATION_API_KEYS.POSTAL)],
+  ['state', textField(GEOLOCATION_API_KEYS.STATE)],
+  ['country', textField(GEOLOCATION_API_KEYS.COUNTRY)],
+  ['notes', textField(GEOLOCATION_API_KEYS.NOTES)],
+  ['organization', textField(GEOLOCATION_API_KEYS.ORGANIZATION)],
+  ['placeId', textField(GEOLOCATION_API_KEYS.PLACE_ID)],
 ];
 const toClientAddress = normalize<Source, ClientAddress>(addressReplyScheme);
 
@@ -133,7 +141,13 @@ export const locationScheme: Scheme = [
   ['latitude', GEOLOCATION_API_KEYS.LATITUDE],
   ['longitude', GEOLOCATION_API_KEYS.LONGITUDE],
 ];
-const toClientPoint = normalize<Source, ClientPoint>(locationScheme);
+
+/** A reply's point, or null unless both coordinates are numbers: half a point is no place. */
+function toReplyPoint(source: Source): ClientPoint | null {
+  const latitude = readNumber(source[GEOLOCATION_API_KEYS.LATITUDE]);
+  const longitude = readNumber(source[GEOLOCATION_API_KEYS.LONGITUDE]);
+  return latitude !== undefined && longitude !== undefined ? { latitude, longitude } : null;
+}
 
 /** A map point {latitude, longitude} as the server's {Latitude, Longitude}. */
 export const serverGeolocationReversScheme: Scheme<ClientPoint> = [
@@ -144,14 +158,14 @@ export const toServerPoint = normalize<ClientPoint>(serverGeolocationReversSchem
 
 const locatedAddressScheme: Scheme = [
   ['address', (source) => (isRecord(source.Address) ? toClientAddress(source.Address) : null)],
-  ['location', (source) => (isRecord(source.Location) ? toClientPoint(source.Location) : null)],
+  ['location', (source) => (isRecord(source.Location) ? toReplyPoint(source.Location) : null)],
 ];
 const toLocatedAddress = normalize<Source, LocatedAddress>(locatedAddressScheme);
 
 const geolocationResultScheme: Scheme = [
   // "IsSeccess" is the server's own spelling.
-  ['isSuccess', 'IsSeccess'],
-  ['isTheExactMatch', 'IsTheExactMatch'],
+  ['isSuccess', (source) => readBoolean(source.IsSeccess)],
+  ['isTheExactMatch', (source) => readBoolean(source.IsTheExactMatch)],
   [
     'locatedAddress',
     (source) => (isRecord(source.LocatedAddress) ? toLocatedAddress(source.LocatedAddress) : null),

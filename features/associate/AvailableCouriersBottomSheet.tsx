@@ -5,6 +5,8 @@ import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-
 
 import type { User } from '@model/records';
 import { getUserName } from '@model/utils/names';
+import { flattenCouriersPages, useAvailableCouriers } from '@state/queries/availableCouriers';
+import { useNextPageOnEnd } from '@state/queries/useNextPageOnEnd';
 // The kit's entry passes this sheet on, so it takes the kit's parts from their own modules.
 import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
 import { sheetStyles } from '@ui/components/BottomSheet/sheetStyles';
@@ -12,8 +14,6 @@ import { DepotItem } from '@ui/components/DepotItem/DepotItem';
 import { LoadingWrapper } from '@ui/components/loaders/LoadingWrapper';
 import { SearchInput } from '@ui/components/SearchInput/SearchInput';
 import { colors } from '@ui/theme/colors';
-
-import { useAvailableCouriers } from './useAvailableCouriers';
 
 const SNAP_POINTS = ['90%'];
 const SEARCH_DELAY_MS = 500;
@@ -26,9 +26,6 @@ export interface AvailableCouriersBottomSheetProps {
   controlCenterId?: string | null;
 }
 
-const isCourier = (entry: unknown): entry is User =>
-  !!entry && typeof entry === 'object' && typeof (entry as User).UserId === 'string';
-
 const keyOf = (courier: User) => courier.UserId;
 
 /** A searchable, endless list of the business's couriers; opened with `present()` on its handle. */
@@ -40,15 +37,9 @@ export const AvailableCouriersBottomSheet = forwardRef<BottomSheetModal, Availab
       searchText,
       controlCenterId,
     );
-    const couriers = useMemo(
-      () =>
-        (data?.pages ?? []).flatMap((page) => (Array.isArray(page?.Page) ? page.Page.filter(isCourier) : [])),
-      [data],
-    );
+    const couriers = useMemo(() => flattenCouriersPages(data?.pages), [data]);
 
-    const onEndReached = useCallback(() => {
-      if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-    }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+    const onEndReached = useNextPageOnEnd({ hasNextPage, isFetchingNextPage, fetchNextPage });
 
     const renderItem: ListRenderItem<User> = useCallback(
       ({ item }) => (

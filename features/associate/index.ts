@@ -27,6 +27,6 @@ export { ExternalProvidersList } from './ExternalProvidersList';
 export { ExternalProvidersListBody } from './ExternalProvidersListBody';
 export { useExternalProvidersList } from './useExternalProvidersList';
 export { ExternalProviderCourier } from './ExternalProviderCourier';
-export { useAvailableCouriers } from './useAvailableCouriers';
+export { useAvailableCouriers } from '@state/queries/availableCouriers';
 export { AvailableCouriersBottomSheet } from './AvailableCouriersBottomSheet';
 export { SelectAvailableCouriers } from './SelectAvailableCouriers';

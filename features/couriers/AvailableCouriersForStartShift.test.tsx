@@ -2,7 +2,7 @@ import { CycleApi } from '@api/families/CycleApi';
 import { UserApi } from '@api/families/UserApi';
 import { ShiftType } from '@model/enums';
 import type { Restaurant, User } from '@model/records';
-import { showSureAlert } from '@state/dialogs/sureAlert';
+import { askConfirmation } from '@state/dialogs/confirmDialog';
 import { useOrdersStore } from '@state/ordersStore';
 import { useRestaurantStore } from '@state/restaurantStore';
 import { ActiveStateStub, createActiveStateStub } from '@state/testing/activeStateStub';
@@ -20,9 +20,9 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('@state/dialogs/sureAlert', () => ({ showSureAlert: jest.fn() }));
+jest.mock('@state/dialogs/confirmDialog', () => ({ askConfirmation: jest.fn() }));
 
-const sureAlert = jest.mocked(showSureAlert);
+const confirmation = jest.mocked(askConfirmation);
 const couriers: User[] = Array.from({ length: 45 }, (_, index) => ({
   UserId: `u${index}`,
   FirstName: `Courier${index}`,
@@ -146,9 +146,20 @@ it('drops its cached pages when it is left', async () => {
 });
 
 describe('starting shifts', () => {
+  it('outside multiselect the start and end buttons are enabled buttons of their own', async () => {
+    renderList();
+    await settle();
+    for (const testId of ['start-shift-courier-u2-start', 'start-shift-courier-u1-end']) {
+      const button = screen.getByTestId(testId);
+      expect(button.props.accessibilityRole).toBe('button');
+      // No disabled row around them, which would keep assistive technology from pressing them.
+      expect(button).toBeEnabled();
+    }
+  });
+
   it('with "All" picked asks first, then opens the sheet with Backup on and locked and no center', async () => {
     useRestaurantStore.setState({ selectedControlCenter: undefined });
-    sureAlert.mockResolvedValue(true);
+    confirmation.mockResolvedValue(true);
     const start = jest
       .spyOn(CycleApi, 'cycleStartShift')
       .mockResolvedValue({ data: courierCycle('u2') } as Reply<typeof CycleApi.cycleStartShift>);
@@ -158,11 +169,11 @@ describe('starting shifts', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('start-shift-courier-u2-start')));
 
-    expect(sureAlert).toHaveBeenCalledWith({
+    expect(confirmation).toHaveBeenCalledWith({
       title: 'Start Shift',
       message:
         'You have not selected the control center, you will only be able to open the Backup shift. Continue?',
-      sureText: 'Sure',
+      confirmText: 'Sure',
       cancelText: 'Cancel',
     });
     expect(screen.getByTestId('edit-shift-backup').props.value).toBe(true);
@@ -176,7 +187,7 @@ describe('starting shifts', () => {
 
   it('with "All" picked and the question answered Cancel, nothing opens', async () => {
     useRestaurantStore.setState({ selectedControlCenter: undefined });
-    sureAlert.mockResolvedValue(false);
+    confirmation.mockResolvedValue(false);
     const start = jest.spyOn(CycleApi, 'cycleStartShift');
     renderList();
     await settle();
@@ -198,7 +209,7 @@ describe('starting shifts', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('start-shift-courier-u2-start')));
     await act(async () => fireEvent.press(screen.getByTestId('edit-shift-submit')));
-    expect(sureAlert).not.toHaveBeenCalled();
+    expect(confirmation).not.toHaveBeenCalled();
     expect(start).toHaveBeenCalledWith(
       expect.objectContaining({ CourierId: 'u2', ShiftType: ShiftType.Normal }),
     );
@@ -251,7 +262,7 @@ describe('starting shifts', () => {
 
 describe('ending a shift from the list', () => {
   it('after "Sure" ends it and the row turns back to a start button', async () => {
-    sureAlert.mockResolvedValue(true);
+    confirmation.mockResolvedValue(true);
     const end = jest
       .spyOn(CycleApi, 'endShift')
       .mockResolvedValue({ data: courierCycle('u1') } as Reply<typeof CycleApi.endShift>);
@@ -260,7 +271,7 @@ describe('ending a shift from the list', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('start-shift-courier-u1-end')));
 
-    expect(sureAlert).toHaveBeenCalledWith(
+    expect(confirmation).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'End Shift', message: 'Are you sure?' }),
     );
     expect(end).toHaveBeenCalledWith({ CourierId: 'u1', SchemaType: 1 });
@@ -269,9 +280,9 @@ describe('ending a shift from the list', () => {
 
   it.each<[string, () => void]>([
     ['a reply without a cycle', () => undefined],
-    ['the question answered Cancel', () => sureAlert.mockResolvedValue(false)],
+    ['the question answered Cancel', () => confirmation.mockResolvedValue(false)],
   ])('after %s the row stays on shift', async (_, arrange) => {
-    sureAlert.mockResolvedValue(true);
+    confirmation.mockResolvedValue(true);
     arrange();
     jest
       .spyOn(CycleApi, 'endShift')
@@ -283,7 +294,7 @@ describe('ending a shift from the list', () => {
   });
 
   it('a refusal shows the server\u2019s message and changes nothing', async () => {
-    sureAlert.mockResolvedValue(true);
+    confirmation.mockResolvedValue(true);
     jest.spyOn(CycleApi, 'endShift').mockRejectedValue({ Message: 'Courier has orders on the way' });
     renderList();
     await settle();

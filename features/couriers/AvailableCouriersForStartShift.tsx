@@ -17,6 +17,7 @@ import { SelectedControlCenter } from '@app/controlCenter/SelectedControlCenter'
 import { screenNames } from '@app/navigation/screenNames';
 import type { User } from '@model/records';
 import { getUserName } from '@model/utils/names';
+import { useNextPageOnEnd } from '@state/queries/useNextPageOnEnd';
 import { DepotItem } from '@ui/components/DepotItem/DepotItem';
 import { LoadingWrapper } from '@ui/components/loaders/LoadingWrapper';
 import { MultiselectButton } from '@ui/components/MultiselectButton/MultiselectButton';
@@ -73,9 +74,7 @@ export function AvailableCouriersForStartShift() {
     onEndShiftPress,
   } = useAvailableCouriersForStartShift();
 
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const onEndReached = useNextPageOnEnd({ hasNextPage, isFetchingNextPage, fetchNextPage });
 
   const couriersById = useMemo(
     () => new Map(availableCouriers.map((courier) => [courier.UserId, courier])),

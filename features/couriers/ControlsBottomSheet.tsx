@@ -1,26 +1,20 @@
-import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
-import { forwardRef, Fragment, useImperativeHandle, useRef } from 'react';
+import { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
-import { sheetStyles } from '@ui/components/BottomSheet/sheetStyles';
-import { Button } from '@ui/components/Button/Button';
+import { SheetActionList, type SheetAction } from '@ui/components/BottomSheet/SheetActionList';
+import { useSheetHandle, type SheetHandle } from '@ui/components/BottomSheet/useSheetHandle';
 import { FlagIcon, QrCodeIcon } from '@ui/icons';
 import { AssociateIcon, AwayIcon, EditShiftIcon, EndShiftIcon } from '@ui/icons/courierIcons';
 import { CancelShiftIcon } from '@ui/icons/cycleIcons';
 import type { IconComponent } from '@ui/icons/types';
-import { colors } from '@ui/theme/colors';
 
 import { type ControlsEntry, controlsEntriesFor } from './courierActions';
 import type { CourierWithBrokenType } from './couriersByUser';
 
 const ICON_SIZE = 22;
 
-export interface ControlsBottomSheetHandle {
-  present: () => void;
-  dismiss: () => void;
-}
+export type ControlsBottomSheetHandle = SheetHandle;
 
 type CourierHandler = (courierId: string) => void;
 
@@ -50,15 +44,7 @@ const ENTRIES: Record<ControlsEntry, { labelKey: string; icon: IconComponent }> 
 export const ControlsBottomSheet = forwardRef<ControlsBottomSheetHandle, ControlsBottomSheetProps>(
   function ControlsBottomSheet({ selectedCourier, ...handlers }, ref) {
     const { t } = useTranslation();
-    const sheetRef = useRef<BottomSheetModal>(null);
-    useImperativeHandle(
-      ref,
-      () => ({
-        present: () => sheetRef.current?.present(),
-        dismiss: () => sheetRef.current?.dismiss(),
-      }),
-      [],
-    );
+    const sheetRef = useSheetHandle(ref);
     const dismiss = () => sheetRef.current?.dismiss();
 
     const effects: Record<ControlsEntry, CourierHandler> = {
@@ -78,44 +64,26 @@ export const ControlsBottomSheet = forwardRef<ControlsBottomSheetHandle, Control
       dismiss();
     };
 
+    const actions: SheetAction[] = controlsEntriesFor(selectedCourier?.type).map((entry) => ({
+      key: entry,
+      label: t(ENTRIES[entry].labelKey),
+      icon: ENTRIES[entry].icon,
+      onPress: () => onEntryPress(entry),
+    }));
+
     return (
       <RegularBottomSheetModal ref={sheetRef} enableDynamicSizing>
-        <BottomSheetView style={[sheetStyles.panel, styles.panel]} testID="courier-controls-sheet">
-          {controlsEntriesFor(selectedCourier?.type).map((entry, index) => {
-            const { labelKey, icon: Icon } = ENTRIES[entry];
-            return (
-              <Fragment key={entry}>
-                {index > 0 ? <View style={styles.separator} /> : null}
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  onPress={() => onEntryPress(entry)}
-                  style={styles.row}
-                  testID={`courier-controls-${entry}`}
-                >
-                  <Icon width={ICON_SIZE} height={ICON_SIZE} color={colors.blue500} />
-                  <Text style={styles.label}>{t(labelKey)}</Text>
-                </TouchableOpacity>
-              </Fragment>
-            );
-          })}
-          <Button
-            text={t('common.cancel')}
-            onPress={dismiss}
-            fullWidth
-            style={styles.cancel}
-            testID="courier-controls-cancel"
-          />
-        </BottomSheetView>
+        <SheetActionList
+          actions={actions}
+          testID="courier-controls-sheet"
+          rowTestIDPrefix="courier-controls"
+          closeText={t('common.cancel')}
+          closeTestID="courier-controls-cancel"
+          onClosePress={dismiss}
+          iconSize={ICON_SIZE}
+        />
       </RegularBottomSheetModal>
     );
   },
 );
 ControlsBottomSheet.displayName = 'ControlsBottomSheet';
-
-const styles = StyleSheet.create({
-  panel: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
-  label: { fontSize: 16, color: colors.black },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey200 },
-  cancel: { marginTop: 16 },
-});

@@ -100,6 +100,16 @@ it('the search keeps the titles’ counts', () => {
   expect(screen.getByText('WAITING: 2')).toBeTruthy();
 });
 
+it('asks "Are you sure?" under the command\'s title with "Sure" before "Cancel"', () => {
+  seed([cycle('anna', CycleState.Started)]);
+  const alert = answer('Cancel');
+  renderPage();
+  fireEvent.press(screen.getByTestId('courier-actions-anna-endShift'));
+  expect(alert.mock.calls[0][0]).toBe('End Shift');
+  expect(alert.mock.calls[0][1]).toBe('Are you sure?');
+  expect(alert.mock.calls[0][2]?.map((button) => button.text)).toEqual(['Sure', 'Cancel']);
+});
+
 it('answering Cancel sends nothing', () => {
   seed([cycle('anna', CycleState.Started)]);
   const end = jest.spyOn(CycleApi, 'endShift');

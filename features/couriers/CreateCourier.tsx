@@ -1,27 +1,66 @@
 import { useNavigation } from '@react-navigation/native';
 import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IS_IOS } from '@model/platform';
-import { Button } from '@ui/components/Button/Button';
 import {
   FormSelectPaymentTypeInput,
   FormSwitcher,
   FormTextInput,
   FormTimePickerField,
 } from '@ui/components/form/FormInputs';
-import { Shake } from '@ui/components/Shake/Shake';
+import { CancelAndSubmitButtons } from '@ui/components/Shake/CancelAndSubmitButtons';
 import { FormSelectControlCentersInput } from '@ui/controlCenters/FormSelectControlCentersInput';
 import { colors } from '@ui/theme/colors';
 import { fontSizes, spacing } from '@ui/theme/tokens';
 
+import type { CreateCourierFormValues } from './createCourierForm';
 import { useCreateCourier } from './useCreateCourier';
 import { VehicleTypeButtons } from './VehicleTypeButtons';
 
 const KEYBOARD_OFFSET = 20;
 const CONTRACT_DATE_FORMAT = 'YYYY-MM-DD';
+
+interface CourierTextField {
+  name: keyof CreateCourierFormValues;
+  testID: string;
+  /** The field's label and placeholder are "addCourier.<key>Label" and "addCourier.<key>Placeholder". */
+  key: string;
+  keyboardType?: TextInputProps['keyboardType'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+}
+
+const OPENING_FIELDS: readonly CourierTextField[] = [
+  { name: 'name', testID: 'create-courier-name', key: 'name' },
+  {
+    name: 'email',
+    testID: 'create-courier-email',
+    key: 'email',
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+  },
+  { name: 'hourlyRate', testID: 'create-courier-hourly-rate', key: 'hourlyRate', keyboardType: 'numeric' },
+  { name: 'capacity', testID: 'create-courier-capacity', key: 'capacity', keyboardType: 'numeric' },
+];
+
+const CONTACT_FIELDS: readonly CourierTextField[] = [
+  { name: 'phone', testID: 'create-courier-phone', key: 'phone', keyboardType: 'phone-pad' },
+  { name: 'workerID', testID: 'create-courier-worker-id', key: 'workerId' },
+];
+
+function CourierTextFields({ fields }: { fields: readonly CourierTextField[] }) {
+  const { t } = useTranslation();
+  return fields.map(({ key, ...field }) => (
+    <FormTextInput
+      key={field.name}
+      {...field}
+      label={t(`addCourier.${key}Label`)}
+      placeholder={t(`addCourier.${key}Placeholder`)}
+    />
+  ));
+}
 
 /** The form that registers a new courier of the business. */
 export function CreateCourier() {
@@ -43,34 +82,7 @@ export function CreateCourier() {
           contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + spacing.xxl }]}
           keyboardShouldPersistTaps="handled"
         >
-          <FormTextInput
-            name="name"
-            testID="create-courier-name"
-            label={t('addCourier.nameLabel')}
-            placeholder={t('addCourier.namePlaceholder')}
-          />
-          <FormTextInput
-            name="email"
-            testID="create-courier-email"
-            label={t('addCourier.emailLabel')}
-            placeholder={t('addCourier.emailPlaceholder')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-          />
-          <FormTextInput
-            name="hourlyRate"
-            testID="create-courier-hourly-rate"
-            label={t('addCourier.hourlyRateLabel')}
-            placeholder={t('addCourier.hourlyRatePlaceholder')}
-            keyboardType="numeric"
-          />
-          <FormTextInput
-            name="capacity"
-            testID="create-courier-capacity"
-            label={t('addCourier.capacityLabel')}
-            placeholder={t('addCourier.capacityPlaceholder')}
-            keyboardType="numeric"
-          />
+          <CourierTextFields fields={OPENING_FIELDS} />
           <FormSelectControlCentersInput
             name="defaultControlCenter"
             testID="create-courier-default-control-center"
@@ -82,19 +94,7 @@ export function CreateCourier() {
             label={t('addCourier.allowedControlCenterLabel')}
             multiselect
           />
-          <FormTextInput
-            name="phone"
-            testID="create-courier-phone"
-            label={t('addCourier.phoneLabel')}
-            placeholder={t('addCourier.phonePlaceholder')}
-            keyboardType="phone-pad"
-          />
-          <FormTextInput
-            name="workerID"
-            testID="create-courier-worker-id"
-            label={t('addCourier.workerIdLabel')}
-            placeholder={t('addCourier.workerIdPlaceholder')}
-          />
+          <CourierTextFields fields={CONTACT_FIELDS} />
           <FormSelectPaymentTypeInput
             name="paymentType"
             testID="create-courier-payment-type"
@@ -115,24 +115,21 @@ export function CreateCourier() {
             label={t('addCourier.contractStartDateLabel')}
             format={CONTRACT_DATE_FORMAT}
           />
-          <View style={styles.buttons}>
-            <Button
-              testID="create-courier-cancel"
-              text={t('common.cancel')}
-              onPress={() => navigation.goBack()}
-              style={styles.button}
-            />
-            <Shake ref={shakeRef} triggerHaptic style={styles.button}>
-              <Button
-                testID="create-courier-add"
-                variant="filled"
-                fullWidth
-                text={t('addCourier.addButton')}
-                disabled={isAddDisabled}
-                onPress={() => void onAddPress()}
-              />
-            </Shake>
-          </View>
+          <CancelAndSubmitButtons
+            style={styles.buttons}
+            shakeRef={shakeRef}
+            cancel={{
+              testID: 'create-courier-cancel',
+              text: t('common.cancel'),
+              onPress: () => navigation.goBack(),
+            }}
+            submit={{
+              testID: 'create-courier-add',
+              text: t('addCourier.addButton'),
+              disabled: isAddDisabled,
+              onPress: () => void onAddPress(),
+            }}
+          />
         </ScrollView>
       </FormProvider>
     </KeyboardAvoidingView>
@@ -143,6 +140,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: spacing.l, paddingTop: spacing.l, gap: spacing.l },
   label: { fontSize: fontSizes.s, color: colors.grey500 },
-  buttons: { flexDirection: 'row', gap: spacing.m, marginTop: spacing.s },
-  button: { flex: 1 },
+  buttons: { gap: spacing.m, marginTop: spacing.s },
 });

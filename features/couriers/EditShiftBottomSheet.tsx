@@ -7,9 +7,8 @@ import { useAppLoader } from '@api/appHooks/useAppLoader';
 import type { CourierCycle } from '@model/records';
 import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
 import { sheetStyles } from '@ui/components/BottomSheet/sheetStyles';
-import { Button } from '@ui/components/Button/Button';
 import { DepotItem } from '@ui/components/DepotItem/DepotItem';
-import { Shake } from '@ui/components/Shake/Shake';
+import { CancelAndSubmitButtons } from '@ui/components/Shake/CancelAndSubmitButtons';
 import { Switcher } from '@ui/components/Switcher/Switcher';
 import { TimePickerField } from '@ui/components/TimePickerField/TimePickerField';
 import { colors } from '@ui/theme/colors';
@@ -145,23 +144,16 @@ export const EditShiftBottomSheet = forwardRef<EditShiftBottomSheetHandle, EditS
                   />
                 ))}
               </View>
-              <View style={styles.buttons}>
-                <Button
-                  testID="edit-shift-cancel"
-                  text={t('common.cancel')}
-                  onPress={handle.dismiss}
-                  style={styles.button}
-                />
-                <Shake ref={sheet.shakeRef} triggerHaptic style={styles.button}>
-                  <Button
-                    testID="edit-shift-submit"
-                    variant="filled"
-                    fullWidth
-                    text={t(isCreate ? 'common.start' : 'common.save')}
-                    onPress={() => void runUnderLoader(sheet.handleSubmit())}
-                  />
-                </Shake>
-              </View>
+              <CancelAndSubmitButtons
+                style={styles.buttons}
+                shakeRef={sheet.shakeRef}
+                cancel={{ testID: 'edit-shift-cancel', text: t('common.cancel'), onPress: handle.dismiss }}
+                submit={{
+                  testID: 'edit-shift-submit',
+                  text: t(isCreate ? 'common.start' : 'common.save'),
+                  onPress: () => void runUnderLoader(sheet.handleSubmit()),
+                }}
+              />
             </BottomSheetScrollView>
           </View>
         </RegularBottomSheetModal>
@@ -194,6 +186,5 @@ const styles = StyleSheet.create({
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   pill: { backgroundColor: colors.blue500, borderColor: colors.blue500 },
   pillText: { color: colors.white },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  button: { flex: 1 },
+  buttons: { marginTop: 8 },
 });

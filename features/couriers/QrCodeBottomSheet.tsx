@@ -1,6 +1,6 @@
-import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Share, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
@@ -12,6 +12,7 @@ import { isRecord } from '@state/safeRead';
 import { TelegramLogo, ViberLogo, WhatsappLogo } from '@ui/assets/images';
 import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
 import { sheetStyles } from '@ui/components/BottomSheet/sheetStyles';
+import { useSheetHandle, type SheetHandle } from '@ui/components/BottomSheet/useSheetHandle';
 import { Button } from '@ui/components/Button/Button';
 import { colors } from '@ui/theme/colors';
 
@@ -20,10 +21,7 @@ const QR_SIZE = 182;
 const LOGO_SIZE = 28;
 const CLOSED = -1;
 
-export interface QrCodeBottomSheetHandle {
-  present: () => void;
-  dismiss: () => void;
-}
+export type QrCodeBottomSheetHandle = SheetHandle;
 
 export interface QrCodeBottomSheetProps {
   /** The courier whose device code is shown; "" for none. */
@@ -38,18 +36,10 @@ interface DeviceCode {
 export const QrCodeBottomSheet = forwardRef<QrCodeBottomSheetHandle, QrCodeBottomSheetProps>(
   function QrCodeBottomSheet({ courierId }, ref) {
     const { t } = useTranslation();
-    const sheetRef = useRef<BottomSheetModal>(null);
+    const sheetRef = useSheetHandle(ref);
     const [position, setPosition] = useState(CLOSED);
     const [reply, setReply] = useState<DeviceCode | null>(null);
     const [isLoading, setIsLoading] = useState(false);
-    useImperativeHandle(
-      ref,
-      () => ({
-        present: () => sheetRef.current?.present(),
-        dismiss: () => sheetRef.current?.dismiss(),
-      }),
-      [],
-    );
 
     const isOpen = position !== CLOSED;
     useEffect(() => {

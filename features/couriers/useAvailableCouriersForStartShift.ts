@@ -6,21 +6,19 @@ import { useAppLoader } from '@api/appHooks/useAppLoader';
 import { CycleApi } from '@api/families/CycleApi';
 import type { User } from '@model/records';
 import { readText } from '@model/utils/serverValues';
-import { showSureAlert } from '@state/dialogs/sureAlert';
+import { askConfirmation } from '@state/dialogs/confirmDialog';
 import { selectCourierCyclesMap } from '@state/orderSelectors';
 import { useOrdersStore } from '@state/ordersStore';
+import { flattenCouriersPages, useAvailableCouriers } from '@state/queries/availableCouriers';
 import { useInfiniteFetchAvailableCouriersQueryKey } from '@state/queries/dispatchQueryKeys';
 import { selectSelectedControlCenter, useRestaurantStore } from '@state/restaurantStore';
 import { isRecord } from '@state/safeRead';
 import { useRestaurant } from '@state/useRestaurant';
 import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
 
-import { useAvailableCouriers } from '@features/associate/useAvailableCouriers';
-
 import type { EditShiftBottomSheetHandle } from './EditShiftBottomSheet';
 import { buildEndShiftRequest } from './shiftRequests';
 import {
-  flattenCouriersPages,
   needsControlCenterGuard,
   NO_CHOSEN_COURIERS,
   shouldDisplayMultiselectButton,
@@ -74,10 +72,10 @@ export function useAvailableCouriersForStartShift() {
 
   const showAlert = useCallback(
     async (title: string, message?: string, confirmText?: string, cancelText?: string) => ({
-      canContinue: await showSureAlert({
+      canContinue: await askConfirmation({
         title,
         message: message ?? t('common.areYouSure'),
-        sureText: confirmText ?? t('common.sure'),
+        confirmText: confirmText ?? t('common.sure'),
         cancelText: cancelText ?? t('common.cancel'),
       }),
     }),

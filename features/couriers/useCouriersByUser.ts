@@ -33,7 +33,7 @@ function useCycleCommand() {
       const isSure = await askConfirmation({
         title: t(titleKey),
         message: t('common.areYouSure'),
-        yesText: t('common.sure'),
+        confirmText: t('common.sure'),
         cancelText: t('common.cancel'),
       });
       if (!isSure) return;

@@ -9,6 +9,7 @@ import { useOrdersStore } from '@state/ordersStore';
 import { useRestaurantStore } from '@state/restaurantStore';
 import { isRecord, recordsOf } from '@state/safeRead';
 import { useRestaurant } from '@state/useRestaurant';
+import type { SheetHandle } from '@ui/components/BottomSheet/useSheetHandle';
 import type { ShakeHandle } from '@ui/components/Shake/Shake';
 import { useManagerAppModal } from '@ui/modals/ManagerAppModalsContext';
 import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
@@ -26,13 +27,10 @@ import {
 } from './shiftRequests';
 import { changeDuration, changeEndTime, changeStartTime } from './shiftTimes';
 
+/** Present and dismiss, the two calls a parent makes on a sheet. */
 const log = createLogger('shift sheet');
 
-/** Present and dismiss, the two calls a parent makes on a sheet. */
-export interface SheetHandle {
-  present: () => void;
-  dismiss: () => void;
-}
+export type { SheetHandle };
 
 export interface UseEditShiftBottomSheetParams {
   isCreateShift?: boolean;

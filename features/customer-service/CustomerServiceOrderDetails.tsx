@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DeliveryStrategy } from '@model/enums';
 import { createLogger } from '@model/logger';
 import { readNumber, readText } from '@model/utils/serverValues';
-import { showSureAlert } from '@state/dialogs/sureAlert';
+import { askConfirmation } from '@state/dialogs/confirmDialog';
 import { colors } from '@ui/theme/colors';
 import { fontSizes } from '@ui/theme/tokens';
 
@@ -92,10 +92,10 @@ export function CustomerServiceOrderDetails({ navigation, route }: CustomerServi
   const onDelivered = () => {
     const orderId = order?.id;
     if (!orderId) return;
-    void showSureAlert({
+    void askConfirmation({
       title: t('customerService.labels.areYouSure'),
       message: '',
-      sureText: t('common.sure'),
+      confirmText: t('common.sure'),
       cancelText: t('customerService.buttons.cancel'),
     }).then((sure) => {
       if (sure) details.callOrderDelivered(orderId);

@@ -80,11 +80,12 @@ describe('HistoryOrderCard', () => {
   });
 
   it('Delete then Cancel sends nothing', async () => {
-    answer('Cancel', 'Delete');
+    const alert = answer('Cancel', 'Delete');
     renderCard();
     fireEvent.press(screen.getByTestId('history-order-delete'));
     await act(async () => undefined);
     expect(OrdersApi.deleteOrder).not.toHaveBeenCalled();
+    expect(alert.mock.calls[0][2]?.map((button) => button.text)).toEqual(['Sure', 'Cancel']);
   });
 
   it('Rework then Sure puts the new live order on the board and leaves the list alone', async () => {

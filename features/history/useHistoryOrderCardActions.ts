@@ -68,8 +68,8 @@ export function useHistoryOrderCardActions(
       const isSure = await askConfirmation({
         title: t(titleKey),
         message: t('customerService.labels.areYouSure'),
+        confirmText: t('common.sure'),
         cancelText: t('common.cancel'),
-        yesText: t('common.sure'),
       });
       if (isSure) run();
     },

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import type { PlacePrediction } from '@api/geolocation/geolocationSchemes';
 import { colors } from '@ui/theme/colors';
 
+import { useStartAlign } from './useStartAlign';
+
 export interface AddressesSuggestionProps {
   suggestion: PlacePrediction;
   onPress: (suggestion: PlacePrediction) => void;
@@ -18,10 +20,11 @@ export const AddressesSuggestion = memo(function AddressesSuggestion({
   style,
   testID,
 }: AddressesSuggestionProps) {
+  const align = useStartAlign();
   return (
     <Pressable style={[styles.row, style]} onPress={() => onPress(suggestion)} testID={testID}>
-      <Text style={styles.main}>{suggestion.address ?? ''}</Text>
-      <Text style={styles.secondary}>{suggestion.subLocation ?? ''}</Text>
+      <Text style={[styles.main, align]}>{suggestion.address ?? ''}</Text>
+      <Text style={[styles.secondary, align]}>{suggestion.subLocation ?? ''}</Text>
     </Pressable>
   );
 });
@@ -34,6 +37,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.grey300,
     backgroundColor: colors.white,
   },
-  main: { fontSize: 15, color: colors.black, textAlign: 'auto' },
+  main: { fontSize: 15, color: colors.black },
   secondary: { fontSize: 13, color: colors.grey500, marginTop: 2 },
 });

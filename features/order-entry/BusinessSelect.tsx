@@ -12,6 +12,7 @@ import { ArrowDownIcon } from '@ui/icons';
 import { colors } from '@ui/theme/colors';
 
 import { filterDepots } from './customerStep';
+import { useStartAlign } from './useStartAlign';
 
 const SNAP_POINTS = ['90%'];
 const SEARCH_DEBOUNCE_MS = 200;
@@ -35,6 +36,7 @@ export function BusinessSelect({
   const sheetRef = useRef<BottomSheetModal>(null);
   const [search, setSearch] = useState('');
   const shown = useMemo(() => filterDepots(depots, search), [depots, search]);
+  const align = useStartAlign();
 
   const pick = useCallback(
     (depot: Depot) => {
@@ -69,7 +71,7 @@ export function BusinessSelect({
             keyExtractor={(depot: Depot, index: number) => `${depot.Id}-${index}`}
             renderItem={({ item }: { item: Depot }) => (
               <Pressable style={styles.row} onPress={() => pick(item)} testID={`${testID}-depot-${item.Id}`}>
-                <Text style={styles.rowText}>{typeof item.Name === 'string' ? item.Name : ''}</Text>
+                <Text style={[styles.rowText, align]}>{typeof item.Name === 'string' ? item.Name : ''}</Text>
               </Pressable>
             )}
           />

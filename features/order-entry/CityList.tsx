@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
 import { colors } from '@ui/theme/colors';
 
 import { matchingCities } from './addressStep';
+import { useStartAlign } from './useStartAlign';
 
 export interface CityListProps {
   cities: readonly string[];
@@ -16,7 +16,7 @@ export interface CityListProps {
 
 /** The service cities dropped under the city input, the ones holding the typed text first. */
 export function CityList({ cities, text, onPick, showOthers = false }: CityListProps) {
-  const isRTL = useLayoutRTL();
+  const align = useStartAlign();
   const rows = useMemo(() => {
     const matching = matchingCities(cities, text);
     const others = showOthers ? cities.filter((city) => !matching.includes(city)) : [];
@@ -34,7 +34,7 @@ export function CityList({ cities, text, onPick, showOthers = false }: CityListP
           onPress={() => onPick(city)}
           testID={`city-${city}`}
         >
-          <Text style={[styles.text, { textAlign: isRTL ? 'right' : 'left' }]}>{city}</Text>
+          <Text style={[styles.text, align]}>{city}</Text>
         </Pressable>
       ))}
     </View>

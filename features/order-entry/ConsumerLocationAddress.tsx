@@ -7,6 +7,7 @@ import { ArrowLeftBodyIcon, ArrowRightBodyIcon, UserIcon } from '@ui/icons';
 import { colors } from '@ui/theme/colors';
 
 import { consumerRowTexts } from './customerStep';
+import { useStartAlign } from './useStartAlign';
 
 export interface ConsumerLocationAddressProps {
   location: ConsumerLocation;
@@ -23,17 +24,18 @@ export const ConsumerLocationAddress = memo(function ConsumerLocationAddress({
   const { isRTL } = useRTL();
   const texts = consumerRowTexts(location);
   const Arrow = isRTL ? ArrowLeftBodyIcon : ArrowRightBodyIcon;
+  const align = useStartAlign();
   return (
     <Pressable style={styles.row} onPress={() => onPress(location)} testID={testID}>
       <View style={styles.body}>
         <View style={styles.nameLine}>
           <UserIcon color={colors.black} width={16} height={16} />
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={[styles.name, align]} numberOfLines={1}>
             {texts.name}
           </Text>
         </View>
-        <Text style={styles.phone}>{texts.phone}</Text>
-        <Text style={styles.address} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={[styles.phone, align]}>{texts.phone}</Text>
+        <Text style={[styles.address, align]} numberOfLines={1} ellipsizeMode="tail">
           {texts.address}
         </Text>
       </View>

@@ -7,27 +7,22 @@ import type { RootStackScreenProps } from '@app/navigation/types';
 import { useFetchConsumersLocationsMutation } from '@state/mutations/useFetchConsumersLocationsMutation';
 import { useRestaurant } from '@state/useRestaurant';
 import { Button } from '@ui/components/Button/Button';
-import { DateTimePickerModal } from '@ui/components/DateTimePickerModal/DateTimePickerModal';
-import { Switcher } from '@ui/components/Switcher/Switcher';
 import { TextInput } from '@ui/components/TextInput/TextInput';
 import { UserIcon } from '@ui/icons';
 import { colors } from '@ui/theme/colors';
 import { FOOTER_BAR_BLUE } from '@ui/components/FooterBar';
 
 import { ButtonGroup } from './ButtonGroup';
+import { DeliveryTimePicker } from './DeliveryTimePicker';
 import { openDetailsForm, typedAddressFields } from './detailsForm';
-import {
-  cleanPhone,
-  DELIVERY_TIME_TYPE,
-  toDeliveryTimeText,
-  type OrderDraft,
-  type OrderForm,
-} from './orderForm';
+import { OrderFlagSwitches } from './OrderFlagSwitches';
+import { cleanPhone, DELIVERY_TIME_TYPE, type OrderDraft, type OrderForm } from './orderForm';
 import type { Point } from './orderScheme';
-import { PaymentTextInput } from './PaymentTextInput';
+import { PaymentInputs } from './PaymentInputs';
 import { PreparationTimeBottomSheet } from './PreparationTimeBottomSheet';
 import { SectionTitle } from './SectionTitle';
 import { showAlert } from './showAlert';
+import { TextInputPair } from './TextInputPair';
 import { useCloseFlowHeader } from './useCloseFlow';
 import { useCreateOrderProcedure } from './useCreateOrderProcedure';
 import { useCreateOrderStore } from './useCreateOrderStore';
@@ -51,12 +46,8 @@ export function CreateOrderDetails({ route }: Props) {
   const isPhoneRequired = restaurant?.Configuration?.RequirePhoneNumberOnOrderCreation === true;
   const isAssistAllowed = restaurant?.Configuration?.DoNotAllowAssistOrderCreation !== true;
   const setCurrentOrder = useCreateOrderStore((store) => store.setCurrentOrder);
-  const { sheetRef, openSheet, onPreparationTimePress, waitingTimes } = useCreateOrderProcedure(
-    order.depotId,
-  );
-  const { deliveryTimes } = {
-    deliveryTimes: [t('orderForm.asap'), t('orderForm.byTime')].map((name) => ({ name })),
-  };
+  const { sheetRef, openSheet, onPreparationTimePress, deliveryTimes, waitingTimes } =
+    useCreateOrderProcedure(order.depotId);
   useCloseFlowHeader();
 
   const [phone, setPhone] = useState(route.params?.phoneNumber ?? '');
@@ -134,53 +125,33 @@ export function CreateOrderDetails({ route }: Props) {
           testID="details-phone"
         />
         {lookup.isError ? <Text style={styles.error}>{t('orderForm.validationPhoneError')}</Text> : null}
-        <View style={styles.pair}>
-          <TextInput
-            label={t('orderForm.name')}
-            value={form.name}
-            onChangeText={(name) => change({ name })}
-            containerStyle={styles.half}
-            testID="details-name"
-          />
-          <TextInput
-            label={t('orderForm.surname')}
-            value={form.surname}
-            onChangeText={(surname) => change({ surname })}
-            containerStyle={styles.half}
-            testID="details-surname"
-          />
-        </View>
+        <TextInputPair
+          start={{
+            label: t('orderForm.name'),
+            value: form.name,
+            onChangeText: (name) => change({ name }),
+            testID: 'details-name',
+          }}
+          end={{
+            label: t('orderForm.surname'),
+            value: form.surname,
+            onChangeText: (surname) => change({ surname }),
+            testID: 'details-surname',
+          }}
+        />
         <SectionTitle title={t('orderForm.paidBy')} />
-        <View style={styles.pair}>
-          <PaymentTextInput
-            methodType="cash"
-            keyboardType="numbers-and-punctuation"
-            value={form.cash}
-            onChangeText={(cash) => change({ cash })}
-            testID="details-cash"
-          />
-          <PaymentTextInput
-            methodType="card"
-            keyboardType="numbers-and-punctuation"
-            value={form.card}
-            onChangeText={(card) => change({ card })}
-            testID="details-card"
-          />
-        </View>
-        <View style={styles.switches}>
-          <Switcher
-            label={t('orderForm.urgent')}
-            value={form.urgent === true}
-            onValueChange={(urgent) => change({ urgent })}
-            testID="details-urgent"
-          />
-          <Switcher
-            label={t('orderForm.extraSize')}
-            value={form.extraSize === true}
-            onValueChange={(extraSize) => change({ extraSize })}
-            testID="details-extra-size"
-          />
-        </View>
+        <PaymentInputs
+          cash={form.cash}
+          card={form.card}
+          onChange={(method, value) => change({ [method]: value })}
+          testID="details"
+        />
+        <OrderFlagSwitches
+          urgent={form.urgent === true}
+          extraSize={form.extraSize === true}
+          onChange={(flag, value) => change({ [flag]: value })}
+          testID="details"
+        />
         <SectionTitle title={t('orderForm.when')} />
         <ButtonGroup
           list={deliveryTimes}
@@ -210,15 +181,11 @@ export function CreateOrderDetails({ route }: Props) {
           testID="details-create"
         />
       </View>
-      <DateTimePickerModal
+      <DeliveryTimePicker
         isVisible={isPickerShown}
-        mode="datetime"
-        locale="en_GB"
-        date={new Date()}
-        minimumDate={new Date()}
-        onConfirm={(moment) => {
+        onPick={(deliveryTime) => {
           setIsPickerShown(false);
-          change({ deliveryTime: toDeliveryTimeText(moment), deliveryTimeType: DELIVERY_TIME_TYPE.byTime });
+          change({ deliveryTime, deliveryTimeType: DELIVERY_TIME_TYPE.byTime });
         }}
         onCancel={() => setIsPickerShown(false)}
         testID="details-time-picker"
@@ -238,8 +205,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   gap: { marginTop: 12 },
   error: { color: colors.red500, marginTop: 4 },
-  pair: { flexDirection: 'row', gap: 8, marginTop: 12 },
-  half: { flex: 1 },
-  switches: { marginTop: 12, padding: 12, gap: 8, borderRadius: 12, backgroundColor: colors.grey100 },
   footer: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: FOOTER_BAR_BLUE },
 });

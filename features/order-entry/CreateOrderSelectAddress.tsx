@@ -1,15 +1,14 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@app/navigation/types';
-import { Button } from '@ui/components/Button/Button';
 import { TextInput } from '@ui/components/TextInput/TextInput';
-import { ArrowDownIcon, LocationIcon, SearchIcon } from '@ui/icons';
+import { LocationIcon } from '@ui/icons';
 import { colors } from '@ui/theme/colors';
 
 import { AddressesAutosuggest } from './AddressesAutosuggest';
 import { AddressFooter } from './AddressFooter';
-import { CityList } from './CityList';
+import { AddressSearchRow } from './AddressSearchRow';
 import { LocationPicker } from './LocationPicker';
 import type { OrderDraft } from './orderForm';
 import { PreparationTimeBottomSheet } from './PreparationTimeBottomSheet';
@@ -17,6 +16,7 @@ import { toPoint } from './customerStep';
 import { SectionTitle } from './SectionTitle';
 import { showAlert } from './showAlert';
 import { SuggestedAddressModal } from './SuggestedAddressModal';
+import { TextInputPair } from './TextInputPair';
 import { useAddressStep } from './useAddressStep';
 import { useCloseFlowHeader } from './useCloseFlow';
 import { useCreateOrderProcedure } from './useCreateOrderProcedure';
@@ -51,6 +51,12 @@ export function CreateOrderSelectAddress({ navigation, route }: Props) {
   } = useAddressStep(order, phoneNumber, waitingTimes);
   const { form } = state;
   const textColor = { color: view.statusColor };
+  const detailsInput = (field: 'floor' | 'apart') => ({
+    value: form[field],
+    onChangeText: (value: string) => writeField(field, value),
+    onFocus: () => dispatch({ type: 'detailsFieldFocused' }),
+    style: textColor,
+  });
 
   const onAddDetails = () =>
     navigation.navigate('CreateOrderDetails', {
@@ -85,79 +91,34 @@ export function CreateOrderSelectAddress({ navigation, route }: Props) {
     <View style={styles.screen} testID="create-order-address-screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <SectionTitle title={t('orderForm.address')} icon={LocationIcon} />
-        <View style={styles.addressRow}>
-          <View style={styles.addressInputs}>
-            <View style={styles.cityBox}>
-              <TextInput
-                label={t('orderForm.city')}
-                value={form.city}
-                onChangeText={(value) => dispatch({ type: 'cityTyped', value, serviceCities: serviceCities })}
-                style={textColor}
-                rightElement={
-                  <Pressable
-                    onPress={() => dispatch({ type: 'cityListToggled' })}
-                    hitSlop={8}
-                    testID="city-toggle"
-                  >
-                    <ArrowDownIcon color={colors.grey500} width={18} height={18} />
-                  </Pressable>
-                }
-                testID="address-city"
-              />
-              {state.isCityListOpen ? (
-                <CityList
-                  cities={serviceCities}
-                  text={form.city}
-                  showOthers
-                  onPick={(value) => dispatch({ type: 'cityPicked', value })}
-                />
-              ) : null}
-            </View>
-            <Text style={styles.caption}>{t('orderForm.street')}</Text>
-            <AddressesAutosuggest
-              value={form.street}
-              onChange={onStreetChange}
-              onSuggestionPress={onSuggestionPress}
-              suggestions={state.suggestions}
-              selectedLocation={state.location}
-              isSearchComplete={state.isSearchComplete}
-              testID="address-street"
-            />
-          </View>
-          {state.isGeocoding ? (
-            <ActivityIndicator style={styles.search} color={colors.blue400} testID="address-geocoding" />
-          ) : (
-            <Button
-              onlyIcon
-              middleIcon={SearchIcon}
-              iconSize={18}
-              variant="filled"
-              onPress={() => void geocode()}
-              style={styles.search}
-              testID="address-search"
-            />
-          )}
-        </View>
-        <View style={styles.pair}>
-          <TextInput
-            label={t('orderForm.floor')}
-            value={form.floor}
-            onChangeText={(value) => writeField('floor', value)}
-            onFocus={() => dispatch({ type: 'detailsFieldFocused' })}
-            style={textColor}
-            containerStyle={styles.half}
-            testID="address-floor"
+        <AddressSearchRow
+          city={form.city}
+          serviceCities={serviceCities}
+          isCityListOpen={state.isCityListOpen}
+          showOtherCities
+          textStyle={textColor}
+          isGeocoding={state.isGeocoding}
+          onCityType={(value) => dispatch({ type: 'cityTyped', value, serviceCities })}
+          onCityListToggle={() => dispatch({ type: 'cityListToggled' })}
+          onCityPick={(value) => dispatch({ type: 'cityPicked', value })}
+          onSearch={() => void geocode()}
+          testID="address"
+        >
+          <Text style={styles.caption}>{t('orderForm.street')}</Text>
+          <AddressesAutosuggest
+            value={form.street}
+            onChange={onStreetChange}
+            onSuggestionPress={onSuggestionPress}
+            suggestions={state.suggestions}
+            selectedLocation={state.location}
+            isSearchComplete={state.isSearchComplete}
+            testID="address-street"
           />
-          <TextInput
-            label={t('orderForm.apart')}
-            value={form.apart}
-            onChangeText={(value) => writeField('apart', value)}
-            onFocus={() => dispatch({ type: 'detailsFieldFocused' })}
-            style={textColor}
-            containerStyle={styles.half}
-            testID="address-apart"
-          />
-        </View>
+        </AddressSearchRow>
+        <TextInputPair
+          start={{ label: t('orderForm.floor'), ...detailsInput('floor'), testID: 'address-floor' }}
+          end={{ label: t('orderForm.apart'), ...detailsInput('apart'), testID: 'address-apart' }}
+        />
         <TextInput
           multiline
           placeholder={t('orderForm.addressComments')}
@@ -204,12 +165,6 @@ export function CreateOrderSelectAddress({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
-  addressRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, zIndex: 30 },
-  addressInputs: { flex: 1, gap: 4 },
-  cityBox: { zIndex: 40 },
   caption: { fontSize: 13, color: colors.grey500, marginTop: 8 },
-  search: { width: 48, height: 48, justifyContent: 'center' },
-  pair: { flexDirection: 'row', gap: 8, marginTop: 12 },
-  half: { flex: 1 },
   notes: { marginTop: 12 },
 });

@@ -1,6 +1,6 @@
 import { useCallback, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLoader } from '@api/appHooks';
@@ -11,33 +11,36 @@ import type { DeliveryOrder } from '@model/records';
 import { useOrdersStore } from '@state/ordersStore';
 import { useRestaurant } from '@state/useRestaurant';
 import { Button } from '@ui/components/Button/Button';
-import { DateTimePickerModal } from '@ui/components/DateTimePickerModal/DateTimePickerModal';
 import { Shake, type ShakeHandle } from '@ui/components/Shake/Shake';
-import { Switcher } from '@ui/components/Switcher/Switcher';
 import { TextInput } from '@ui/components/TextInput/TextInput';
-import { ArrowDownIcon, LocationIcon, SearchIcon } from '@ui/icons';
+import { LocationIcon } from '@ui/icons';
 import { ContactIcon } from '@ui/icons/boardIcons';
 import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
 import { colors } from '@ui/theme/colors';
 
 import { ADDRESS_STATE_COLORS, addressStateColor } from './addressColors';
+import { AddressSearchRow } from './AddressSearchRow';
 import { BusinessSelect } from './BusinessSelect';
 import { ButtonGroup } from './ButtonGroup';
-import { CityList } from './CityList';
 import { toPoint } from './customerStep';
 import { applyEditPatches, editPatches } from './editPatch';
+import { DeliveryTimePicker } from './DeliveryTimePicker';
 import { canSaveEdit, editOrderReducer, isPhoneRejection, openEditOrder } from './editOrderState';
 import { LocationPicker, type LocationPickerHandle } from './LocationPicker';
 import { getAssistOrderData, getEditOrderData, toAssistOrderBody, toEditOrderBody } from './orderBodies';
 import { orderEntryLog } from './orderEntryLog';
-import { DELIVERY_TIME_TYPE, toDeliveryTimeText, type OrderForm } from './orderForm';
+import { OrderFlagSwitches } from './OrderFlagSwitches';
+import { DELIVERY_TIME_TYPE, type OrderForm } from './orderForm';
 import type { ClientOrder } from './orderScheme';
-import { PaymentTextInput } from './PaymentTextInput';
+import { PaymentInputs } from './PaymentInputs';
 import { SectionTitle } from './SectionTitle';
 import { SuggestedAddressModal, type ChosenAddress } from './SuggestedAddressModal';
+import { TextInputPair } from './TextInputPair';
 import { useOrderOptions } from './useOrderOptions';
 
 type Props = RootStackScreenProps<'EditOrder'>;
+
+type TextField = 'name' | 'surname' | 'floor' | 'apart' | 'addressNotes' | 'notes';
 
 const NO_CITIES: readonly string[] = [];
 const EMPTY_ORDER: ClientOrder = { payments: [], location: null };
@@ -63,6 +66,12 @@ export function EditOrder({ navigation, route }: Props) {
     dispatch({ type: 'fieldSet', field, value });
   }, []);
   const focus = () => dispatch({ type: 'inputFocused' });
+  /** A text field of the form, written back on each change. */
+  const bind = (field: TextField) => ({
+    value: form[field] ?? '',
+    onChangeText: (value: string) => setField(field, value),
+    onFocus: focus,
+  });
 
   const applyAddress = (address: ChosenAddress) => {
     dispatch({ type: 'addressApplied', address });
@@ -142,132 +151,59 @@ export function EditOrder({ navigation, route }: Props) {
           style={state.isPhoneError ? styles.phoneError : undefined}
           testID="edit-phone"
         />
-        <View style={styles.pair}>
-          <TextInput
-            label={t('orderForm.name')}
-            value={form.name}
-            onChangeText={(value) => setField('name', value)}
-            onFocus={focus}
-            containerStyle={styles.half}
-            testID="edit-name"
-          />
-          <TextInput
-            label={t('orderForm.surname')}
-            value={form.surname}
-            onChangeText={(value) => setField('surname', value)}
-            onFocus={focus}
-            containerStyle={styles.half}
-            testID="edit-surname"
-          />
-        </View>
+        <TextInputPair
+          start={{ label: t('orderForm.name'), ...bind('name'), testID: 'edit-name' }}
+          end={{ label: t('orderForm.surname'), ...bind('surname'), testID: 'edit-surname' }}
+        />
         <SectionTitle title={t('orderForm.address')} icon={LocationIcon} />
-        <View style={styles.addressRow}>
-          <View style={styles.addressInputs}>
-            <View style={styles.cityBox}>
-              <TextInput
-                label={t('orderForm.city')}
-                value={form.city}
-                onChangeText={(value) => dispatch({ type: 'cityTyped', value, serviceCities })}
-                style={addressColor}
-                rightElement={
-                  <Pressable
-                    onPress={() => dispatch({ type: 'cityListToggled' })}
-                    hitSlop={8}
-                    testID="edit-city-toggle"
-                  >
-                    <ArrowDownIcon color={colors.grey500} width={18} height={18} />
-                  </Pressable>
-                }
-                testID="edit-city"
-              />
-              {state.isCityListOpen ? (
-                <CityList
-                  cities={serviceCities}
-                  text={form.city}
-                  onPick={(value) => dispatch({ type: 'cityPicked', value })}
-                />
-              ) : null}
-            </View>
-            <TextInput
-              label={t('orderForm.street')}
-              value={form.street}
-              onChangeText={(value) => dispatch({ type: 'streetTyped', value })}
-              onFocus={focus}
-              style={addressColor}
-              testID="edit-street"
-            />
-          </View>
-          {state.isGeocoding ? (
-            <ActivityIndicator style={styles.search} color={colors.blue400} />
-          ) : (
-            <Button
-              onlyIcon
-              middleIcon={SearchIcon}
-              iconSize={18}
-              variant="filled"
-              onPress={() => void geocode()}
-              style={styles.search}
-              testID="edit-search"
-            />
-          )}
-        </View>
-        <View style={styles.pair}>
+        <AddressSearchRow
+          city={form.city}
+          serviceCities={serviceCities}
+          isCityListOpen={state.isCityListOpen}
+          textStyle={addressColor}
+          isGeocoding={state.isGeocoding}
+          onCityType={(value) => dispatch({ type: 'cityTyped', value, serviceCities })}
+          onCityListToggle={() => dispatch({ type: 'cityListToggled' })}
+          onCityPick={(value) => dispatch({ type: 'cityPicked', value })}
+          onSearch={() => void geocode()}
+          testID="edit"
+        >
           <TextInput
-            label={t('orderForm.floor')}
-            value={form.floor}
-            onChangeText={(value) => setField('floor', value)}
+            label={t('orderForm.street')}
+            value={form.street}
+            onChangeText={(value) => dispatch({ type: 'streetTyped', value })}
             onFocus={focus}
-            containerStyle={styles.half}
-            testID="edit-floor"
+            style={addressColor}
+            testID="edit-street"
           />
-          <TextInput
-            label={t('orderForm.apart')}
-            value={form.apart}
-            onChangeText={(value) => setField('apart', value)}
-            onFocus={focus}
-            containerStyle={styles.half}
-            testID="edit-apart"
-          />
-        </View>
+        </AddressSearchRow>
+        <TextInputPair
+          start={{ label: t('orderForm.floor'), ...bind('floor'), testID: 'edit-floor' }}
+          end={{ label: t('orderForm.apart'), ...bind('apart'), testID: 'edit-apart' }}
+        />
         <TextInput
           label={t('orderForm.addressComments')}
           placeholder={t('orderForm.addressComments')}
-          value={form.addressNotes}
-          onChangeText={(value) => setField('addressNotes', value)}
-          onFocus={focus}
+          {...bind('addressNotes')}
           containerStyle={styles.gap}
           testID="edit-address-notes"
         />
         <TextInput
           label={t('orderForm.notes')}
           placeholder={t('orderForm.notes')}
-          value={form.notes ?? ''}
-          onChangeText={(value) => setField('notes', value)}
-          onFocus={focus}
+          {...bind('notes')}
           containerStyle={styles.gap}
           testID="edit-notes"
         />
         <SectionTitle title={t('orderForm.paidBy')} />
-        <View style={styles.pair}>
-          <PaymentTextInput
-            methodType="cash"
-            color="blue"
-            keyboardType="numbers-and-punctuation"
-            value={form.cash}
-            onChangeText={(value) => setField('cash', value)}
-            onFocus={focus}
-            testID="edit-cash"
-          />
-          <PaymentTextInput
-            methodType="card"
-            color="blue"
-            keyboardType="numbers-and-punctuation"
-            value={form.card}
-            onChangeText={(value) => setField('card', value)}
-            onFocus={focus}
-            testID="edit-card"
-          />
-        </View>
+        <PaymentInputs
+          cash={form.cash}
+          card={form.card}
+          onChange={setField}
+          onFocus={focus}
+          color="blue"
+          testID="edit"
+        />
         <ScrollView horizontal contentContainerStyle={styles.chips} keyboardShouldPersistTaps="handled">
           <ButtonGroup
             list={deliveryTimes}
@@ -288,20 +224,12 @@ export function EditOrder({ navigation, route }: Props) {
             />
           )}
         </ScrollView>
-        <View style={styles.switches}>
-          <Switcher
-            label={t('orderForm.urgent')}
-            value={form.urgent === true}
-            onValueChange={(value) => setField('urgent', value)}
-            testID="edit-urgent"
-          />
-          <Switcher
-            label={t('orderForm.extraSize')}
-            value={form.extraSize === true}
-            onValueChange={(value) => setField('extraSize', value)}
-            testID="edit-extra-size"
-          />
-        </View>
+        <OrderFlagSwitches
+          urgent={form.urgent === true}
+          extraSize={form.extraSize === true}
+          onChange={setField}
+          testID="edit"
+        />
         <ScrollView horizontal contentContainerStyle={styles.chips} keyboardShouldPersistTaps="handled">
           <ButtonGroup
             list={waitingChips}
@@ -343,15 +271,11 @@ export function EditOrder({ navigation, route }: Props) {
         onSelect={applyAddress}
         onClose={() => dispatch({ type: 'suggestedAddressesClosed' })}
       />
-      <DateTimePickerModal
+      <DeliveryTimePicker
         isVisible={isPickerShown}
-        mode="datetime"
-        locale="en_GB"
-        date={new Date()}
-        minimumDate={new Date()}
-        onConfirm={(moment) => {
+        onPick={(deliveryTime) => {
           setIsPickerShown(false);
-          setField('deliveryTime', toDeliveryTimeText(moment));
+          setField('deliveryTime', deliveryTime);
           setField('deliveryTimeType', DELIVERY_TIME_TYPE.byTime);
         }}
         onCancel={() => setIsPickerShown(false)}
@@ -365,16 +289,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   gap: { marginTop: 12 },
-  pair: { flexDirection: 'row', gap: 8, marginTop: 12 },
   half: { flex: 1 },
   phoneError: { color: ADDRESS_STATE_COLORS.notLocated },
-  addressRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, zIndex: 30 },
-  addressInputs: { flex: 1, gap: 4 },
-  cityBox: { zIndex: 40 },
-  search: { width: 48, height: 48, justifyContent: 'center' },
   chips: { gap: 8, marginTop: 16, alignItems: 'center' },
   depot: { minWidth: 180 },
-  switches: { marginTop: 12, padding: 12, gap: 8, borderRadius: 12, backgroundColor: colors.grey100 },
   footer: {
     flexDirection: 'row',
     gap: 12,

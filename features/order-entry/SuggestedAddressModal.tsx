@@ -10,6 +10,7 @@ import { ActiveCircleIcon, InactiveCircleIcon } from '@ui/icons/CircleIcons';
 import { colors } from '@ui/theme/colors';
 
 import { suggestedAddressText } from './suggestedAddressText';
+import { useStartAlign } from './useStartAlign';
 
 /** What a chosen address gives its host. */
 export interface ChosenAddress {
@@ -40,6 +41,7 @@ export function SuggestedAddressModal({
 }: SuggestedAddressModalProps) {
   const { t } = useTranslation();
   const { isRTL } = useRTL();
+  const align = useStartAlign();
   const [chosen, setChosen] = useState(0);
   const isOpen = suggestedAddresses.length > 0;
   // Each new offer starts on its first entry.
@@ -83,7 +85,7 @@ export function SuggestedAddressModal({
                   onPress={() => setChosen(index)}
                   testID={`suggested-address-${index}`}
                 >
-                  <Text style={styles.rowText}>{suggestedAddressText(entry, isRTL)}</Text>
+                  <Text style={[styles.rowText, align]}>{suggestedAddressText(entry, isRTL)}</Text>
                   <Mark width={22} height={22} />
                 </Pressable>
               );

@@ -25,6 +25,20 @@ const colour = (state: EditOrderState) => addressStateColor(state.point !== null
 const notFound = { isSuccess: false, locatedAddress: null, suggestedAddresses: [] };
 
 describe('the edit screen', () => {
+  it('opens a malformed order with its bad fields empty and no point', () => {
+    const malformed = toClientOrder({
+      id: 'o-2',
+      customer_name: 42,
+      city: { name: 'x' },
+      address: 'Dizengoff 12',
+      depot_id: 'd-1',
+      location: { lat: '32.08', lng: POINT.longitude },
+    });
+    const state = openEditOrder(malformed, []);
+    expect(state.form).toMatchObject({ name: '', surname: '', city: '', street: 'Dizengoff 12' });
+    expect(state.point).toBeNull();
+  });
+
   it.each<[string, EditOrderState, EditOrderEvent[], boolean, boolean, string]>([
     ['opened as it was', openEditOrder(order, []), [], false, true, ADDRESS_STATE_COLORS.located],
     [

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { AccountPaymentMethod } from '@model/enums';
+import { readText } from '@model/utils/serverValues';
 
 import type { ClientOrder, ClientPayment, Point } from './orderScheme';
 
@@ -89,8 +90,8 @@ export function getWaitingTimeOptions(waitingTimes: unknown, t: Translate): Wait
  * A name as first word and the rest, so that a save never shortens it: "Maria de la Cruz"
  * gives "Maria" and "de la Cruz".
  */
-export function splitName(fullName: string | undefined): { first: string; rest: string } {
-  const trimmed = (fullName ?? '').trim();
+export function splitName(fullName: unknown): { first: string; rest: string } {
+  const trimmed = (readText(fullName) ?? '').trim();
   const gap = trimmed.search(/\s/);
   if (gap < 0) return { first: trimmed, rest: '' };
   return { first: trimmed.slice(0, gap), rest: trimmed.slice(gap).trim() };

@@ -1,4 +1,5 @@
 import { normalize, type Scheme } from '@api/geolocation/normalize';
+import { readNumber } from '@model/utils/serverValues';
 
 // The client order record: the server's snake-case order under camelCase names, with
 // its sub-records converted. Order entry holds orders in this form.
@@ -113,6 +114,13 @@ export const orderGiftOptionScheme: Scheme = [
 ];
 
 const toLocation = normalize(orderLocationScheme);
+
+/** A point only when both coordinates are numbers: half a point would be saved as a place. */
+function pointOf(location: Record<string, unknown>): Point | null {
+  const latitude = readNumber(location.latitude);
+  const longitude = readNumber(location.longitude);
+  return latitude !== undefined && longitude !== undefined ? { latitude, longitude } : null;
+}
 const toDiscount = normalize(orderDiscountScheme);
 const toStatusHistory = normalize(statusHistoryScheme);
 const toPayment = normalize(paymentScheme);
@@ -128,7 +136,7 @@ export const orderScheme: Scheme = [
   ['entityId', 'entity_id'],
   ['customerName', 'customer_name'],
   ['phone', 'phone'],
-  ['location', (source) => (isRecord(source.location) ? toLocation(source.location) : null)],
+  ['location', (source) => (isRecord(source.location) ? pointOf(toLocation(source.location)) : null)],
   ['city', 'city'],
   ['address', 'address'],
   ['addressNotes', 'address_notes'],

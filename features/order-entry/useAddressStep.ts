@@ -120,7 +120,11 @@ export function useAddressStep(
     isAssistAllowed,
     isPhoneRequired: restaurant?.Configuration?.RequirePhoneNumberOnOrderCreation === true,
     businessLocation: restaurant?.Location,
-    geocode: () => geocode(state.form),
+    geocode: () => {
+      // Predictions for the street being located now would only cover the form once it is found.
+      predict.cancel();
+      return geocode(state.form);
+    },
     onStreetChange,
     onSuggestionPress,
     applyAddress,

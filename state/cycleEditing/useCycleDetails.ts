@@ -177,8 +177,9 @@ export function useCycleDetails({
       askConfirmation({
         title: t('common.areYouSure'),
         message,
+        confirmText: t('common.yes'),
         cancelText: t('common.cancel'),
-        yesText: t('common.yes'),
+        order: 'cancelFirst',
       }),
     [t],
   );

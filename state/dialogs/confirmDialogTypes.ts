@@ -1,14 +1,14 @@
+/**
+ * Where the confirm button stands: the shift, history and customer-service questions put it
+ * first ("Sure", "Cancel"); the cycle-editing question puts it last ("Cancel", "Yes").
+ */
+export type ConfirmButtonOrder = 'confirmFirst' | 'cancelFirst';
+
 export interface ConfirmDialogTexts {
   title: string;
   message: string;
+  confirmText: string;
   cancelText: string;
-  yesText: string;
-}
-
-/** A question whose confirm button stands before its cancel button ("Sure", "Cancel"). */
-export interface SureAlertTexts {
-  title: string;
-  message: string;
-  sureText: string;
-  cancelText: string;
+  /** Confirm first unless told otherwise. */
+  order?: ConfirmButtonOrder;
 }

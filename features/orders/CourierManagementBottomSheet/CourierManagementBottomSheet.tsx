@@ -1,17 +1,13 @@
-import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
-import { forwardRef, Fragment, useImperativeHandle, useRef } from 'react';
+import { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppLoader } from '@api/appHooks/useAppLoader';
 import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
-import { sheetStyles } from '@ui/components/BottomSheet/sheetStyles';
-import { Button } from '@ui/components/Button/Button';
+import { SheetActionList, type SheetAction } from '@ui/components/BottomSheet/SheetActionList';
+import { useSheetHandle, type SheetHandle } from '@ui/components/BottomSheet/useSheetHandle';
 import { ContactIcon } from '@ui/icons/boardIcons';
 import { CancelShiftIcon, DisbandIcon } from '@ui/icons/cycleIcons';
-import type { IconComponent } from '@ui/icons/types';
 import { ApproveCycleIcon } from '@ui/icons/widgetIcons';
-import { colors } from '@ui/theme/colors';
 
 import { callPhone } from '../OrderCard/callPhone';
 import { useCourierManagementModal } from './useCourierManagementModal';
@@ -19,10 +15,7 @@ import { useCourierManagementModal } from './useCourierManagementModal';
 const ICON_SIZE = 24;
 const SEPARATOR_COLOR = '#EBEBEB';
 
-export interface CourierManagementBottomSheetHandle {
-  present: () => void;
-  dismiss: () => void;
-}
+export type CourierManagementBottomSheetHandle = SheetHandle;
 
 export interface CourierManagementBottomSheetProps {
   /** The `courierId` of the cycle whose actions are shown, or null while none is picked. */
@@ -31,31 +24,15 @@ export interface CourierManagementBottomSheetProps {
   onDismissHandle: () => void;
 }
 
-interface ActionRow {
-  key: string;
-  label: string;
-  icon: IconComponent;
-  onPress: () => void;
-}
-
 /** The actions on one cycle of the Delivery tab: call, cancel, disband and approve, as its state allows. */
 export const CourierManagementBottomSheet = forwardRef<
   CourierManagementBottomSheetHandle,
   CourierManagementBottomSheetProps
 >(function CourierManagementBottomSheet({ selectedCycleId, onDismissHandle }, ref) {
   const { t } = useTranslation();
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const sheetRef = useSheetHandle(ref);
   const runUnderLoader = useAppLoader();
   const modal = useCourierManagementModal(selectedCycleId);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      present: () => sheetRef.current?.present(),
-      dismiss: () => sheetRef.current?.dismiss(),
-    }),
-    [],
-  );
 
   const dismiss = () => sheetRef.current?.dismiss();
 
@@ -71,7 +48,7 @@ export const CourierManagementBottomSheet = forwardRef<
     dismiss();
   };
 
-  const rows: ActionRow[] = [
+  const rows: SheetAction[] = [
     { key: 'call', label: t('courier.callCourier'), icon: ContactIcon, onPress: onCallPress },
   ];
   if (modal.isCancelAvailable) {
@@ -106,37 +83,16 @@ export const CourierManagementBottomSheet = forwardRef<
 
   return (
     <RegularBottomSheetModal ref={sheetRef} enableDynamicSizing onDismiss={onDismiss}>
-      <BottomSheetView style={[sheetStyles.panel, styles.panel]} testID="courier-management-sheet">
-        {rows.map(({ key, label, icon: Icon, onPress }, index) => (
-          <Fragment key={key}>
-            {index > 0 ? <View style={styles.separator} /> : null}
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={onPress}
-              style={styles.row}
-              testID={`courier-management-${key}`}
-            >
-              <Icon width={ICON_SIZE} height={ICON_SIZE} color={colors.blue500} />
-              <Text style={styles.label}>{label}</Text>
-            </TouchableOpacity>
-          </Fragment>
-        ))}
-        <Button
-          text={t('common.close')}
-          onPress={dismiss}
-          fullWidth
-          style={styles.close}
-          testID="courier-management-close"
-        />
-      </BottomSheetView>
+      <SheetActionList
+        actions={rows}
+        testID="courier-management-sheet"
+        rowTestIDPrefix="courier-management"
+        closeText={t('common.close')}
+        closeTestID="courier-management-close"
+        onClosePress={dismiss}
+        iconSize={ICON_SIZE}
+        separatorColor={SEPARATOR_COLOR}
+      />
     </RegularBottomSheetModal>
   );
-});
-
-const styles = StyleSheet.create({
-  panel: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
-  label: { fontSize: 16, color: colors.black },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: SEPARATOR_COLOR },
-  close: { marginTop: 16 },
 });

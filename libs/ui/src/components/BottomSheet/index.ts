@@ -6,3 +6,5 @@ export {
   type RegularBottomSheetModalProps,
 } from './RegularBottomSheetModal';
 export { sheetStyles } from './sheetStyles';
+export { SheetActionList, type SheetAction, type SheetActionListProps } from './SheetActionList';
+export { useSheetHandle, type SheetHandle } from './useSheetHandle';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@test-utils';
 
-import { Switcher } from './Switcher';
+import { switchDirectionProps, Switcher } from './Switcher';
 
 const theSwitch = () => screen.getByRole('switch');
 
@@ -30,5 +30,14 @@ describe('Switcher', () => {
     onValueChange.mockClear();
     rerender(<Switcher value={false} onValueChange={onValueChange} disabled />);
     expect(theSwitch().props.disabled).toBe(true);
+  });
+
+  it.each<[string, 'web' | 'ios' | 'android', boolean, object]>([
+    ['a right-to-left page', 'web', true, { dir: 'rtl' }],
+    ['a left-to-right page, also inside a right-to-left view', 'web', false, { dir: 'ltr' }],
+    ['a right-to-left phone, which mirrors the switch itself', 'ios', true, {}],
+    ['a right-to-left Android phone', 'android', true, {}],
+  ])('on %s (%s, right to left: %s) tells the switch its direction', (_case, os, isRTL, expected) => {
+    expect(switchDirectionProps(os, isRTL)).toEqual(expected);
   });
 });

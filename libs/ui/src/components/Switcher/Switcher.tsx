@@ -20,9 +20,18 @@ const LABEL_COLOR = '#898989';
 
 // react-native-web paints the "on" thumb with a colour of its own unless told otherwise.
 const webThumb = { activeThumbColor: THUMB_ON } as object;
-// In a right-to-left page react-native-web's thumb runs off its track over the label: the switch
-// is laid out left to right and drawn mirrored, so "on" still sits at the end of its reading direction.
-const mirrorsOnWeb = Platform.OS === 'web';
+
+/**
+ * react-native-web offsets the "on" thumb twice: once in its stylesheet, which follows the CSS
+ * direction of the page, and once inline, which follows its own direction context (left to right
+ * unless a view above says otherwise, as its I18nManager always is). When the two disagree the
+ * thumb lands outside its track; telling the switch the page's direction makes both agree, and it
+ * mirrors like any other view. Phones mirror the switch themselves.
+ */
+export function switchDirectionProps(os: typeof Platform.OS, isRTL: boolean): object {
+  if (os !== 'web') return {};
+  return { dir: isRTL ? 'rtl' : 'ltr' };
+}
 
 export interface SwitcherProps extends Omit<SwitchProps, 'trackColor'> {
   label?: string;
@@ -43,7 +52,7 @@ export function Switcher({
   labelStyle,
   ...switchProps
 }: SwitcherProps) {
-  const isRTL = useLayoutRTL();
+  const directionProps = switchDirectionProps(Platform.OS, useLayoutRTL());
   return (
     <View style={[styles.row, containerStyle]}>
       {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
@@ -53,8 +62,8 @@ export function Switcher({
         thumbColor={value ? THUMB_ON : THUMB_OFF}
         ios_backgroundColor={SWITCH_TRACK}
         {...webThumb}
+        {...directionProps}
         {...switchProps}
-        style={[mirrorsOnWeb && isRTL && styles.mirrored, switchProps.style]}
       />
     </View>
   );
@@ -63,5 +72,4 @@ export function Switcher({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   label: { color: LABEL_COLOR, fontSize: 14 },
-  mirrored: { direction: 'ltr', transform: [{ scaleX: -1 }] },
 });

@@ -1,0 +1,12 @@
+import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
+
+const LEFT = { textAlign: 'left' } as const;
+const RIGHT = { textAlign: 'right' } as const;
+
+/**
+ * A text style that lines the text up at the start of the layout. Names, streets and cities
+ * are often Latin, which the browser would otherwise line up on the left in a Hebrew layout.
+ */
+export function useStartAlign(): typeof LEFT | typeof RIGHT {
+  return useLayoutRTL() ? RIGHT : LEFT;
+}

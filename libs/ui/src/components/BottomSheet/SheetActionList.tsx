@@ -1,0 +1,68 @@
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { Fragment } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { IconComponent } from '../../icons/types';
+import { colors } from '../../theme/colors';
+import { Button } from '../Button/Button';
+import { sheetStyles } from './sheetStyles';
+
+export interface SheetAction {
+  key: string;
+  label: string;
+  icon: IconComponent;
+  onPress: () => void;
+}
+
+export interface SheetActionListProps {
+  actions: readonly SheetAction[];
+  /** The panel's test id; each row is `<testID>-<key>` unless `rowTestIDPrefix` says otherwise. */
+  testID: string;
+  rowTestIDPrefix?: string;
+  /** The button below the rows, which closes the sheet. */
+  closeText: string;
+  closeTestID: string;
+  onClosePress: () => void;
+  iconSize?: number;
+  separatorColor?: string;
+}
+
+/** A sheet's content: one labelled row with its icon per action, hairlines between, a close button below. */
+export function SheetActionList({
+  actions,
+  testID,
+  rowTestIDPrefix = testID,
+  closeText,
+  closeTestID,
+  onClosePress,
+  iconSize = 24,
+  separatorColor = colors.grey200,
+}: SheetActionListProps) {
+  return (
+    <BottomSheetView style={[sheetStyles.panel, styles.panel]} testID={testID}>
+      {actions.map(({ key, label, icon: Icon, onPress }, index) => (
+        <Fragment key={key}>
+          {index > 0 ? <View style={[styles.separator, { backgroundColor: separatorColor }]} /> : null}
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={onPress}
+            style={styles.row}
+            testID={`${rowTestIDPrefix}-${key}`}
+          >
+            <Icon width={iconSize} height={iconSize} color={colors.blue500} />
+            <Text style={styles.label}>{label}</Text>
+          </TouchableOpacity>
+        </Fragment>
+      ))}
+      <Button text={closeText} onPress={onClosePress} fullWidth style={styles.close} testID={closeTestID} />
+    </BottomSheetView>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
+  label: { fontSize: 16, color: colors.black },
+  separator: { height: StyleSheet.hairlineWidth },
+  close: { marginTop: 16 },
+});
