@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
+import { TabView } from '@ui/components/TabView';
 import { colors } from '@ui/theme/colors';
 
 import { CouriersByDepot } from './CouriersByDepot';
