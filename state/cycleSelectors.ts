@@ -18,6 +18,7 @@ import {
 } from './orderSelectors';
 import type { OrdersStoreState } from './ordersStore';
 import { createReuse } from './reuseBuilt';
+import { createTemplateCopy } from './templateCopy';
 import { asList, isRecord, recordOrNothing, recordsOf } from './safeRead';
 import type { CycleMapPoint, DeliveryCycle, MapOrder, OrderCard } from './types';
 
@@ -47,12 +48,15 @@ function etaText(eta: unknown, now: number, texts: EtaTexts): string {
 function summariseRoute(orders: readonly unknown[], now: number, texts: EtaTexts): RouteSummary {
   let pickupOrders = 0;
   let lastDropOff: DeliveryOrder | undefined;
+  let deliveryOrders = 0;
   for (const entry of orders) {
     if (!isRecord(entry)) continue;
     if (isPickupOrder(entry as DeliveryOrder)) pickupOrders += 1;
-    else lastDropOff = entry as DeliveryOrder;
+    else {
+      deliveryOrders += 1;
+      lastDropOff = entry as DeliveryOrder;
+    }
   }
-  const deliveryOrders = orders.filter(isRecord).length - pickupOrders;
   const eta = lastDropOff?.dropoff_eta;
   return {
     pickupOrders,
@@ -82,10 +86,15 @@ export const selectDeliveryCycles = createSelector(
     for (const cycle of recordsOf<CourierCycle>(courierCycles)) {
       if (!hasStops(cycle)) continue;
       const orders = cycle.Orders ?? [];
+      const route = summariseRoute(orders, now, texts);
+      // One literal with every field named keeps each row as cheap to build as the last.
       rows.push({
         courierId: cycle.CourierId,
         cycleType: 'courierCycle',
-        ...summariseRoute(orders, now, texts),
+        pickupOrders: route.pickupOrders,
+        deliveryOrders: route.deliveryOrders,
+        dropOffEta: route.dropOffEta,
+        dropOffAddress: route.dropOffAddress,
         cycleState: cycle.State,
         isLocked: cycle.IsLocked,
         Orders: orders,
@@ -94,12 +103,16 @@ export const selectDeliveryCycles = createSelector(
     for (const cycle of recordsOf<ExternalCycle>(externalCycles)) {
       if (!hasStops(cycle)) continue;
       const orders = cycle.Orders ?? [];
+      const route = summariseRoute(orders, now, texts);
       const price = recordOrNothing(cycle.PriceInfo);
       const driver = recordOrNothing(cycle.DriverInfo);
       rows.push({
         courierId: cycle.Id,
         cycleType: 'externalCycle',
-        ...summariseRoute(orders, now, texts),
+        pickupOrders: route.pickupOrders,
+        deliveryOrders: route.deliveryOrders,
+        dropOffEta: route.dropOffEta,
+        dropOffAddress: route.dropOffAddress,
         externalCycleState: cycle.State,
         externalAvatarUrl: readText(cycle.AvatarUrl),
         externalProviderName: readText(cycle.ProviderName),
@@ -180,12 +193,21 @@ export const selectActiveCyclesOnMap = createSelector(
 
 // Map entries keep their identity across recomputations like the order cards, and are built
 // the same way: added fields first, the server's after them (see the order cards).
+const courierMapCopy = createTemplateCopy<MapOrder>((template) => ({ ...template }));
 const courierMapOrders = createReuse<MapOrder>((source, retrieved) => {
   const order = source as DeliveryOrder;
   const cycleCourierRetrieved = retrieved as boolean | undefined;
-  const entry: MapOrder = { cycleCourierRetrieved, ...order };
-  if ('cycleCourierRetrieved' in order) entry.cycleCourierRetrieved = cycleCourierRetrieved;
-  return entry;
+  return courierMapCopy(
+    order,
+    () => {
+      const entry: MapOrder = { cycleCourierRetrieved, ...order };
+      if ('cycleCourierRetrieved' in order) entry.cycleCourierRetrieved = cycleCourierRetrieved;
+      return entry;
+    },
+    (entry) => {
+      entry.cycleCourierRetrieved = cycleCourierRetrieved;
+    },
+  );
 });
 
 export const selectCycleOrdersOnMap = createSelector([selectCourierCycles], (cycles) => {
@@ -194,17 +216,34 @@ export const selectCycleOrdersOnMap = createSelector([selectCourierCycles], (cyc
   return courierMapOrders(sources, contexts);
 });
 
+const externalMapCopy = createTemplateCopy<MapOrder>((template) => ({ ...template }));
 const externalMapOrders = createReuse<MapOrder>((source, context) => {
   const order = source as DeliveryOrder;
   const fields = context as ExternalCycleFields;
-  const entry: MapOrder = {
-    externalCycleId: fields.externalCycleId,
-    externalCycleProvider: fields.externalCycleProvider,
-    externalCycleProviderName: fields.externalCycleProviderName,
-    externalCycleAvatarUrl: fields.externalCycleAvatarUrl,
-    ...order,
-  };
-  return Object.keys(fields).some((key) => key in order) ? Object.assign(entry, fields) : entry;
+  return externalMapCopy(
+    order,
+    () => {
+      const entry: MapOrder = {
+        externalCycleId: fields.externalCycleId,
+        externalCycleProvider: fields.externalCycleProvider,
+        externalCycleProviderName: fields.externalCycleProviderName,
+        externalCycleAvatarUrl: fields.externalCycleAvatarUrl,
+        ...order,
+      };
+      return 'externalCycleId' in order ||
+        'externalCycleProvider' in order ||
+        'externalCycleProviderName' in order ||
+        'externalCycleAvatarUrl' in order
+        ? Object.assign(entry, fields)
+        : entry;
+    },
+    (entry) => {
+      entry.externalCycleId = fields.externalCycleId;
+      entry.externalCycleProvider = fields.externalCycleProvider;
+      entry.externalCycleProviderName = fields.externalCycleProviderName;
+      entry.externalCycleAvatarUrl = fields.externalCycleAvatarUrl;
+    },
+  );
 });
 
 export const selectExternalCycleOrdersOnMap = createSelector([selectExternalCycles], (cycles) => {

@@ -26,6 +26,7 @@ import { OrderCardType } from './dispatchEnums';
 import { convertAssistanceOrderToDeliveryOrder, isDeliveryOrder } from './orderHelpers';
 import type { OrdersStoreState } from './ordersStore';
 import { createReuse } from './reuseBuilt';
+import { createTemplateCopy } from './templateCopy';
 import { asList, isPresent, isRecord, recordsOf } from './safeRead';
 import type { OrderCard } from './types';
 
@@ -101,10 +102,21 @@ function keepAdded<C extends object>(card: C, order: object, added: Partial<C>):
 
 const PLAIN_KEYS = { totalByCash: 0, totalByCard: 0 };
 
+const plainCardCopy = createTemplateCopy<OrderCard>((template) => ({ ...template }));
+
 export function toOrderCard(order: DeliveryOrder): OrderCard {
   const { totalByCash, totalByCard } = calculatePayments(order.payments);
-  const card: OrderCard = { totalByCash, totalByCard, ...order };
-  return hasAnyKey(order, PLAIN_KEYS) ? keepAdded(card, order, { totalByCash, totalByCard }) : card;
+  return plainCardCopy(
+    order,
+    () => {
+      const card: OrderCard = { totalByCash, totalByCard, ...order };
+      return hasAnyKey(order, PLAIN_KEYS) ? keepAdded(card, order, { totalByCash, totalByCard }) : card;
+    },
+    (card) => {
+      card.totalByCash = totalByCash;
+      card.totalByCard = totalByCard;
+    },
+  );
 }
 
 function hasAnyKey(order: object, keys: object): boolean {
@@ -114,27 +126,52 @@ function hasAnyKey(order: object, keys: object): boolean {
 
 const ASSISTANCE_KEYS = { orderCardType: 0, ...PLAIN_KEYS };
 
+const assistanceCardCopy = createTemplateCopy<OrderCard>((template) => ({ ...template }));
+
 function toAssistanceCard(order: AssistanceOrder): OrderCard {
   const converted = convertAssistanceOrderToDeliveryOrder(order);
   const { totalByCash, totalByCard } = calculatePayments(converted.payments);
   const orderCardType = OrderCardType.Assistance;
-  const card: OrderCard = { orderCardType, totalByCash, totalByCard, ...converted };
-  return hasAnyKey(converted, ASSISTANCE_KEYS)
-    ? keepAdded(card, converted, { orderCardType, totalByCash, totalByCard })
-    : card;
+  return assistanceCardCopy(
+    converted,
+    () => {
+      const card: OrderCard = { orderCardType, totalByCash, totalByCard, ...converted };
+      return hasAnyKey(converted, ASSISTANCE_KEYS)
+        ? keepAdded(card, converted, { orderCardType, totalByCash, totalByCard })
+        : card;
+    },
+    (card) => {
+      card.orderCardType = orderCardType;
+      card.totalByCash = totalByCash;
+      card.totalByCard = totalByCard;
+    },
+  );
 }
 
 const COURIER_CYCLE_KEYS = { cycleCourierRetrieved: 0, ...ASSISTANCE_KEYS };
+
+const courierCycleCardCopy = createTemplateCopy<OrderCard>((template) => ({ ...template }));
 
 /** `context` is the cycle's `Retrieved`. */
 function toCourierCycleCard(order: DeliveryOrder, context: unknown): OrderCard {
   const cycleCourierRetrieved = context as boolean | undefined;
   const { totalByCash, totalByCard } = calculatePayments(order.payments);
   const orderCardType = OrderCardType.CourierCycle;
-  const card: OrderCard = { orderCardType, cycleCourierRetrieved, totalByCash, totalByCard, ...order };
-  return hasAnyKey(order, COURIER_CYCLE_KEYS)
-    ? keepAdded(card, order, { orderCardType, cycleCourierRetrieved, totalByCash, totalByCard })
-    : card;
+  return courierCycleCardCopy(
+    order,
+    () => {
+      const card: OrderCard = { orderCardType, cycleCourierRetrieved, totalByCash, totalByCard, ...order };
+      return hasAnyKey(order, COURIER_CYCLE_KEYS)
+        ? keepAdded(card, order, { orderCardType, cycleCourierRetrieved, totalByCash, totalByCard })
+        : card;
+    },
+    (card) => {
+      card.orderCardType = orderCardType;
+      card.cycleCourierRetrieved = cycleCourierRetrieved;
+      card.totalByCash = totalByCash;
+      card.totalByCard = totalByCard;
+    },
+  );
 }
 
 /** The fields an external cycle lends to its orders; one stable object per distinct set. */
@@ -172,24 +209,40 @@ const EXTERNAL_KEYS = {
   ...ASSISTANCE_KEYS,
 };
 
+const externalCycleCardCopy = createTemplateCopy<OrderCard>((template) => ({ ...template }));
+
 /** `context` is the cycle's `ExternalCycleFields`. */
 function toExternalCycleCard(order: DeliveryOrder, context: unknown): OrderCard {
   const fields = context as ExternalCycleFields;
   const { totalByCash, totalByCard } = calculatePayments(order.payments);
   const orderCardType = OrderCardType.ExternalCourier;
-  const card: OrderCard = {
-    orderCardType,
-    externalCycleId: fields.externalCycleId,
-    externalCycleProvider: fields.externalCycleProvider,
-    externalCycleProviderName: fields.externalCycleProviderName,
-    externalCycleAvatarUrl: fields.externalCycleAvatarUrl,
-    totalByCash,
-    totalByCard,
-    ...order,
-  };
-  return hasAnyKey(order, EXTERNAL_KEYS)
-    ? keepAdded(card, order, { orderCardType, ...fields, totalByCash, totalByCard })
-    : card;
+  return externalCycleCardCopy(
+    order,
+    () => {
+      const card: OrderCard = {
+        orderCardType,
+        externalCycleId: fields.externalCycleId,
+        externalCycleProvider: fields.externalCycleProvider,
+        externalCycleProviderName: fields.externalCycleProviderName,
+        externalCycleAvatarUrl: fields.externalCycleAvatarUrl,
+        totalByCash,
+        totalByCard,
+        ...order,
+      };
+      return hasAnyKey(order, EXTERNAL_KEYS)
+        ? keepAdded(card, order, { orderCardType, ...fields, totalByCash, totalByCard })
+        : card;
+    },
+    (card) => {
+      card.orderCardType = orderCardType;
+      card.externalCycleId = fields.externalCycleId;
+      card.externalCycleProvider = fields.externalCycleProvider;
+      card.externalCycleProviderName = fields.externalCycleProviderName;
+      card.externalCycleAvatarUrl = fields.externalCycleAvatarUrl;
+      card.totalByCash = totalByCash;
+      card.totalByCard = totalByCard;
+    },
+  );
 }
 
 const noContexts = (count: number): unknown[] => new Array<unknown>(count);

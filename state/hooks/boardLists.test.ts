@@ -69,6 +69,64 @@ describe('naming and searching cards', () => {
     );
   });
 
+  const named = (card: ReturnType<typeof order>, withPhone: boolean) =>
+    enrichOrderCard(card, { ...depotsMap, B: { Id: 'B', Name: 'Port' } }, usersMap, withPhone);
+
+  it.each([
+    ['depot and courier', { depot_id: 'A', courier_id: 'c1' }, true, ['Harbour', '03-1', 'Noa', 'Peretz']],
+    [
+      'depot and courier, no phone asked',
+      { depot_id: 'A', courier_id: 'c1' },
+      false,
+      ['Harbour', undefined, 'Noa', 'Peretz'],
+    ],
+    ['depot only', { depot_id: 'A' }, true, ['Harbour', '03-1', undefined, undefined]],
+    [
+      'a depot without a phone',
+      { depot_id: 'B', courier_id: 'c1' },
+      true,
+      ['Port', undefined, 'Noa', 'Peretz'],
+    ],
+    ['courier only', { courier_id: 'c1' }, true, [undefined, undefined, 'Noa', 'Peretz']],
+  ])('names a card with %s', (_, fields, withPhone, [depotName, depotPhone, first, last]) => {
+    const card = order('o1', fields);
+    const enriched = named(card, withPhone);
+    expect(enriched).toEqual({
+      ...card,
+      depotName,
+      depotPhone,
+      courierFirstName: first,
+      courierLastName: last,
+    });
+    expect(Object.keys(enriched).filter((key) => !(key in card))).toEqual(
+      ['depotName', 'depotPhone', 'courierFirstName', 'courierLastName'].filter(
+        (_key, index) => [depotName, depotPhone, first, last][index] !== undefined,
+      ),
+    );
+  });
+
+  it('hands out a card that gains no name as it is', () => {
+    const card = order('o1', { depot_id: 'Z', courier_id: 'ext-1' });
+    expect(named(card, true)).toBe(card);
+  });
+
+  it('writes a known name over a card field of the same name, and keeps the field when it is unknown', () => {
+    const card = {
+      ...order('o1', { depot_id: 'A', courier_id: 'ext-1' }),
+      depotName: 'old',
+      courierFirstName: 'Kept',
+    };
+    expect(named(card, true)).toMatchObject({
+      depotName: 'Harbour',
+      depotPhone: '03-1',
+      courierFirstName: 'Kept',
+    });
+    expect(named({ ...card, courier_id: 'c1' }, false)).toMatchObject({
+      depotName: 'Harbour',
+      courierFirstName: 'Noa',
+    });
+  });
+
   const cards = [
     enrichOrderCard(
       order('o1', { phone: '050-111', depot_id: 'A', courier_id: 'c1' }),

@@ -34,6 +34,41 @@ type Cached = { depot: Depot | undefined; user: User | undefined; withPhone: boo
 // An unchanged card keeps its enriched object across rebuilds, so its row need not redraw.
 const enrichedCache = new WeakMap<object, Cached>();
 
+const NAME_KEYS = ['depotName', 'depotPhone', 'courierFirstName', 'courierLastName'] as const;
+
+// The names go first and the card's fields are spread after them, in a literal of its own for
+// each usual set of names: adding properties to a copy of a large record, or spreading a
+// record of varying shape first, is many times slower. A card field with a name's name is
+// rare; only then is the name written over it.
+function withNames<T extends DeliveryOrder>(card: T, names: OrderNames): EnrichedOrderCard<T> {
+  const { depotName, depotPhone, courierFirstName, courierLastName } = names;
+  const courier = courierFirstName !== undefined && courierLastName !== undefined;
+  const noCourier = courierFirstName === undefined && courierLastName === undefined;
+  let enriched: EnrichedOrderCard<T>;
+  if (depotName !== undefined && depotPhone !== undefined) {
+    if (courier) enriched = { depotName, depotPhone, courierFirstName, courierLastName, ...card };
+    else if (noCourier) enriched = { depotName, depotPhone, ...card };
+    else return withNamesAdded(card, names);
+  } else if (depotName !== undefined && depotPhone === undefined) {
+    if (courier) enriched = { depotName, courierFirstName, courierLastName, ...card };
+    else if (noCourier) enriched = { depotName, ...card };
+    else return withNamesAdded(card, names);
+  } else if (depotName === undefined && depotPhone === undefined && courier) {
+    enriched = { courierFirstName, courierLastName, ...card };
+  } else {
+    return withNamesAdded(card, names);
+  }
+  for (const key of NAME_KEYS) if (names[key] !== undefined && key in card) enriched[key] = names[key];
+  return enriched;
+}
+
+/** Any other set of names: a copy with the known ones added. */
+function withNamesAdded<T extends DeliveryOrder>(card: T, names: OrderNames): EnrichedOrderCard<T> {
+  const enriched: EnrichedOrderCard<T> = { ...card };
+  for (const key of NAME_KEYS) if (names[key] !== undefined) enriched[key] = names[key];
+  return enriched;
+}
+
 /** The card with its depot's name (and phone) and its courier's names; missing ones stay absent. */
 export function enrichOrderCard<T extends DeliveryOrder>(
   card: T,
@@ -43,15 +78,24 @@ export function enrichOrderCard<T extends DeliveryOrder>(
 ): EnrichedOrderCard<T> {
   const depot = card.depot_id ? depotsMap[card.depot_id] : undefined;
   const user = card.courier_id && usersMap ? usersMap[card.courier_id] : undefined;
+  const depotName = depot?.Name;
+  const depotPhone = withPhone ? depot?.Phone : undefined;
+  const courierFirstName = user?.FirstName;
+  const courierLastName = user?.LastName;
+  // Nothing to add: the card itself is the named card, and keeps its identity by itself.
+  if (
+    depotName === undefined &&
+    depotPhone === undefined &&
+    courierFirstName === undefined &&
+    courierLastName === undefined
+  ) {
+    return card;
+  }
   const hit = enrichedCache.get(card);
   if (hit && hit.depot === depot && hit.user === user && hit.withPhone === withPhone) {
     return hit.card as EnrichedOrderCard<T>;
   }
-  const enriched: EnrichedOrderCard<T> = { ...card };
-  if (depot?.Name !== undefined) enriched.depotName = depot.Name;
-  if (withPhone && depot?.Phone !== undefined) enriched.depotPhone = depot.Phone;
-  if (user?.FirstName !== undefined) enriched.courierFirstName = user.FirstName;
-  if (user?.LastName !== undefined) enriched.courierLastName = user.LastName;
+  const enriched = withNames(card, { depotName, depotPhone, courierFirstName, courierLastName });
   enrichedCache.set(card, { depot, user, withPhone, card: enriched });
   return enriched;
 }
@@ -63,7 +107,8 @@ export function buildBoardList(
   depotsMap: RecordMap<Depot>,
   usersMap: UsersMap | undefined,
 ): EnrichedOrderCard[] {
-  return sortOrdersByDate([...cards], sortByReadiness).map((card) =>
+  // With the readiness setting the sort hands out a new list by itself.
+  return sortOrdersByDate(sortByReadiness ? cards : [...cards], sortByReadiness).map((card) =>
     enrichOrderCard(card, depotsMap, usersMap, true),
   );
 }
