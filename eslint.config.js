@@ -12,6 +12,8 @@ const iconImportRules = [
 
 // The frame, the stores and the Orders tab are in the start-up bundle: a barrel there would
 // bring every module behind it (the kit's forms, pickers and sheets, every endpoint family).
+// The other screens load lazily, but whatever two of them share lands in a chunk loaded at
+// start-up, so a barrel in any screen would bring the same modules there.
 const barrelMessage = 'The start-up bundle carries this file: import from the module itself, not the barrel.';
 const startupBarrelRules = [
   ...iconImportRules,
@@ -51,14 +53,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: [
-      'app/**/*.{ts,tsx}',
-      'state/**/*.{ts,tsx}',
-      'features/orders/Orders/**/*.{ts,tsx}',
-      'features/orders/OrderCard/**/*.{ts,tsx}',
-      'features/orders/PendingOrderCard/**/*.{ts,tsx}',
-      'features/orders/HeaderSlide/**/*.{ts,tsx}',
-    ],
+    files: ['app/**/*.{ts,tsx}', 'state/**/*.{ts,tsx}', 'features/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: startupBarrelRules }] },
   },

@@ -2,6 +2,9 @@
 // instance and the date locales, the splash screen held until start-up has
 // decided, the auth store restoring the saved login, and the one HTTP client.
 import '@translations';
+// The provider logos, handed to the model layer that picks one by provider type for the cards,
+// lists and map pins; no screen imports the kit's entry (which used to register them) any more.
+import '@ui/assets/images';
 
 import * as SplashScreen from 'expo-splash-screen';
 

@@ -18,31 +18,31 @@ interface ScreenEntry {
 // screens of a signed-in start (start-up and the Orders tab) are in the start-up
 // bundle; every other screen is a lazy entry whose code is fetched when
 // its route first opens.
-// Screens that share heavy modules are one chunk (the four sign-in screens and their
-// device registration): the bundler loads whatever two chunks share at start-up.
+// Screens that share heavy modules are one chunk (a feature's screens; the sign-in screens
+// with the other form screen): the bundler loads whatever two chunks share at start-up.
 const registry: Record<ScreenName, ScreenEntry> = {
   [screenNames.AppInit]: { screen: AppInit },
   [screenNames.SignInCode]: {
     screen: lazyScreen(
-      () => import('@auth/signIn'),
+      () => import('./formScreens'),
       (m) => m.SignInCode,
     ),
   },
   [screenNames.SignInLogin]: {
     screen: lazyScreen(
-      () => import('@auth/signIn'),
+      () => import('./formScreens'),
       (m) => m.SignInLogin,
     ),
   },
   [screenNames.SignInQr]: {
     screen: lazyScreen(
-      () => import('@auth/signIn'),
+      () => import('./formScreens'),
       (m) => m.SignInQr,
     ),
   },
   [screenNames.SignInSwitchUser]: {
     screen: lazyScreen(
-      () => import('@auth/signIn'),
+      () => import('./formScreens'),
       (m) => m.SignInSwitchUser,
     ),
   },
@@ -61,13 +61,13 @@ const registry: Record<ScreenName, ScreenEntry> = {
   },
   [screenNames.Couriers]: {
     screen: lazyScreen(
-      () => import('@features/couriers/Couriers'),
+      () => import('@features/couriers/screens'),
       (m) => m.Couriers,
     ),
   },
   [screenNames.History]: {
     screen: lazyScreen(
-      () => import('@features/history/History'),
+      () => import('@features/history/screens'),
       (m) => m.History,
     ),
   },
@@ -103,67 +103,67 @@ const registry: Record<ScreenName, ScreenEntry> = {
   },
   [screenNames.CreateOrder]: {
     screen: lazyScreen(
-      () => import('@features/order-entry/CreateOrder'),
+      () => import('@features/order-entry/screens'),
       (m) => m.CreateOrder,
     ),
   },
   [screenNames.CreateOrderSelectAddress]: {
     screen: lazyScreen(
-      () => import('@features/order-entry/CreateOrderSelectAddress'),
+      () => import('@features/order-entry/screens'),
       (m) => m.CreateOrderSelectAddress,
     ),
   },
   [screenNames.CreateOrderDetails]: {
     screen: lazyScreen(
-      () => import('@features/order-entry/CreateOrderDetails'),
+      () => import('@features/order-entry/screens'),
       (m) => m.CreateOrderDetails,
     ),
   },
   [screenNames.EditOrder]: {
     screen: lazyScreen(
-      () => import('@features/order-entry/EditOrder'),
+      () => import('@features/order-entry/screens'),
       (m) => m.EditOrder,
     ),
   },
   [screenNames.CreateCourier]: {
     screen: lazyScreen(
-      () => import('@features/couriers/CreateCourier'),
+      () => import('./formScreens'),
       (m) => m.CreateCourier,
     ),
   },
   [screenNames.AvailableOrdersForCourier]: {
     screen: lazyScreen(
-      () => import('@features/couriers/AvailableOrdersForCourier'),
+      () => import('@features/couriers/screens'),
       (m) => m.AvailableOrdersForCourier,
     ),
   },
   [screenNames.AvailableCouriersForStartShift]: {
     screen: lazyScreen(
-      () => import('@features/couriers/AvailableCouriersForStartShift'),
+      () => import('@features/couriers/screens'),
       (m) => m.AvailableCouriersForStartShift,
     ),
   },
   [screenNames.HistoryOrderDetails]: {
     screen: lazyScreen(
-      () => import('@features/history/HistoryOrderDetails'),
+      () => import('@features/history/screens'),
       (m) => m.HistoryOrderDetails,
     ),
   },
   [screenNames.Settings]: {
     screen: lazyScreen(
-      () => import('@settings/Settings'),
+      () => import('@settings/screens'),
       (m) => m.Settings,
     ),
   },
   [screenNames.PersonalSettings]: {
     screen: lazyScreen(
-      () => import('@settings/PersonalSettings'),
+      () => import('@settings/screens'),
       (m) => m.PersonalSettings,
     ),
   },
   [screenNames.HistoryFilters]: {
     screen: lazyScreen(
-      () => import('@features/history/HistoryFilters'),
+      () => import('@features/history/screens'),
       (m) => m.HistoryFilters,
     ),
   },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, fontSizes } from '@ui';
+import { colors } from '@ui/theme/colors';
+import { fontSizes } from '@ui/theme/tokens';
 
 /** What an assignment list shows without candidates. */
 export function AssociateEmptyText({ text }: { text: string }) {

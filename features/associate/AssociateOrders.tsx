@@ -1,9 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { TabBar, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
+import type { SceneRendererProps, TabDescriptor } from 'react-native-tab-view';
 
-import { colors, fontSizes, TabPager, type TabPagerDirection } from '@ui';
+import { TabPager, type TabPagerDirection } from '@ui/components/TabPager';
+import { TabBar } from '@ui/components/TabView';
+import { colors } from '@ui/theme/colors';
+import { fontSizes } from '@ui/theme/tokens';
 
 import {
   ASSOCIATE_COURIERS_TABS,

@@ -1,6 +1,8 @@
 import { StyleSheet, View, FlatList, type ListRenderItem } from 'react-native';
 
-import { colors, LoadingWrapper, SearchInput } from '@ui';
+import { LoadingWrapper } from '@ui/components/loaders/LoadingWrapper';
+import { SearchInput } from '@ui/components/SearchInput/SearchInput';
+import { colors } from '@ui/theme/colors';
 
 import { ASSOCIATE_LIST_BOTTOM_SPACE } from './associateConstants';
 import { AssociateEmptyText } from './AssociateEmptyText';

@@ -3,7 +3,10 @@ import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { VehicleType } from '@model/enums';
 import { readText } from '@model/utils/serverValues';
-import { colors, CourierAvatar, fontSizes, vehicleIcons } from '@ui';
+import { CourierAvatar } from '@ui/components/CourierAvatar/CourierAvatar';
+import { vehicleIcons } from '@ui/icons/vehicleIcons';
+import { colors } from '@ui/theme/colors';
+import { fontSizes } from '@ui/theme/tokens';
 
 import { ROW_NAME_COLOR } from './associateConstants';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { SelectedIcon } from '@ui';
+import { SelectedIcon } from '@ui/components/SelectedIcon/SelectedIcon';
 
 import { ROW_DIVIDER_COLOR } from './associateConstants';
 import { AvatarBlock, type AvatarBlockProps } from './AvatarBlock';

@@ -4,7 +4,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { useAppLoader } from '@api/appHooks/useAppLoader';
-import { colors } from '@ui';
+import { colors } from '@ui/theme/colors';
 
 import { ASSOCIATE_LIST_BOTTOM_SPACE, ASSOCIATE_ON_SHIFT_COURIER_HEADER_HEIGHT } from './associateConstants';
 import { AssociateEmptyText } from './AssociateEmptyText';

@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRestaurant } from '@state/useRestaurant';
-import { colors, CourierAvatar, DepotDefaultAvatarIcon } from '@ui';
+import { CourierAvatar } from '@ui/components/CourierAvatar/CourierAvatar';
+import { DepotDefaultAvatarIcon } from '@ui/icons/cycleIcons';
+import { colors } from '@ui/theme/colors';
 
 const LOGO_SIZE = 16;
 

@@ -6,7 +6,12 @@ import type { RouteItem } from '@model/records';
 import { getUserName } from '@model/utils/names';
 import type { CourierCycleBrokenType } from '@state/dispatchEnums';
 import { useUsersQuery } from '@state/usersQueries';
-import { colors, CourierAvatar, FlagIcon, fontSizes, SelectedIcon, vehicleIcons } from '@ui';
+import { CourierAvatar } from '@ui/components/CourierAvatar/CourierAvatar';
+import { SelectedIcon } from '@ui/components/SelectedIcon/SelectedIcon';
+import { FlagIcon } from '@ui/icons';
+import { vehicleIcons } from '@ui/icons/vehicleIcons';
+import { colors } from '@ui/theme/colors';
+import { fontSizes } from '@ui/theme/tokens';
 
 import { ROW_DIVIDER_COLOR, ROW_NAME_COLOR, ROW_SECONDARY_COLOR } from './associateConstants';
 import { DepotsAvatarList } from './DepotsAvatarList';

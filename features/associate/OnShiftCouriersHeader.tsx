@@ -10,7 +10,8 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { colors, SearchInput } from '@ui';
+import { SearchInput } from '@ui/components/SearchInput/SearchInput';
+import { colors } from '@ui/theme/colors';
 
 import {
   ASSOCIATE_ON_SHIFT_COURIER_HEADER_HEIGHT,

@@ -1,7 +1,7 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@ui';
+import { colors } from '@ui/theme/colors';
 
 import type { AssociateOnShiftCouriersSortingKey } from './associateConstants';
 import type { SortingButtonData } from './courierCandidates';

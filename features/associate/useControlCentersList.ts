@@ -7,7 +7,7 @@ import { useOrdersStore } from '@state/ordersStore';
 import { useAvailableControlCentersQuery } from '@state/queries/useAvailableControlCentersQuery';
 import { selectSelectedControlCenter, useRestaurantStore } from '@state/restaurantStore';
 import { useRestaurant } from '@state/useRestaurant';
-import { useHandleApiError } from '@ui';
+import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
 
 import { getChosenOrderIds } from './chosenOrderIds';
 import { useUpdateOrdersAfterAssociate } from './useUpdateOrdersAfterAssociate';

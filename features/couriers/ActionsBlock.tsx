@@ -3,17 +3,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useRTL } from '@api/appHooks/useRTL';
 import type { CourierCycleBrokenType } from '@state/dispatchEnums';
-import {
-  ArrowLeftBodyIcon,
-  ArrowRightBodyIcon,
-  AssociateIcon,
-  CancelShiftIcon,
-  colors,
-  EditShiftIcon,
-  EndShiftIcon,
-  FlagIcon,
-  type IconComponent,
-} from '@ui';
+import { ArrowLeftBodyIcon, ArrowRightBodyIcon, FlagIcon } from '@ui/icons';
+import { AssociateIcon, EditShiftIcon, EndShiftIcon } from '@ui/icons/courierIcons';
+import { CancelShiftIcon } from '@ui/icons/cycleIcons';
+import type { IconComponent } from '@ui/icons/types';
+import { colors } from '@ui/theme/colors';
 
 import { type RowAction, rowActionsFor } from './courierActions';
 

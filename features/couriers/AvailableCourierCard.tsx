@@ -2,18 +2,14 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getUserName } from '@model/utils/names';
-import {
-  colors,
-  CourierAvatar,
-  EndShiftIcon,
-  fontSizes,
-  fontWeights,
-  InactiveCircleIcon,
-  PlayCircleIcon,
-  pressedOpacity,
-  SelectIcon,
-  useLayoutRTL,
-} from '@ui';
+import { CourierAvatar } from '@ui/components/CourierAvatar/CourierAvatar';
+import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
+import { SelectIcon } from '@ui/icons/boardIcons';
+import { InactiveCircleIcon } from '@ui/icons/CircleIcons';
+import { EndShiftIcon } from '@ui/icons/courierIcons';
+import { PlayCircleIcon } from '@ui/icons/shiftIcons';
+import { colors } from '@ui/theme/colors';
+import { fontSizes, fontWeights, pressedOpacity } from '@ui/theme/tokens';
 
 /** The height of a row of the start-shift list, gap included. */
 export const AVAILABLE_COURIER_ROW_HEIGHT = 61;

@@ -18,16 +18,13 @@ import { screenNames } from '@app/navigation/screenNames';
 import type { User } from '@model/records';
 import { getUserName } from '@model/utils/names';
 import { useNextPageOnEnd } from '@state/queries/useNextPageOnEnd';
-import {
-  colors,
-  DepotItem,
-  LoadingWrapper,
-  MultiselectButton,
-  PlusIcon,
-  pressedOpacity,
-  SearchInput,
-  spacing,
-} from '@ui';
+import { DepotItem } from '@ui/components/DepotItem/DepotItem';
+import { LoadingWrapper } from '@ui/components/loaders/LoadingWrapper';
+import { MultiselectButton } from '@ui/components/MultiselectButton/MultiselectButton';
+import { SearchInput } from '@ui/components/SearchInput/SearchInput';
+import { PlusIcon } from '@ui/icons';
+import { colors } from '@ui/theme/colors';
+import { pressedOpacity, spacing } from '@ui/theme/tokens';
 import { FooterBar } from '@ui/components/FooterBar';
 
 import { AVAILABLE_COURIER_ROW_HEIGHT, AvailableCourierCard } from './AvailableCourierCard';

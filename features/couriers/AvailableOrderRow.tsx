@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DeliveryOrder } from '@model/records';
-import { ActiveCircleIcon, InactiveCircleIcon } from '@ui';
+import { ActiveCircleIcon, InactiveCircleIcon } from '@ui/icons/CircleIcons';
 
 import { OrderCard } from '@features/orders/OrderCard';
 

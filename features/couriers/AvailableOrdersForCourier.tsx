@@ -8,7 +8,10 @@ import { useAppLoader } from '@api/appHooks/useAppLoader';
 import { screenNames } from '@app/navigation/screenNames';
 import type { RootStackParamList } from '@app/navigation/types';
 import type { DeliveryOrder } from '@model/records';
-import { Button, colors, ListEmptyComponent, spacing } from '@ui';
+import { Button } from '@ui/components/Button/Button';
+import { ListEmptyComponent } from '@ui/components/ListEmptyComponent/ListEmptyComponent';
+import { colors } from '@ui/theme/colors';
+import { spacing } from '@ui/theme/tokens';
 
 import { LIST_ROW_GAP } from '@features/orders/screenConstants';
 

@@ -1,21 +1,13 @@
 import { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import {
-  AssociateIcon,
-  AwayIcon,
-  CancelShiftIcon,
-  EditShiftIcon,
-  EndShiftIcon,
-  FlagIcon,
-  QrCodeIcon,
-  RegularBottomSheetModal,
-  useSheetHandle,
-  SheetActionList,
-  type IconComponent,
-  type SheetHandle,
-  type SheetAction,
-} from '@ui';
+import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
+import { SheetActionList, type SheetAction } from '@ui/components/BottomSheet/SheetActionList';
+import { useSheetHandle, type SheetHandle } from '@ui/components/BottomSheet/useSheetHandle';
+import { FlagIcon, QrCodeIcon } from '@ui/icons';
+import { AssociateIcon, AwayIcon, EditShiftIcon, EndShiftIcon } from '@ui/icons/courierIcons';
+import { CancelShiftIcon } from '@ui/icons/cycleIcons';
+import type { IconComponent } from '@ui/icons/types';
 
 import { type ControlsEntry, controlsEntriesFor } from './courierActions';
 import type { CourierWithBrokenType } from './couriersByUser';

@@ -4,7 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { VehicleType } from '@model/enums';
 import { getUserName } from '@model/utils/names';
 import type { CourierCycleBrokenType } from '@state/dispatchEnums';
-import { colors, CourierAvatar, vehicleIcons } from '@ui';
+import { CourierAvatar } from '@ui/components/CourierAvatar/CourierAvatar';
+import { vehicleIcons } from '@ui/icons/vehicleIcons';
+import { colors } from '@ui/theme/colors';
 
 import { ActionsBlock } from './ActionsBlock';
 import { COURIER_CARD_HEIGHT } from './courierCardHeight';

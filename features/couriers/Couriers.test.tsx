@@ -37,10 +37,12 @@ afterEach(() => {
   useCouriersStore.getState().reset();
 });
 
-it('without an active state: five empty sections, no Away, and 0 active', () => {
+it('without an active state: five empty sections, no Away, and 0 active', async () => {
   renderScreen();
   expect(screen.getByTestId('couriers-active-count').props.children).toBe('Active: 0');
-  for (const title of ['WAITING: 0', 'APPROVED: 0', 'ON ROUTE: 0', 'BACKUP: 0', 'COMING BACK: 0']) {
+  // The tab view's library arrives with the first tab view drawn.
+  expect(await screen.findByText('WAITING: 0')).toBeTruthy();
+  for (const title of ['APPROVED: 0', 'ON ROUTE: 0', 'BACKUP: 0', 'COMING BACK: 0']) {
     expect(screen.getByText(title)).toBeTruthy();
   }
   expect(screen.queryByText(/^AWAY/)).toBeNull();

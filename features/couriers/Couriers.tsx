@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { colors, TabPager } from '@ui';
+import { TabPager } from '@ui/components/TabPager';
+import { colors } from '@ui/theme/colors';
 
 import { CouriersByDepot } from './CouriersByDepot';
 import { CouriersByUser } from './CouriersByUser';

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { colors } from '@ui';
+import { colors } from '@ui/theme/colors';
 
 import { couriersNamesOf, type DepotRow } from './couriersByDepot';
 import { DEPOT_CARD_HEIGHT, DepotCard } from './DepotCard';

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { screenNames } from '@app/navigation/screenNames';
-import { colors } from '@ui';
+import { colors } from '@ui/theme/colors';
 
 import { ControlsBottomSheet } from './ControlsBottomSheet';
 import { CourierCard } from './CourierCard';

@@ -4,7 +4,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { screenNames } from '@app/navigation/screenNames';
 import { useCouriersStore } from '@state/couriersStore';
-import { colors, PlusIcon, SearchInput } from '@ui';
+import { SearchInput } from '@ui/components/SearchInput/SearchInput';
+import { PlusIcon } from '@ui/icons';
+import { colors } from '@ui/theme/colors';
 
 const PLUS_SIZE = 36;
 

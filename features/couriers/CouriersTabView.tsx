@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '@ui';
+import { colors } from '@ui/theme/colors';
 
 export interface CouriersTabRoute {
   key: string;

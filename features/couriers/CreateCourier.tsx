@@ -6,16 +6,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IS_IOS } from '@model/platform';
 import {
-  CancelAndSubmitButtons,
-  colors,
-  fontSizes,
-  FormSelectControlCentersInput,
   FormSelectPaymentTypeInput,
   FormSwitcher,
   FormTextInput,
   FormTimePickerField,
-  spacing,
-} from '@ui';
+} from '@ui/components/form/FormInputs';
+import { CancelAndSubmitButtons } from '@ui/components/Shake/CancelAndSubmitButtons';
+import { FormSelectControlCentersInput } from '@ui/controlCenters/FormSelectControlCentersInput';
+import { colors } from '@ui/theme/colors';
+import { fontSizes, spacing } from '@ui/theme/tokens';
 
 import type { CreateCourierFormValues } from './createCourierForm';
 import { useCreateCourier } from './useCreateCourier';

@@ -2,7 +2,9 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, GroupUsersIcon, UserAssignIcon } from '@ui';
+import { GroupUsersIcon } from '@ui/icons';
+import { UserAssignIcon } from '@ui/icons/courierIcons';
+import { colors } from '@ui/theme/colors';
 
 export const DEPOT_CARD_HEIGHT = 60;
 const LOGO_SIZE = 32;

@@ -5,15 +5,13 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppLoader } from '@api/appHooks/useAppLoader';
 import type { CourierCycle } from '@model/records';
-import {
-  CancelAndSubmitButtons,
-  colors,
-  DepotItem,
-  RegularBottomSheetModal,
-  sheetStyles,
-  Switcher,
-  TimePickerField,
-} from '@ui';
+import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
+import { sheetStyles } from '@ui/components/BottomSheet/sheetStyles';
+import { DepotItem } from '@ui/components/DepotItem/DepotItem';
+import { CancelAndSubmitButtons } from '@ui/components/Shake/CancelAndSubmitButtons';
+import { Switcher } from '@ui/components/Switcher/Switcher';
+import { TimePickerField } from '@ui/components/TimePickerField/TimePickerField';
+import { colors } from '@ui/theme/colors';
 
 import { DepotsBottomSheet } from './DepotsBottomSheet';
 import { durationPickerValue } from './shiftTimes';

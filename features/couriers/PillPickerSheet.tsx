@@ -4,17 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { searchInArrayObjects } from '@model/utils/search';
-import {
-  Button,
-  colors,
-  DepotItem,
-  RegularBottomSheetModal,
-  useSheetHandle,
-  SearchInput,
-  sheetStyles,
-  type SearchInputHandle,
-  type SheetHandle,
-} from '@ui';
+import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
+import { sheetStyles } from '@ui/components/BottomSheet/sheetStyles';
+import { useSheetHandle, type SheetHandle } from '@ui/components/BottomSheet/useSheetHandle';
+import { Button } from '@ui/components/Button/Button';
+import { DepotItem } from '@ui/components/DepotItem/DepotItem';
+import { SearchInput, type SearchInputHandle } from '@ui/components/SearchInput/SearchInput';
+import { colors } from '@ui/theme/colors';
 
 const SNAP_POINTS = ['90%'];
 

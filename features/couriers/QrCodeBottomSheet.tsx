@@ -9,17 +9,12 @@ import { UserApi } from '@api/families/UserApi';
 import { createLogger } from '@model/logger';
 import { readText } from '@model/utils/serverValues';
 import { isRecord } from '@state/safeRead';
-import {
-  Button,
-  colors,
-  RegularBottomSheetModal,
-  useSheetHandle,
-  sheetStyles,
-  TelegramLogo,
-  ViberLogo,
-  WhatsappLogo,
-  type SheetHandle,
-} from '@ui';
+import { TelegramLogo, ViberLogo, WhatsappLogo } from '@ui/assets/images';
+import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
+import { sheetStyles } from '@ui/components/BottomSheet/sheetStyles';
+import { useSheetHandle, type SheetHandle } from '@ui/components/BottomSheet/useSheetHandle';
+import { Button } from '@ui/components/Button/Button';
+import { colors } from '@ui/theme/colors';
 
 const log = createLogger('device code');
 const QR_SIZE = 182;

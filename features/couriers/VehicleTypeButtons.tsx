@@ -1,7 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { VehicleType } from '@model/enums';
-import { colors, pressedOpacity, vehicleIcons } from '@ui';
+import { vehicleIcons } from '@ui/icons/vehicleIcons';
+import { colors } from '@ui/theme/colors';
+import { pressedOpacity } from '@ui/theme/tokens';
 
 import { VEHICLE_TYPE_CHOICES } from './createCourierForm';
 

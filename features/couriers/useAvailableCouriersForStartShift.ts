@@ -14,7 +14,7 @@ import { useInfiniteFetchAvailableCouriersQueryKey } from '@state/queries/dispat
 import { selectSelectedControlCenter, useRestaurantStore } from '@state/restaurantStore';
 import { isRecord } from '@state/safeRead';
 import { useRestaurant } from '@state/useRestaurant';
-import { useHandleApiError } from '@ui';
+import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
 
 import type { EditShiftBottomSheetHandle } from './EditShiftBottomSheet';
 import { buildEndShiftRequest } from './shiftRequests';

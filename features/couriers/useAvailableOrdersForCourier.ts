@@ -5,7 +5,7 @@ import type { CycleDraftData } from '@model/records';
 import { readText } from '@model/utils/serverValues';
 import { selectCourierCyclesMap, selectOrdersForAssociations } from '@state/orderSelectors';
 import { useOrdersStore } from '@state/ordersStore';
-import { useHandleApiError } from '@ui';
+import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
 
 import {
   getOrdersOfferedToCourier,

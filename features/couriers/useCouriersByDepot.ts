@@ -10,7 +10,7 @@ import { useOrdersStore } from '@state/ordersStore';
 import { recordsOf } from '@state/safeRead';
 import { useRestaurant } from '@state/useRestaurant';
 import { useUsersQuery } from '@state/usersQueries';
-import { useHandleApiError } from '@ui';
+import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
 
 import { getDepotsData, type DepotRow } from './couriersByDepot';
 import type { SheetHandle } from './useEditShiftBottomSheet';

@@ -14,7 +14,7 @@ import { useInfiniteFetchAvailableCouriersQueryKey } from '@state/queries/dispat
 import { isRecord } from '@state/safeRead';
 import { useUsersQuery } from '@state/usersQueries';
 import { useCouriersStore } from '@state/couriersStore';
-import { useHandleApiError } from '@ui';
+import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
 
 import type { ControlsBottomSheetHandle } from './ControlsBottomSheet';
 import { getCourierEntryGroups, getCourierSections, getCouriersWithBrokenTypesMap } from './couriersByUser';

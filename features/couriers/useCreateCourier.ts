@@ -7,7 +7,8 @@ import { useAppLoader } from '@api/appHooks/useAppLoader';
 import { UserApi } from '@api/families/UserApi';
 import type { VehicleType } from '@model/enums';
 import { createLogger } from '@model/logger';
-import { useHandleApiError, type ShakeHandle } from '@ui';
+import type { ShakeHandle } from '@ui/components/Shake/Shake';
+import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
 
 import {
   buildCreateCourierRequest,

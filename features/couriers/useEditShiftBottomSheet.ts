@@ -9,7 +9,10 @@ import { useOrdersStore } from '@state/ordersStore';
 import { useRestaurantStore } from '@state/restaurantStore';
 import { isRecord, recordsOf } from '@state/safeRead';
 import { useRestaurant } from '@state/useRestaurant';
-import { useHandleApiError, useManagerAppModal, type ShakeHandle, type SheetHandle } from '@ui';
+import type { SheetHandle } from '@ui/components/BottomSheet/useSheetHandle';
+import type { ShakeHandle } from '@ui/components/Shake/Shake';
+import { useManagerAppModal } from '@ui/modals/ManagerAppModalsContext';
+import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
 
 import type { DepotsBottomSheetHandle } from './DepotsBottomSheet';
 import {

@@ -2,7 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ArrowLeftBodyIcon, ArrowRightBodyIcon, Button, colors, useLayoutRTL } from '@ui';
+import { Button } from '@ui/components/Button/Button';
+import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
+import { ArrowLeftBodyIcon, ArrowRightBodyIcon } from '@ui/icons';
+import { colors } from '@ui/theme/colors';
 
 export interface ActionsButtonGroupProps {
   onPreviousOrder: () => void;

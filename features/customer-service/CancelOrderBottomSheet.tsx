@@ -3,7 +3,8 @@ import { forwardRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { BottomSheetTextInput, RegularBottomSheetModal } from '@ui';
+import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
+import { BottomSheetTextInput } from '@ui/components/TextInput/BottomSheetTextInput';
 
 import { sheet, SheetActions } from './sheetParts';
 

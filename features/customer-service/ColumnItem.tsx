@@ -2,7 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IS_IOS } from '@model/platform';
-import { colors, ContactIcon, fontSizes, pressedOpacity, useLayoutRTL, type IconComponent } from '@ui';
+import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
+import { ContactIcon } from '@ui/icons/boardIcons';
+import type { IconComponent } from '@ui/icons/types';
+import { colors } from '@ui/theme/colors';
+import { fontSizes, pressedOpacity } from '@ui/theme/tokens';
 
 import { dialLink, dialPhone } from './externalLinks';
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { readNumber, readText } from '@model/utils/serverValues';
-import { Badge } from '@ui';
+import { Badge } from '@ui/components/Badge/Badge';
 
 import type { CallCenterOrder } from './callCenterRecords';
 import { ColumnItem, PhoneColumnItem } from './ColumnItem';

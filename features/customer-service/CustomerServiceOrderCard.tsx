@@ -6,7 +6,10 @@ import { DeliveryStrategy, DeliveryType } from '@model/enums';
 import { formatDateTimePreOrder } from '@model/utils/dates';
 import { formatPrice } from '@model/utils/price';
 import { readNumber, readText } from '@model/utils/serverValues';
-import { colors, DeliveryInfoType, fontSizes, fontWeights, pressedOpacity, useLayoutRTL } from '@ui';
+import { DeliveryInfoType } from '@ui/components/DeliveryInfoType/DeliveryInfoType';
+import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
+import { colors } from '@ui/theme/colors';
+import { fontSizes, fontWeights, pressedOpacity } from '@ui/theme/tokens';
 
 import type { CallCenterOrder } from './callCenterRecords';
 import { statusLabelAndColor } from './customerServiceFilters';

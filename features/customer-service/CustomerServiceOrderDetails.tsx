@@ -7,7 +7,8 @@ import { DeliveryStrategy } from '@model/enums';
 import { createLogger } from '@model/logger';
 import { readNumber, readText } from '@model/utils/serverValues';
 import { askConfirmation } from '@state/dialogs/confirmDialog';
-import { colors, fontSizes } from '@ui';
+import { colors } from '@ui/theme/colors';
+import { fontSizes } from '@ui/theme/tokens';
 
 import { ActionsButtonGroup } from './ActionsButtonGroup';
 import type { CallCenterRefundRequest, PaymentRefund } from './callCenterRecords';

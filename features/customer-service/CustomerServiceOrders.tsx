@@ -7,7 +7,11 @@ import { useRefreshControl } from '@api/appHooks/useRefreshControl';
 import { useExternalCycleProvidersQuery } from '@state/queries/useExternalCycleProvidersQuery';
 import { asList } from '@state/safeRead';
 import { useRestaurant } from '@state/useRestaurant';
-import { Badge, colors, fontSizes, fontWeights, ListEmptyComponent, SearchInput } from '@ui';
+import { Badge } from '@ui/components/Badge/Badge';
+import { ListEmptyComponent } from '@ui/components/ListEmptyComponent/ListEmptyComponent';
+import { SearchInput } from '@ui/components/SearchInput/SearchInput';
+import { colors } from '@ui/theme/colors';
+import { fontSizes, fontWeights } from '@ui/theme/tokens';
 
 import type { CallCenterOrder } from './callCenterRecords';
 import { CustomerServiceOrderCard } from './CustomerServiceOrderCard';

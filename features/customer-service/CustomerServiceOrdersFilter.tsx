@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRestaurant } from '@state/useRestaurant';
-import { DateTimePickerMode, useDateTimePicker } from '@ui';
+import { DateTimePickerMode, useDateTimePicker } from '@ui/hooks/useDateTimePicker';
 
 import type { CallCenterOrdersQueryParams } from './callCenterRecords';
 import {

@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { DeliveryType } from '@model/enums';
 import { getCreationDate } from '@model/utils/dates';
 import { readText } from '@model/utils/serverValues';
-import { colors, DeliveryInfoType, fontSizes } from '@ui';
+import { DeliveryInfoType } from '@ui/components/DeliveryInfoType/DeliveryInfoType';
+import { colors } from '@ui/theme/colors';
+import { fontSizes } from '@ui/theme/tokens';
 
 import { ColumnItem, COLUMN_BORDER_WIDTH, PhoneColumnItem } from './ColumnItem';
 import { DetailsSection } from './DetailsSection';

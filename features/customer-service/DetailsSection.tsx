@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontWeights } from '@ui';
+import { colors } from '@ui/theme/colors';
+import { fontWeights } from '@ui/theme/tokens';
 
 /** A block of the order details: its title, then its cells in rows that wrap. */
 export function DetailsSection({

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Button, fontSizes } from '@ui';
+import { Button } from '@ui/components/Button/Button';
+import { fontSizes } from '@ui/theme/tokens';
 
 export interface FilterButtonProps {
   isActive: boolean;

@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { readText } from '@model/utils/serverValues';
-import { colors, fontSizes } from '@ui';
+import { colors } from '@ui/theme/colors';
+import { fontSizes } from '@ui/theme/tokens';
 
 import { ColumnItem } from './ColumnItem';
 import { DetailsSection } from './DetailsSection';

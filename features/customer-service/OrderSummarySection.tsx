@@ -5,7 +5,9 @@ import { IS_IOS } from '@model/platform';
 import { formatPrice } from '@model/utils/price';
 import { readNumber, readText } from '@model/utils/serverValues';
 import { recordsOf } from '@state/safeRead';
-import { colors, fontSizes, fontWeights, useLayoutRTL } from '@ui';
+import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
+import { colors } from '@ui/theme/colors';
+import { fontSizes, fontWeights } from '@ui/theme/tokens';
 
 import type { CallCenterDiscount } from './callCenterRecords';
 import { COLUMN_BORDER_WIDTH } from './ColumnItem';

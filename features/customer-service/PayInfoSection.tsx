@@ -4,7 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { readNumber, readText } from '@model/utils/serverValues';
 import { recordsOf } from '@state/safeRead';
-import { colors, fontSizes, fontWeights, useLayoutRTL } from '@ui';
+import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
+import { colors } from '@ui/theme/colors';
+import { fontSizes, fontWeights } from '@ui/theme/tokens';
 
 import type { CallCenterOrder, OrderPayment, PaymentRefund } from './callCenterRecords';
 import { DetailsSection } from './DetailsSection';

@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatPrice } from '@model/utils/price';
 import { readNumber, readText } from '@model/utils/serverValues';
-import { Badge, Button, colors, radii } from '@ui';
+import { Badge } from '@ui/components/Badge/Badge';
+import { Button } from '@ui/components/Button/Button';
+import { colors } from '@ui/theme/colors';
+import { radii } from '@ui/theme/tokens';
 
 import type { OrderPayment, PaymentRefund } from './callCenterRecords';
 import { ColumnItem } from './ColumnItem';

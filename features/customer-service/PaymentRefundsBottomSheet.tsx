@@ -3,7 +3,9 @@ import { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button, entireScreenHeight, RegularBottomSheetModal } from '@ui';
+import { entireScreenHeight } from '@model/platform';
+import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
+import { Button } from '@ui/components/Button/Button';
 
 import type { PaymentRefund } from './callCenterRecords';
 import { sheet } from './sheetParts';

@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { readNumber, readText } from '@model/utils/serverValues';
 import { recordsOf } from '@state/safeRead';
-import { colors, fontSizes, useLayoutRTL } from '@ui';
+import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
+import { colors } from '@ui/theme/colors';
+import { fontSizes } from '@ui/theme/tokens';
 
 import type { BusinessMenuCategory, CallCenterOrder, CallCenterOrderProduct } from './callCenterRecords';
 import { COLUMN_BORDER_WIDTH } from './ColumnItem';

@@ -5,7 +5,9 @@ import { IS_IOS } from '@model/platform';
 import { formatPrice } from '@model/utils/price';
 import { readNumber, readText } from '@model/utils/serverValues';
 import { recordsOf } from '@state/safeRead';
-import { colors, DeletedIcon, fontSizes, fontWeights } from '@ui';
+import { DeletedIcon } from '@ui/icons/paymentIcons';
+import { colors } from '@ui/theme/colors';
+import { fontSizes, fontWeights } from '@ui/theme/tokens';
 
 import type {
   BusinessMenuCategory,

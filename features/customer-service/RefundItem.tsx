@@ -5,7 +5,9 @@ import { RefundChannel, RefundType } from '@model/enums';
 import { getCreationDate } from '@model/utils/dates';
 import { formatPrice } from '@model/utils/price';
 import { readNumber, readText } from '@model/utils/serverValues';
-import { colors, radii, useLayoutRTL } from '@ui';
+import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
+import { colors } from '@ui/theme/colors';
+import { radii } from '@ui/theme/tokens';
 
 import type { PaymentRefund } from './callCenterRecords';
 import { ColumnItem } from './ColumnItem';

@@ -4,7 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RefundChannel, RefundType } from '@model/enums';
-import { BottomSheetTextInput, colors, RadioButton, RegularBottomSheetModal, Switcher } from '@ui';
+import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
+import { RadioButton } from '@ui/components/RadioButton/RadioButton';
+import { Switcher } from '@ui/components/Switcher/Switcher';
+import { BottomSheetTextInput } from '@ui/components/TextInput/BottomSheetTextInput';
+import { colors } from '@ui/theme/colors';
 
 import type { CallCenterRefundRequest } from './callCenterRecords';
 import {

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { readText } from '@model/utils/serverValues';
-import { colors } from '@ui';
+import { colors } from '@ui/theme/colors';
 
 import { ColumnItem, PhoneColumnItem } from './ColumnItem';
 import { DetailsSection } from './DetailsSection';

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes } from '@ui';
+import { colors } from '@ui/theme/colors';
+import { fontSizes } from '@ui/theme/tokens';
 
 import { sectionRowAmount } from './summaryRows';
 

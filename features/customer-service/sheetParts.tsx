@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, colors, fontSizes, fontWeights } from '@ui';
+import { Button } from '@ui/components/Button/Button';
+import { colors } from '@ui/theme/colors';
+import { fontSizes, fontWeights } from '@ui/theme/tokens';
 
 /** The shared look of the customer-service sheets. */
 export const sheet = StyleSheet.create({

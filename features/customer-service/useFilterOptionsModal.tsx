@@ -3,16 +3,11 @@ import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
-import {
-  colors,
-  fontSizes,
-  fontWeights,
-  pressedOpacity,
-  radii,
-  RegularBottomSheetModal,
-  SearchInput,
-  sheetStyles,
-} from '@ui';
+import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
+import { sheetStyles } from '@ui/components/BottomSheet/sheetStyles';
+import { SearchInput } from '@ui/components/SearchInput/SearchInput';
+import { colors } from '@ui/theme/colors';
+import { fontSizes, fontWeights, pressedOpacity, radii } from '@ui/theme/tokens';
 import { entireScreenHeight } from '@ui/screenSize';
 
 import type { FilterOption, FilterValue } from './customerServiceFilters';

@@ -4,16 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import {
-  ArrowLeftIcon,
-  ArrowRightIcon,
-  Button,
-  colors,
-  fontSizes,
-  fontWeights,
-  RegularBottomSheetModal,
-  useLayoutRTL,
-} from '@ui';
+import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
+import { Button } from '@ui/components/Button/Button';
+import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
+import { ArrowLeftIcon, ArrowRightIcon } from '@ui/icons';
+import { colors } from '@ui/theme/colors';
+import { fontSizes, fontWeights } from '@ui/theme/tokens';
 import { sheetStyles } from '@ui/components/BottomSheet/sheetStyles';
 
 import { CalendarDay } from './CalendarDay';

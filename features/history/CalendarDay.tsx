@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import { absoluteFill, colors, fontSizes, fontWeights } from '@ui';
+import { colors } from '@ui/theme/colors';
+import { absoluteFill, fontSizes, fontWeights } from '@ui/theme/tokens';
 
 import type { DayMarks } from './calendarRange';
 

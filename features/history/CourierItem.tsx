@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AvatarBlock } from '@features/associate/AvatarBlock';
-import { SelectedIcon } from '@ui';
+import { SelectedIcon } from '@ui/components/SelectedIcon/SelectedIcon';
 
 export interface CourierItemProps {
   name: string;

@@ -5,16 +5,13 @@ import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { User } from '@model/records';
 import { searchInArrayObjects } from '@model/utils/search';
-import {
-  Button,
-  colors,
-  fontSizes,
-  fontWeights,
-  LoadingWrapper,
-  RegularBottomSheetModal,
-  SearchInput,
-  useCourierUsers,
-} from '@ui';
+import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
+import { Button } from '@ui/components/Button/Button';
+import { LoadingWrapper } from '@ui/components/loaders/LoadingWrapper';
+import { SearchInput } from '@ui/components/SearchInput/SearchInput';
+import { useCourierUsers } from '@ui/hooks/useCourierUsers';
+import { colors } from '@ui/theme/colors';
+import { fontSizes, fontWeights } from '@ui/theme/tokens';
 import { sheetStyles } from '@ui/components/BottomSheet/sheetStyles';
 
 import { CourierItem } from './CourierItem';

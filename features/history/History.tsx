@@ -7,7 +7,9 @@ import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } fr
 
 import { screenNames } from '@app/navigation/screenNames';
 import { createLogger } from '@model/logger';
-import { colors, ListEmptyComponent, LoadingWrapper } from '@ui';
+import { ListEmptyComponent } from '@ui/components/ListEmptyComponent/ListEmptyComponent';
+import { LoadingWrapper } from '@ui/components/loaders/LoadingWrapper';
+import { colors } from '@ui/theme/colors';
 
 import { CouriersBottomSheet } from './CouriersBottomSheet';
 import { HISTORY_HEADER_HEIGHT } from './historyDates';

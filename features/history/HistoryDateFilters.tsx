@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FilterButton } from '@ui';
+import { FilterButton } from '@ui/components/FilterButton/FilterButton';
 
 import { CalendarBottomSheet } from './CalendarBottomSheet';
 import type { CalendarDayText } from './calendarRange';

@@ -5,7 +5,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ControlCenter, User } from '@model/records';
 import { useRestaurant } from '@state/useRestaurant';
-import { Button, colors, fontSizes, fontWeights, SelectAvailableCouriers, SelectControlCenter } from '@ui';
+import { SelectAvailableCouriers } from '@features/associate/SelectAvailableCouriers';
+import { Button } from '@ui/components/Button/Button';
+import { SelectControlCenter } from '@ui/controlCenters/SelectControlCenter';
+import { colors } from '@ui/theme/colors';
+import { fontSizes, fontWeights } from '@ui/theme/tokens';
 
 import { HistoryDateFilters } from './HistoryDateFilters';
 import { CalendarMode, HistoryFiltersByDates, type DateRange } from './historyDates';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@ui';
+import { Button } from '@ui/components/Button/Button';
 
 import { getHistoryOrderButtons, type HistoryOrderButton } from './historyOrderButtons';
 import type { HistoryOrderActionsState } from './useHistoryOrderCardActions';

@@ -11,7 +11,8 @@ import {
   Status,
   useOrderCardModel,
 } from '@features/orders/OrderCard';
-import { colors, DeliveryRating } from '@ui';
+import { DeliveryRating } from '@ui/components/DeliveryRating/DeliveryRating';
+import { colors } from '@ui/theme/colors';
 
 import { HistoryOrderButtons } from './HistoryOrderButtons';
 import type { EnrichedHistoryOrder, HistoryOrder } from './historyTypes';

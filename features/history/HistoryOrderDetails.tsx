@@ -11,16 +11,12 @@ import { formatPrice } from '@model/utils/price';
 import { readNumber, readText } from '@model/utils/serverValues';
 import { isRecord } from '@state/safeRead';
 import { useUsersQuery } from '@state/usersQueries';
-import {
-  CardIcon,
-  CashIcon,
-  colors,
-  ContactIcon,
-  DeliveryRating,
-  fontSizes,
-  fontWeights,
-  useLayoutRTL,
-} from '@ui';
+import { DeliveryRating } from '@ui/components/DeliveryRating/DeliveryRating';
+import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
+import { CardIcon, CashIcon } from '@ui/icons';
+import { ContactIcon } from '@ui/icons/boardIcons';
+import { colors } from '@ui/theme/colors';
+import { fontSizes, fontWeights } from '@ui/theme/tokens';
 
 import type { EnrichedHistoryOrder, HistoryTimesInfo } from './historyTypes';
 import { Note, type NoteVariant } from './Note';

@@ -4,7 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
 import { useHeaderSlide } from '@features/orders/HeaderSlide';
-import { Badge, Blur, colors, FilterIcon, SearchInput } from '@ui';
+import { Badge } from '@ui/components/Badge/Badge';
+import { Blur } from '@ui/components/Blur/Blur';
+import { SearchInput } from '@ui/components/SearchInput/SearchInput';
+import { FilterIcon } from '@ui/icons';
+import { colors } from '@ui/theme/colors';
 
 import { HISTORY_HEADER_HEIGHT, type DateRange } from './historyDates';
 import { HistoryDateFilters } from './HistoryDateFilters';

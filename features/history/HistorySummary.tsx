@@ -3,7 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatPrice } from '@model/utils/price';
-import { colors, fontSizes, fontWeights, useLayoutRTL } from '@ui';
+import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
+import { colors } from '@ui/theme/colors';
+import { fontSizes, fontWeights } from '@ui/theme/tokens';
 
 import type { HistorySummaryData } from './historyTypes';
 import { roundAmount } from './paymentSummary';

@@ -1,7 +1,7 @@
 import { useInfiniteQuery, useMutation, type InfiniteData } from '@tanstack/react-query';
 
 import { HistoryApi } from '@api/families/HistoryApi';
-import { useHandleApiError } from '@ui';
+import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
 
 import { getNextHistoryPageParam } from './historyList';
 import type { HistoryOrder, HistoryOrdersPage } from './historyTypes';

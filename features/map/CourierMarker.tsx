@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getUserName } from '@model/utils/names';
 import { useUsersQuery } from '@state/usersQueries';
-import { colors, CourierAvatar, fontSizes, spacing } from '@ui';
+import { CourierAvatar } from '@ui/components/CourierAvatar/CourierAvatar';
+import { colors } from '@ui/theme/colors';
+import { fontSizes, spacing } from '@ui/theme/tokens';
 import { MapMarker } from '@ui/map';
 
 import { COURIER_MARKER_Z_INDEX, MARKER_AVATAR_SIZE, MARKER_INITIALS_SIZE } from './mapConstants';

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { generateBackgroundColor } from '@model/utils/colors';
 import { abbr } from '@model/utils/names';
-import { colors, getAvatarSource } from '@ui';
+import { getAvatarSource } from '@ui/components/CourierAvatar/avatarSource';
+import { colors } from '@ui/theme/colors';
 
 export interface DepotAvatarProps {
   name?: string;

@@ -1,15 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import {
-  BuildingsIcon,
-  colors,
-  DeliveryBigIcon,
-  fontSizes,
-  fontWeights,
-  LocationIcon,
-  spacing,
-  TakeAwayIcon,
-} from '@ui';
+import { BuildingsIcon, LocationIcon } from '@ui/icons';
+import { DeliveryBigIcon, TakeAwayIcon } from '@ui/icons/widgetIcons';
+import { colors } from '@ui/theme/colors';
+import { fontSizes, fontWeights, spacing } from '@ui/theme/tokens';
 import type { IconComponent } from '@ui';
 
 import { MapFilterKey } from './mapConstants';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { colors } from '@ui';
+import { colors } from '@ui/theme/colors';
 import { MapPolygon } from '@ui/map';
 
 import { REGION_FILL_COLOR } from './mapConstants';

@@ -5,7 +5,7 @@ import { selectActiveCyclesOnMap, selectOrdersOnMap } from '@state/cycleSelector
 import { useOrdersStore } from '@state/ordersStore';
 import { selectSelectedControlCenter, useRestaurantStore } from '@state/restaurantStore';
 import { useRestaurant } from '@state/useRestaurant';
-import { entireScreenWidth } from '@ui';
+import { entireScreenWidth } from '@model/platform';
 
 import { Map as MapComponent } from './Map';
 import { getDepotsOnMap, getRegionsOnMap, toCouriersOnMap, toOrdersOnMap } from './mapInputs';

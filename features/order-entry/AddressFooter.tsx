@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '@ui';
+import { Button } from '@ui/components/Button/Button';
 import { FOOTER_BAR_BLUE } from '@ui/components/FooterBar';
 
 export interface AddressFooterProps {

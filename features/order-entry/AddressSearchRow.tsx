@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { ArrowDownIcon, Button, colors, SearchIcon, TextInput } from '@ui';
+import { Button } from '@ui/components/Button/Button';
+import { TextInput } from '@ui/components/TextInput/TextInput';
+import { ArrowDownIcon, SearchIcon } from '@ui/icons';
+import { colors } from '@ui/theme/colors';
 
 import { CityList } from './CityList';
 

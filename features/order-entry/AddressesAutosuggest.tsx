@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ClientPoint, PlacePrediction } from '@api/geolocation/geolocationSchemes';
-import { colors, TextInput } from '@ui';
+import { TextInput } from '@ui/components/TextInput/TextInput';
+import { colors } from '@ui/theme/colors';
 
 import { addressStateColor } from './addressColors';
 import { AddressesSuggestion } from './AddressesSuggestion';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PlacePrediction } from '@api/geolocation/geolocationSchemes';
-import { colors } from '@ui';
+import { colors } from '@ui/theme/colors';
 
 import { useStartAlign } from './useStartAlign';
 

@@ -5,7 +5,11 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import type { Depot } from '@model/records';
 import { useRestaurant } from '@state/useRestaurant';
-import { ArrowDownIcon, colors, RegularBottomSheetModal, SearchInput, TextInput } from '@ui';
+import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
+import { SearchInput } from '@ui/components/SearchInput/SearchInput';
+import { TextInput } from '@ui/components/TextInput/TextInput';
+import { ArrowDownIcon } from '@ui/icons';
+import { colors } from '@ui/theme/colors';
 
 import { filterDepots } from './customerStep';
 import { useStartAlign } from './useStartAlign';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@ui';
+import { Button } from '@ui/components/Button/Button';
 
 export interface ButtonGroupProps {
   list: readonly { name: string }[];

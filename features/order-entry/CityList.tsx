@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@ui';
+import { colors } from '@ui/theme/colors';
 
 import { matchingCities } from './addressStep';
 import { useStartAlign } from './useStartAlign';

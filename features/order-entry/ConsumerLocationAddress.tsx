@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRTL } from '@api/appHooks';
 import type { ConsumerLocation } from '@state/createOrder/consumerLocation';
-import { ArrowLeftBodyIcon, ArrowRightBodyIcon, colors, UserIcon } from '@ui';
+import { ArrowLeftBodyIcon, ArrowRightBodyIcon, UserIcon } from '@ui/icons';
+import { colors } from '@ui/theme/colors';
 
 import { consumerRowTexts } from './customerStep';
 import { useStartAlign } from './useStartAlign';

@@ -7,7 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { screenNames } from '@app/navigation/screenNames';
 import type { ConsumerLocation } from '@state/createOrder/consumerLocation';
 import { useCreateOrder } from '@state/createOrder/useCreateOrder';
-import { BuildingsIcon, Button, colors, PhoneIcon, SearchIcon, TextInput } from '@ui';
+import { Button } from '@ui/components/Button/Button';
+import { TextInput } from '@ui/components/TextInput/TextInput';
+import { BuildingsIcon, PhoneIcon, SearchIcon } from '@ui/icons';
+import { colors } from '@ui/theme/colors';
 
 import { BusinessSelect } from './BusinessSelect';
 import { ConsumerLocationAddress } from './ConsumerLocationAddress';

@@ -6,7 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackScreenProps } from '@app/navigation/types';
 import { useFetchConsumersLocationsMutation } from '@state/mutations/useFetchConsumersLocationsMutation';
 import { useRestaurant } from '@state/useRestaurant';
-import { Button, colors, TextInput, UserIcon } from '@ui';
+import { Button } from '@ui/components/Button/Button';
+import { TextInput } from '@ui/components/TextInput/TextInput';
+import { UserIcon } from '@ui/icons';
+import { colors } from '@ui/theme/colors';
 import { FOOTER_BAR_BLUE } from '@ui/components/FooterBar';
 
 import { ButtonGroup } from './ButtonGroup';

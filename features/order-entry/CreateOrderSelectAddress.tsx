@@ -2,7 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@app/navigation/types';
-import { colors, LocationIcon, TextInput } from '@ui';
+import { TextInput } from '@ui/components/TextInput/TextInput';
+import { LocationIcon } from '@ui/icons';
+import { colors } from '@ui/theme/colors';
 
 import { AddressesAutosuggest } from './AddressesAutosuggest';
 import { AddressFooter } from './AddressFooter';

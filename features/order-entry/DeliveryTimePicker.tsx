@@ -1,4 +1,4 @@
-import { DateTimePickerModal } from '@ui';
+import { DateTimePickerModal } from '@ui/components/DateTimePickerModal/DateTimePickerModal';
 
 import { toDeliveryTimeText } from './orderForm';
 

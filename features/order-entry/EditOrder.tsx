@@ -10,16 +10,13 @@ import type { RootStackScreenProps } from '@app/navigation/types';
 import type { DeliveryOrder } from '@model/records';
 import { useOrdersStore } from '@state/ordersStore';
 import { useRestaurant } from '@state/useRestaurant';
-import {
-  Button,
-  colors,
-  ContactIcon,
-  LocationIcon,
-  Shake,
-  TextInput,
-  useHandleApiError,
-  type ShakeHandle,
-} from '@ui';
+import { Button } from '@ui/components/Button/Button';
+import { Shake, type ShakeHandle } from '@ui/components/Shake/Shake';
+import { TextInput } from '@ui/components/TextInput/TextInput';
+import { LocationIcon } from '@ui/icons';
+import { ContactIcon } from '@ui/icons/boardIcons';
+import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
+import { colors } from '@ui/theme/colors';
 
 import { ADDRESS_STATE_COLORS, addressStateColor } from './addressColors';
 import { AddressSearchRow } from './AddressSearchRow';

@@ -4,7 +4,10 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import type { ClientPoint, GeolocationResult, LocatedAddress } from '@api/geolocation/geolocationSchemes';
 import { GeolocationApi } from '@api/families/GeolocationApi';
-import { Button, colors, MapView, type MapRegion, type MapViewHandle } from '@ui';
+import { Button } from '@ui/components/Button/Button';
+import { MapView } from '@ui/map/map-view';
+import type { MapRegion, MapViewHandle } from '@ui/map/types';
+import { colors } from '@ui/theme/colors';
 import { nativeDriver } from '@ui/animation';
 
 import { AddressIcon } from './AddressIcon';

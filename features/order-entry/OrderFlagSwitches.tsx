@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, Switcher } from '@ui';
+import { Switcher } from '@ui/components/Switcher/Switcher';
+import { colors } from '@ui/theme/colors';
 
 type Flag = 'urgent' | 'extraSize';
 

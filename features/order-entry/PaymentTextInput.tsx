@@ -1,7 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CardIcon, CashIcon, colors, TextInput, type TextInputProps } from '@ui';
+import type { TextInputProps } from '@ui/components/TextInput/TextField';
+import { TextInput } from '@ui/components/TextInput/TextInput';
+import { CardIcon, CashIcon } from '@ui/icons';
+import { colors } from '@ui/theme/colors';
 
 export interface PaymentTextInputProps extends TextInputProps {
   methodType: 'cash' | 'card';

@@ -2,7 +2,9 @@ import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Button, colors, RegularBottomSheetModal } from '@ui';
+import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
+import { Button } from '@ui/components/Button/Button';
+import { colors } from '@ui/theme/colors';
 
 export interface PreparationTimeOption {
   label: string;

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, type IconComponent } from '@ui';
+import type { IconComponent } from '@ui/icons/types';
+import { colors } from '@ui/theme/colors';
 
 export interface SectionTitleProps {
   title: string;

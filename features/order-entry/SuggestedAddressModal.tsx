@@ -4,7 +4,10 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { useRTL } from '@api/appHooks';
 import type { ClientPoint, LocatedAddress } from '@api/geolocation/geolocationSchemes';
-import { ActiveCircleIcon, Button, colors, entireScreenHeight, InactiveCircleIcon } from '@ui';
+import { entireScreenHeight } from '@model/platform';
+import { Button } from '@ui/components/Button/Button';
+import { ActiveCircleIcon, InactiveCircleIcon } from '@ui/icons/CircleIcons';
+import { colors } from '@ui/theme/colors';
 
 import { suggestedAddressText } from './suggestedAddressText';
 import { useStartAlign } from './useStartAlign';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TextInput, type TextInputProps } from '@ui';
+import type { TextInputProps } from '@ui/components/TextInput/TextField';
+import { TextInput } from '@ui/components/TextInput/TextInput';
 
 export type PairedInputProps = Omit<TextInputProps, 'containerStyle'>;
 

@@ -9,7 +9,9 @@ import type { RootStackParamList } from '@app/navigation/types';
 import type { Restaurant } from '@model/records';
 import { READINESS_TIMES_QUERY_KEY, RESTAURANT_QUERY_KEY } from '@state/queryKeys';
 import { createTestQueryClient, render } from '@test-utils';
-import { ManagerAppModalProvider, PopupModal, type PopupModalHandle } from '@ui';
+import { PopupModal } from '@ui/components/PopupModal/PopupModal';
+import type { PopupModalHandle } from '@ui/components/PopupModal/types';
+import { ManagerAppModalProvider } from '@ui/modals/ManagerAppModalsContext';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -5,7 +5,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { navigatorNames } from '@app/navigation/screenNames';
 import type { RootStackParamList } from '@app/navigation/types';
-import { CloseIcon, colors } from '@ui';
+import { CloseIcon } from '@ui/icons';
+import { colors } from '@ui/theme/colors';
 
 import { resetCreateOrderStore } from './useCreateOrderStore';
 

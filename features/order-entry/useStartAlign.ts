@@ -1,4 +1,4 @@
-import { useLayoutRTL } from '@ui';
+import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
 
 const LEFT = { textAlign: 'left' } as const;
 const RIGHT = { textAlign: 'right' } as const;

@@ -2,17 +2,12 @@ import { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppLoader } from '@api/appHooks/useAppLoader';
-import {
-  ApproveCycleIcon,
-  CancelShiftIcon,
-  ContactIcon,
-  DisbandIcon,
-  RegularBottomSheetModal,
-  useSheetHandle,
-  SheetActionList,
-  type SheetAction,
-  type SheetHandle,
-} from '@ui';
+import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
+import { SheetActionList, type SheetAction } from '@ui/components/BottomSheet/SheetActionList';
+import { useSheetHandle, type SheetHandle } from '@ui/components/BottomSheet/useSheetHandle';
+import { ContactIcon } from '@ui/icons/boardIcons';
+import { CancelShiftIcon, DisbandIcon } from '@ui/icons/cycleIcons';
+import { ApproveCycleIcon } from '@ui/icons/widgetIcons';
 
 import { callPhone } from '../OrderCard/callPhone';
 import { useCourierManagementModal } from './useCourierManagementModal';

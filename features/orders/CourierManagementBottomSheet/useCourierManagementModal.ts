@@ -9,7 +9,7 @@ import { selectDeliveryCyclesMap } from '@state/cycleSelectors';
 import { getOrdersRoutesForCycle } from '@state/orderHelpers';
 import { useOrdersStore } from '@state/ordersStore';
 import { useUsersQuery } from '@state/usersQueries';
-import { useHandleApiError } from '@ui';
+import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
 
 import { isExternalCycleRow } from '../DeliveryCycleCard/cycleRowKind';
 import { getCycleActionsAvailability } from './cycleActionsAvailability';

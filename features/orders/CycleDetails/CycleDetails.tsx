@@ -10,7 +10,7 @@ import type { CycleDraftData, DeliveryOrder, PickupOrder, RouteItem } from '@mod
 import { useCycleDetails } from '@state/hooks';
 import { isPickupOrder } from '@state/orderHelpers';
 import { useUsersQuery } from '@state/usersQueries';
-import { colors } from '@ui';
+import { colors } from '@ui/theme/colors';
 
 import { CycleDeliveryOrderCard } from './CycleDeliveryOrderCard';
 import { CycleDetailsFooter } from './CycleDetailsFooter';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@ui';
+import { Button } from '@ui/components/Button/Button';
 
 import type { CycleFooterButtons, FooterButtonState } from './cycleFooterButtons';
 

@@ -1,7 +1,10 @@
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ArrowLeftIcon, ArrowRightIcon, colors, fontWeights, MapIcon, useLayoutRTL } from '@ui';
+import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
+import { ArrowLeftIcon, ArrowRightIcon, MapIcon } from '@ui/icons';
+import { colors } from '@ui/theme/colors';
+import { fontWeights } from '@ui/theme/tokens';
 
 const BAR_HEIGHT = 50;
 const ICON_SIZE = 30;

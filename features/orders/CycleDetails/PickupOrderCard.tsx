@@ -7,7 +7,11 @@ import type { PickupOrder } from '@model/records';
 import { addFiled } from '@model/utils/address';
 import { readText } from '@model/utils/serverValues';
 import { useRestaurant } from '@state/useRestaurant';
-import { CheckIcon, colors, CourierAvatar, DepotDefaultAvatarIcon, fontWeights } from '@ui';
+import { CourierAvatar } from '@ui/components/CourierAvatar/CourierAvatar';
+import { CheckIcon } from '@ui/icons';
+import { DepotDefaultAvatarIcon } from '@ui/icons/cycleIcons';
+import { colors } from '@ui/theme/colors';
+import { fontWeights } from '@ui/theme/tokens';
 
 import { DisabledVeil } from '../DisabledVeil';
 import { getPickupTimeLine } from './pickupTimeLine';

@@ -5,7 +5,8 @@ import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { colors, DotsSixVerticalIcon } from '@ui';
+import { DotsSixVerticalIcon } from '@ui/icons/cycleIcons';
+import { colors } from '@ui/theme/colors';
 
 import { useTrailingEdge } from './trailingEdge';
 

@@ -1,6 +1,6 @@
 // react-native-web turns start/end into left/right whatever the document's direction, and the
 // web's right-to-left layout is the document's "dir": the trailing side is picked here.
-import { useLayoutRTL } from '@ui';
+import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
 
 import type { TrailingEdge } from './trailingEdge';
 

@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, CourierAvatar } from '@ui';
+import { CourierAvatar } from '@ui/components/CourierAvatar/CourierAvatar';
+import { colors } from '@ui/theme/colors';
 import { MapMarker } from '@ui/map';
 
 import type { CourierPosition } from './cycleMapPoints';

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@ui';
+import { colors } from '@ui/theme/colors';
 import { MapMarker } from '@ui/map';
 
 import type { MapPosition } from './cycleMapPoints';

@@ -6,7 +6,9 @@ import { selectCouriersLocationsMap, selectDeliveryCyclesMap } from '@state/cycl
 import { useOrdersStore } from '@state/ordersStore';
 import { useRestaurant } from '@state/useRestaurant';
 import { useUsersQuery } from '@state/usersQueries';
-import { colors, HomeMarkerIcon, PickUpMarkerIcon, useLayoutRTL } from '@ui';
+import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
+import { HomeMarkerIcon, PickUpMarkerIcon } from '@ui/icons/cycleIcons';
+import { colors } from '@ui/theme/colors';
 import { MapView, type MapRegion, type MapViewHandle } from '@ui/map';
 import { DEFAULT_CENTER, POINT_SPAN } from '@ui/map/cameraDefaults';
 import { fitCameraToPoints } from '@ui/map/fitCameraToPoints';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, MarkerIcon as PinGlyph } from '@ui';
+import { MarkerIcon as PinGlyph } from '@ui/icons/cycleIcons';
+import { colors } from '@ui/theme/colors';
 
 const BOX_SIZE = 60;
 const AREA_SIZE = 50;

@@ -7,7 +7,8 @@ import { screenNames } from '@app/navigation/screenNames';
 import { CycleState, ExternalCycleState } from '@model/enums';
 import { useDelivery } from '@state/hooks/useDelivery';
 import type { DeliveryCycle } from '@state/types';
-import { colors, LoadingWrapper } from '@ui';
+import { LoadingWrapper } from '@ui/components/loaders/LoadingWrapper';
+import { colors } from '@ui/theme/colors';
 
 import {
   CourierManagementBottomSheet,

@@ -2,7 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { Button, ExpandableSearchInput, PlusIcon } from '@ui';
+import { Button } from '@ui/components/Button/Button';
+import { ExpandableSearchInput } from '@ui/components/SearchInput/ExpandableSearchInput';
+import { PlusIcon } from '@ui/icons';
 
 import { FloatingHeaderStrip } from '../HeaderSlide/FloatingHeaderStrip';
 import { DELIVERY_HEADER_HEIGHT } from '../screenConstants';

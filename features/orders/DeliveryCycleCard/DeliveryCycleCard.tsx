@@ -6,7 +6,11 @@ import { addOpacityToColor, getHashColor } from '@model/utils/colors';
 import { formatPrice } from '@model/utils/price';
 import type { DeliveryCycle } from '@state/types';
 import { useUsersQuery } from '@state/usersQueries';
-import { colors, CourierAvatar, DotsIcon, fontWeights, useLayoutRTL } from '@ui';
+import { CourierAvatar } from '@ui/components/CourierAvatar/CourierAvatar';
+import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
+import { DotsIcon } from '@ui/icons';
+import { colors } from '@ui/theme/colors';
+import { fontWeights } from '@ui/theme/tokens';
 
 import { getCycleCardIdentity } from './cycleCardIdentity';
 import { isExternalCycleRow } from './cycleRowKind';

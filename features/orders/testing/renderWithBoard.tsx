@@ -6,7 +6,9 @@ import { useRef } from 'react';
 import type { Restaurant, UsersMap } from '@model/records';
 import { RESTAURANT_QUERY_KEY, UseUsersKey } from '@state/queryKeys';
 import { createTestQueryClient, render, type RenderOptions } from '@test-utils';
-import { ManagerAppModalProvider, PopupModal, type PopupModalHandle } from '@ui';
+import { PopupModal } from '@ui/components/PopupModal/PopupModal';
+import type { PopupModalHandle } from '@ui/components/PopupModal/types';
+import { ManagerAppModalProvider } from '@ui/modals/ManagerAppModalsContext';
 
 export const testUsers: UsersMap = {
   u1: { UserId: 'u1', FirstName: 'Noa', LastName: 'Peretz', PhoneNumber: '+972 50-111-2222' },

@@ -24,7 +24,8 @@ describe('TabPager', () => {
         initialLayout={{ width: 400 }}
       />,
     );
-    expect(screen.getByTestId('strip')).toHaveTextContent(direction);
+    // The library is fetched with the first tab view drawn.
+    expect(await screen.findByTestId('strip')).toHaveTextContent(direction);
     expect(screen.getByText('page first')).toBeTruthy();
     // The page beside it is drawn a moment later, hidden from assistive technology.
     expect(await screen.findByText('page second', { includeHiddenElements: true })).toBeTruthy();

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
-import { TabBar, TabView, type Route, type TabViewProps } from 'react-native-tab-view';
+import type { Route, TabViewProps } from 'react-native-tab-view';
 
 import { useLayoutRTL } from '../../hooks/useLayoutRTL';
+import { TabBar, TabView } from '../TabView';
 
 type TabBarRenderProps<T extends Route> = Parameters<NonNullable<TabViewProps<T>['renderTabBar']>>[0];
 

@@ -1,0 +1,1 @@
+export { TabBar, TabView } from './TabView';
