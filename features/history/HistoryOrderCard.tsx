@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AccountOrderStatus, OrderState } from '@model/enums';
@@ -57,14 +57,13 @@ function HistoryOrderCardView(props: HistoryOrderCardProps) {
     [deleteOrder, id, courier_id, externalCycleId],
   );
   const onReworkPress = useCallback(() => void reworkOrder(id), [reworkOrder, id]);
-  const onReadyPress = useCallback(
-    () => changeOrderState(id, OrderState.ReadyForDelivery, courier_id, externalCycleId),
-    [changeOrderState, id, courier_id, externalCycleId],
-  );
-  const onToKitchenPress = useCallback(
-    () => changeOrderState(id, OrderState.Cooking, courier_id, externalCycleId),
-    [changeOrderState, id, courier_id, externalCycleId],
-  );
+  const { onReadyPress, onToKitchenPress } = useMemo(() => {
+    const moveTo = (state: OrderState) => () => changeOrderState(id, state, courier_id, externalCycleId);
+    return {
+      onReadyPress: moveTo(OrderState.ReadyForDelivery),
+      onToKitchenPress: moveTo(OrderState.Cooking),
+    };
+  }, [changeOrderState, id, courier_id, externalCycleId]);
   const onDetailsPress = useCallback(() => onDetailsActionPress(id), [onDetailsActionPress, id]);
 
   return (

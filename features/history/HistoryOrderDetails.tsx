@@ -22,6 +22,12 @@ import type { EnrichedHistoryOrder, HistoryTimesInfo } from './historyTypes';
 import { Note, type NoteVariant } from './Note';
 import { getPaymentSummary } from './paymentSummary';
 
+/** The two ways an order is paid, each drawn as its icon, name and amount. */
+const PAYMENT_METHODS = [
+  { field: 'totalByCard', labelKey: 'order.paymentMethodCard', Icon: CardIcon },
+  { field: 'totalByCash', labelKey: 'order.paymentMethodCash', Icon: CashIcon },
+] as const;
+
 const RED = '#EC673E';
 const GREEN = '#9CC653';
 
@@ -170,18 +176,14 @@ export function HistoryOrderDetails() {
       </Section>
       <Section title={t('historyOrderDetails.paymentMethod')}>
         <View style={styles.line}>
-          <View style={styles.payment}>
-            <CardIcon color={colors.blue500} width={18} height={18} />
-            <Text style={styles.value}>
-              {t('order.paymentMethodCard')} {money(readNumber(order.totalByCard) ?? 0)}
-            </Text>
-          </View>
-          <View style={styles.payment}>
-            <CashIcon color={colors.blue500} width={18} height={18} />
-            <Text style={styles.value}>
-              {t('order.paymentMethodCash')} {money(readNumber(order.totalByCash) ?? 0)}
-            </Text>
-          </View>
+          {PAYMENT_METHODS.map(({ field, labelKey, Icon }) => (
+            <View key={field} style={styles.payment}>
+              <Icon color={colors.blue500} width={18} height={18} />
+              <Text style={styles.value}>
+                {t(labelKey)} {money(readNumber(order[field]) ?? 0)}
+              </Text>
+            </View>
+          ))}
         </View>
       </Section>
       {rating ? (

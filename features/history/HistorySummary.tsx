@@ -25,6 +25,40 @@ function Cell({ label, value, testID }: { label: string; value: string; testID: 
   );
 }
 
+type SummaryCell = {
+  labelKey: string;
+  testID: string;
+  value: (summary: HistorySummaryData, money: (amount: number) => string) => string;
+};
+
+/** Two rows of two: the counts, then the amounts. */
+const SUMMARY_ROWS: readonly (readonly SummaryCell[])[] = [
+  [
+    {
+      labelKey: 'orderHistory.takeAway',
+      testID: 'history-summary-takeaway',
+      value: (s) => String(s.TakeawayCount),
+    },
+    {
+      labelKey: 'orderHistory.delivery',
+      testID: 'history-summary-delivery',
+      value: (s) => String(s.DeliveryCount),
+    },
+  ],
+  [
+    {
+      labelKey: 'orderHistory.total',
+      testID: 'history-summary-total',
+      value: (s, money) => money(s.TotalAmount),
+    },
+    {
+      labelKey: 'order.paymentMethodCash',
+      testID: 'history-summary-cash',
+      value: (s, money) => money(s.CashAmount),
+    },
+  ],
+];
+
 /** The range's totals under the History list: takeaway and delivery counts, total and cash. */
 export const HistorySummary = memo(function HistorySummary({ summary }: HistorySummaryProps) {
   const { t } = useTranslation();
@@ -32,30 +66,18 @@ export const HistorySummary = memo(function HistorySummary({ summary }: HistoryS
   const money = (amount: number) => formatPrice(roundAmount(amount), summary.Currency, '', isRTL);
   return (
     <View style={styles.bar} testID="history-summary">
-      <View style={styles.row}>
-        <Cell
-          label={t('orderHistory.takeAway')}
-          value={String(summary.TakeawayCount)}
-          testID="history-summary-takeaway"
-        />
-        <Cell
-          label={t('orderHistory.delivery')}
-          value={String(summary.DeliveryCount)}
-          testID="history-summary-delivery"
-        />
-      </View>
-      <View style={styles.row}>
-        <Cell
-          label={t('orderHistory.total')}
-          value={money(summary.TotalAmount)}
-          testID="history-summary-total"
-        />
-        <Cell
-          label={t('order.paymentMethodCash')}
-          value={money(summary.CashAmount)}
-          testID="history-summary-cash"
-        />
-      </View>
+      {SUMMARY_ROWS.map((row) => (
+        <View key={row[0]?.testID} style={styles.row}>
+          {row.map((cell) => (
+            <Cell
+              key={cell.testID}
+              label={t(cell.labelKey)}
+              value={cell.value(summary, money)}
+              testID={cell.testID}
+            />
+          ))}
+        </View>
+      ))}
     </View>
   );
 });
