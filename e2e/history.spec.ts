@@ -245,6 +245,16 @@ test('a manager browses the history by day, week and period, filters, searches a
   await page.screenshot({ path: testInfo.outputPath('history-yesterday-he.png') });
   await historyCard(page, list(yesterday.Page)[0].id).getByTestId('history-order-details').click();
   await expect(page.getByTestId('history-order-details-screen')).toBeVisible();
+  // A Latin street still lines up at the start: its words end at the right edge of its line.
+  await expect
+    .poll(() =>
+      page.getByTestId('history-details-client-address').evaluate((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return node.getBoundingClientRect().right - range.getBoundingClientRect().right;
+      }),
+    )
+    .toBeLessThan(2);
   await page.screenshot({ path: testInfo.outputPath('history-details-he.png') });
   await page.getByTestId('header-back').last().click();
   await pickLanguage(page, 'en');

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@app/navigation/types';
+import { useStartAlign } from '@features/order-entry/useStartAlign';
 import { callPhone, Status } from '@features/orders/OrderCard';
 import { getUserName } from '@model/utils/names';
 import { formatPrice } from '@model/utils/price';
@@ -56,14 +57,16 @@ function Field({
   phone?: boolean;
   testID?: string;
 }) {
+  // Streets and names are mostly Latin: without this the browser sets them on the left in Hebrew.
+  const startAlign = useStartAlign();
   const text = (
-    <Text testID={testID} style={[styles.value, phone && styles.phone]}>
+    <Text testID={testID} style={[styles.value, startAlign, phone && styles.phone]}>
       {value}
     </Text>
   );
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, startAlign]}>{label}</Text>
       {phone ? (
         <Pressable accessibilityRole="button" onPress={() => void callPhone(value)} style={styles.phoneRow}>
           <ContactIcon color={colors.blue500} width={16} height={16} />
@@ -99,6 +102,7 @@ const joinAddress = (parts: (string | undefined)[]) => {
 export function HistoryOrderDetails() {
   const { t } = useTranslation();
   const isRTL = useLayoutRTL();
+  const startAlign = useStartAlign();
   const navigation = useNavigation();
   const route = useRoute<RootStackScreenProps<'HistoryOrderDetails'>['route']>();
   const param = route.params?.order;
@@ -172,6 +176,7 @@ export function HistoryOrderDetails() {
         <Field
           label={t('historyOrderDetails.address')}
           value={joinAddress([readText(order.address), readText(order.organization), readText(order.city)])}
+          testID="history-details-client-address"
         />
       </Section>
       <Section title={t('historyOrderDetails.paymentMethod')}>
@@ -188,7 +193,7 @@ export function HistoryOrderDetails() {
       </Section>
       {rating ? (
         <Section title={t('historyOrderDetails.orderReview')} end={<DeliveryRating rating={rating} />}>
-          {feedback ? <Text style={styles.feedback}>{feedback}</Text> : null}
+          {feedback ? <Text style={[styles.feedback, startAlign]}>{feedback}</Text> : null}
         </Section>
       ) : null}
       <Section title={t('historyOrderDetails.deliveryInfo')}>
