@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@app/navigation/types';
-import { useStartAlign } from '@features/order-entry/useStartAlign';
+import { useStartAlign } from '@ui/hooks/useStartAlign';
 import { callPhone, Status } from '@features/orders/OrderCard';
 import { getUserName } from '@model/utils/names';
 import { formatPrice } from '@model/utils/price';

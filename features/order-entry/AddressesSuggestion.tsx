@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import type { PlacePrediction } from '@api/geolocation/geolocationSchemes';
 import { colors } from '@ui/theme/colors';
 
-import { useStartAlign } from './useStartAlign';
+import { useStartAlign } from '@ui/hooks/useStartAlign';
 
 export interface AddressesSuggestionProps {
   suggestion: PlacePrediction;

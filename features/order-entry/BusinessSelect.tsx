@@ -12,7 +12,7 @@ import { ArrowDownIcon } from '@ui/icons';
 import { colors } from '@ui/theme/colors';
 
 import { filterDepots } from './customerStep';
-import { useStartAlign } from './useStartAlign';
+import { useStartAlign } from '@ui/hooks/useStartAlign';
 
 const SNAP_POINTS = ['90%'];
 const SEARCH_DEBOUNCE_MS = 200;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@ui/theme/colors';
 
 import { matchingCities } from './addressStep';
-import { useStartAlign } from './useStartAlign';
+import { useStartAlign } from '@ui/hooks/useStartAlign';
 
 export interface CityListProps {
   cities: readonly string[];

@@ -7,7 +7,7 @@ import { ArrowLeftBodyIcon, ArrowRightBodyIcon, UserIcon } from '@ui/icons';
 import { colors } from '@ui/theme/colors';
 
 import { consumerRowTexts } from './customerStep';
-import { useStartAlign } from './useStartAlign';
+import { useStartAlign } from '@ui/hooks/useStartAlign';
 
 export interface ConsumerLocationAddressProps {
   location: ConsumerLocation;

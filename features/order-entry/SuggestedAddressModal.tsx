@@ -10,7 +10,7 @@ import { ActiveCircleIcon, InactiveCircleIcon } from '@ui/icons/CircleIcons';
 import { colors } from '@ui/theme/colors';
 
 import { suggestedAddressText } from './suggestedAddressText';
-import { useStartAlign } from './useStartAlign';
+import { useStartAlign } from '@ui/hooks/useStartAlign';
 
 /** What a chosen address gives its host. */
 export interface ChosenAddress {

@@ -1,4 +1,4 @@
-import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
+import { useLayoutRTL } from './useLayoutRTL';
 
 const LEFT = { textAlign: 'left' } as const;
 const RIGHT = { textAlign: 'right' } as const;
