@@ -108,6 +108,9 @@ test('switching to Hebrew and Arabic turns the layout right to left with the tab
   // Hebrew to Arabic keeps the direction: the texts switch in place.
   await pickLanguage(page, 'ar');
   await expect(page.getByTestId('personal-settings-language')).toContainText('عربى');
+  // A pushed screen's back arrow stands at the start of its header: the right edge.
+  const back = await page.getByTestId('header-back').last().boundingBox();
+  expect(back!.x).toBeGreaterThan(page.viewportSize()!.width / 2);
   // Back from the personal settings and the settings to the tabs; the screen on top is drawn last.
   await page.getByTestId('header-back').last().click();
   await expect(page.getByTestId('personal-settings-screen')).toBeHidden();

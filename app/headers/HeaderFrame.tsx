@@ -7,6 +7,7 @@ import { colors } from '@ui/theme';
 
 import { BackArrow } from './BackArrow';
 import { useCanGoBack } from './useCanGoBack';
+import { useEdgeInset } from './useEdgeInset';
 
 export const DEFAULT_HEADER_HEIGHT = 44;
 
@@ -39,6 +40,8 @@ export function HeaderFrame({
 }: HeaderFrameProps) {
   const { top } = useSafeAreaInsets();
   const canGoBack = useCanGoBack(navigation);
+  const leading = useEdgeInset('start', 8);
+  const trailingInset = useEdgeInset('end', 12);
   return (
     <View
       style={[
@@ -52,11 +55,11 @@ export function HeaderFrame({
       <View style={styles.row}>
         {children}
         {canGoBack ? (
-          <View style={[styles.side, styles.leading]}>
+          <View style={[styles.side, leading]}>
             <BackArrow onPress={() => navigation.goBack()} />
           </View>
         ) : null}
-        {trailing ? <View style={[styles.side, styles.trailing]}>{trailing}</View> : null}
+        {trailing ? <View style={[styles.side, trailingInset]}>{trailing}</View> : null}
       </View>
     </View>
   );
@@ -66,8 +69,6 @@ const styles = StyleSheet.create({
   frame: { width: '100%', zIndex: 1 },
   row: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   side: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
-  leading: { start: 8 },
-  trailing: { end: 12 },
   shadow: {
     shadowColor: colors.black,
     shadowOffset: { width: 0, height: 2 },

@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { Badge } from '@ui/components/Badge';
 import { colors, fontSizes, pressedOpacity } from '@ui/theme';
 
-import { useTrailingInset } from './useTrailingInset';
+import { useEdgeInset } from './useEdgeInset';
 
 export interface MenuItem {
   title: string;
@@ -33,7 +33,7 @@ const PANEL_INSET = 12;
 /** The main menu panel: one row per item; a press runs the item, then closes the menu. */
 export function Popover({ items, onClose, opacity, isClosing = false }: PopoverProps) {
   const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
-  const trailing = useTrailingInset(PANEL_INSET);
+  const trailing = useEdgeInset('end', PANEL_INSET);
   return (
     <Animated.View
       style={[styles.panel, trailing, isClosing && styles.closing, fadeStyle]}
