@@ -12,6 +12,8 @@ import {
   pickLanguage,
   search,
   signInByCode,
+  stripPlace,
+  stripTakesTopTap,
   unsortedOrders,
 } from './board';
 import { expect, test } from './fixtures';
@@ -209,22 +211,6 @@ test('a drag past the threshold opens the edit or the assignment screen; a short
   await expect(card(page, order.id).getByTestId('order-additional-info')).toHaveCount(0);
 });
 
-/** Where the header strip is drawn against the top of the tab's area: 0 shown, -48 slid out of view. */
-const stripPlace = (page: Page) =>
-  page.evaluate(() => {
-    const place = (testID: string) =>
-      document.querySelector(`[data-testid="${testID}"]`)?.getBoundingClientRect().top ?? NaN;
-    return Math.round(place('orders-header') - place('orders-screen'));
-  });
-
-/** Whether a tap just under the top of the tab's area lands on the strip rather than on the list. */
-const stripTakesTopTap = (page: Page) =>
-  page.evaluate(() => {
-    const area = document.querySelector('[data-testid="orders-screen"]')!.getBoundingClientRect();
-    const hit = document.elementFromPoint(area.left + area.width / 2, area.top + 10);
-    return Boolean(hit?.closest('[data-testid="orders-header"]'));
-  });
-
 for (const language of ['en', 'he'] as const) {
   test(`in ${language}, scrolling down the list hides the header strip, scrolling back up shows it`, async ({
     page,
@@ -237,23 +223,23 @@ for (const language of ['en', 'he'] as const) {
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     }
     await expect(cards(page).first()).toBeVisible();
-    await expect.poll(() => stripPlace(page)).toBe(0);
-    expect(await stripTakesTopTap(page)).toBe(true);
+    await expect.poll(() => stripPlace(page, 'orders-header', 'orders-screen')).toBe(0);
+    expect(await stripTakesTopTap(page, 'orders-header', 'orders-screen')).toBe(true);
 
     await page.getByTestId('orders-list').hover();
     await page.mouse.wheel(0, 600);
-    await expect.poll(() => stripPlace(page)).toBe(-48);
-    expect(await stripTakesTopTap(page)).toBe(false);
+    await expect.poll(() => stripPlace(page, 'orders-header', 'orders-screen')).toBe(-48);
+    expect(await stripTakesTopTap(page, 'orders-header', 'orders-screen')).toBe(false);
     await page.screenshot({ path: testInfo.outputPath(`orders-strip-hidden-${language}.png`) });
 
     await page.mouse.wheel(0, -100);
-    await expect.poll(() => stripPlace(page)).toBe(0);
-    expect(await stripTakesTopTap(page)).toBe(true);
+    await expect.poll(() => stripPlace(page, 'orders-header', 'orders-screen')).toBe(0);
+    expect(await stripTakesTopTap(page, 'orders-header', 'orders-screen')).toBe(true);
     await page.screenshot({ path: testInfo.outputPath(`orders-strip-back-${language}.png`) });
 
     // Back at the top the strip stays, over the list's inset.
     await page.mouse.wheel(0, -2000);
-    await expect.poll(() => stripPlace(page)).toBe(0);
+    await expect.poll(() => stripPlace(page, 'orders-header', 'orders-screen')).toBe(0);
     if (language === 'he') await pickLanguage(page, 'en');
   });
 }
