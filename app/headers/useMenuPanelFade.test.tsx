@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Animated, Pressable } from 'react-native';
 
 import { act, fireEvent, render, screen } from '@test-utils';
-import { easeInOut } from '@ui/animation';
+import { easeInOut } from '@ui/easing';
 
 import { Popover } from './Popover';
 import { MENU_FADE_MS, useMenuPanelFade } from './useMenuPanelFade';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { EASED_MS, easeTo } from '@ui/animation';
+import { EASED_MS, easeTo } from '@ui/easing';
 
 /** How long the menu panel takes to fade in or out. */
 export const MENU_FADE_MS = EASED_MS;

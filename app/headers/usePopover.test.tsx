@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 
 import { fireEvent, render, screen } from '@test-utils';
-import { easeInOut, EASED_MS } from '@ui/animation';
+import { easeInOut, EASED_MS } from '@ui/easing';
 
 import { MenuAnchor } from './MenuAnchor';
 import { usePopover } from './usePopover';

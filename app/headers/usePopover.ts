@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { easeTo } from '@ui/animation';
+import { easeTo } from '@ui/easing';
 
 export interface PopoverState {
   showPopover: boolean;

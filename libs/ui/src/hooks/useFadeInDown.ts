@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { easeTo } from '../animation';
+import { easeTo } from '../easing';
 
 /** How far below its place a view starts when it fades in from below. */
 export const FADE_IN_DOWN_OFFSET = 25;

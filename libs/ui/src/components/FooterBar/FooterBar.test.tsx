@@ -2,7 +2,7 @@ import { Animated } from 'react-native';
 
 import { fireEvent, render, screen } from '@test-utils';
 
-import { easeInOut, EASED_MS } from '../../animation';
+import { easeInOut, EASED_MS } from '../../easing';
 import { FADE_IN_DOWN_OFFSET } from '../../hooks/useFadeInDown';
 import { FooterBar, type FooterBarProps } from './FooterBar';
 
