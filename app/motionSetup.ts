@@ -15,8 +15,10 @@ function preload(): void {
   loadMotion().catch((error: unknown) => log.warn('the rest of the app did not load', { error }));
 }
 
-function afterNextPaint(run: () => void): void {
-  requestAnimationFrame(() => setTimeout(run, 0));
+// The first board's render is one long task: the first idle moment comes after its paint.
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 250);
 }
 
 const latest = setTimeout(preload, AT_THE_LATEST_MS);
@@ -24,5 +26,5 @@ const stopWatching = useOrdersStore.subscribe((store) => {
   if (!store.activeState) return;
   stopWatching();
   clearTimeout(latest);
-  afterNextPaint(preload);
+  whenIdle(preload);
 });

@@ -1,16 +1,16 @@
+import { View } from 'react-native';
+
 import { fireEvent, render, screen } from '@test-utils';
 
 import { generateBackgroundColor } from '@model/utils/colors';
 
+import { getMotion, provideMotion, type MotionRuntime } from '../../motion/deferredMotion';
 import { CourierAvatar } from './CourierAvatar';
 
 import { getAvatarSource } from './avatarSource';
 
 // A plain stand-in, so the test sees what the avatar hands to the image view and can fire its events.
-jest.mock('expo-image', () => {
-  const { View } = jest.requireActual('react-native');
-  return { Image: View };
-});
+beforeAll(() => provideMotion({ ...getMotion()!, Image: View as unknown as MotionRuntime['Image'] }));
 
 describe('getAvatarSource', () => {
   test('a secure address is fetched from the image service at the avatar size', () => {

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { generateBackgroundColor } from '@model/utils/colors';
 import { abbr, getUserName } from '@model/utils/names';
 
+import { useMotion } from '../../motion/deferredMotion';
 import { colors } from '../../theme/colors';
 import { getAvatarSource, type AvatarSource } from './avatarSource';
 
@@ -37,18 +37,23 @@ function CourierAvatarView({
   // An image that cannot be loaded (no network, a removed picture) falls back to the initials.
   const [failedSource, setFailedSource] = useState<AvatarSource | undefined>(undefined);
   const circle = { width: size, height: size, borderRadius: size / 2 };
+  // The image view comes with the rest of the app on the web; until then the circle waits
+  // empty, as it does while a picture downloads.
+  const Image = useMotion()?.Image;
 
   if (source !== undefined && source !== failedSource) {
     return (
       <View testID={testID} style={[styles.circle, circle]}>
-        <Image
-          testID={`${testID}-image`}
-          source={source}
-          contentFit={resizeMode}
-          style={circle}
-          onError={() => setFailedSource(source)}
-          onLoadEnd={onImageLoaded}
-        />
+        {Image ? (
+          <Image
+            testID={`${testID}-image`}
+            source={source}
+            contentFit={resizeMode}
+            style={circle}
+            onError={() => setFailedSource(source)}
+            onLoadEnd={onImageLoaded}
+          />
+        ) : null}
       </View>
     );
   }
