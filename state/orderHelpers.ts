@@ -196,7 +196,7 @@ function cookingKey(order: SortableOrder): number {
   return typeof order.cooking_time === 'number' && !Number.isNaN(order.cooking_time) ? order.cooking_time : 0;
 }
 
-interface SortKey<T> {
+export interface SortKey<T> {
   order: T;
   index: number;
   priority: number;
@@ -213,13 +213,16 @@ function compareKeys<T>(a: SortKey<T>, b: SortKey<T>): number {
   return a.index - b.index;
 }
 
-/**
- * Display order of the Orders tab lists: by kind (assistance, unassigned, assigned, being
- * collected, on the way), then by creation time, or with `sortByReadiness` ready orders by
- * creation time before the others by cooking time. Without `sortByReadiness` the list passed
- * in is reordered in place and returned; with it a new list is returned.
- */
-export function sortOrdersByDate<T extends SortableOrder>(orders: T[], sortByReadiness?: boolean): T[] {
+/** Whether two orders tie on every sort key, so that only their places in the list part them. */
+export function sameSortKeys<T>(a: SortKey<T>, b: SortKey<T>): boolean {
+  return a.priority === b.priority && a.group === b.group && a.key === b.key;
+}
+
+/** The orders' sort keys in display order (see `sortOrdersByDate`); the list is left as it is. */
+export function sortedOrderKeys<T extends SortableOrder>(
+  orders: readonly T[],
+  sortByReadiness?: boolean,
+): SortKey<T>[] {
   const keys = orders.map((order, index): SortKey<T> => {
     const priority = typePriority(order);
     if (!sortByReadiness) return { order, index, priority, group: 0, key: creationKey(order) };
@@ -232,7 +235,17 @@ export function sortOrdersByDate<T extends SortableOrder>(orders: T[], sortByRea
       key: isReady ? creationKey(order) : cookingKey(order),
     };
   });
-  keys.sort(compareKeys);
+  return keys.sort(compareKeys);
+}
+
+/**
+ * Display order of the Orders tab lists: by kind (assistance, unassigned, assigned, being
+ * collected, on the way), then by creation time, or with `sortByReadiness` ready orders by
+ * creation time before the others by cooking time. Without `sortByReadiness` the list passed
+ * in is reordered in place and returned; with it a new list is returned.
+ */
+export function sortOrdersByDate<T extends SortableOrder>(orders: T[], sortByReadiness?: boolean): T[] {
+  const keys = sortedOrderKeys(orders, sortByReadiness);
   if (sortByReadiness) return keys.map((entry) => entry.order);
   keys.forEach((entry, position) => {
     orders[position] = entry.order;

@@ -1,7 +1,7 @@
 import type { Depot, DeliveryOrder, User, UsersMap } from '@model/records';
 import { searchInArrayObjects } from '@model/utils/search';
 
-import { isDeliveryOrder, sortOrdersByDate } from '../orderHelpers';
+import { isDeliveryOrder, sameSortKeys, sortedOrderKeys } from '../orderHelpers';
 import type { RecordMap } from '../orderSelectors';
 import { FilterOrders } from '../ordersStore';
 import type { DeliveryCycle, OrderCard } from '../types';
@@ -100,17 +100,97 @@ export function enrichOrderCard<T extends DeliveryOrder>(
   return enriched;
 }
 
-/** One Orders-tab list: a sorted copy of the selector's cards (its list is shared), each named. */
+// The Orders tab builds five lists from one document, and four are parts of the first. The
+// latest list sorted in full is kept with each card's place in it: a later list whose cards all
+// stand there is read off it in that order, with its named cards, instead of being sorted and
+// named again. Cards that tie on every sort key are ordered by their place in the list read
+// off, as sorting it would order them.
+interface SortedList {
+  sortByReadiness: boolean;
+  depotsMap: RecordMap<Depot>;
+  usersMap: UsersMap | undefined;
+  named: readonly EnrichedOrderCard[];
+  placeOf: Map<OrderCard, number>;
+  /** 1 at each place whose card does not tie with the one before it. */
+  tieStarts: Uint8Array;
+}
+
+let latestSorted: SortedList | undefined;
+
+/** The list read off the sorted one, or nothing when a card is not in it or stands twice. */
+function readOffSorted(sorted: SortedList, cards: readonly OrderCard[]): EnrichedOrderCard[] | undefined {
+  const { named, placeOf, tieStarts } = sorted;
+  // One more than the card's index in `cards` at its place in the sorted list; 0 elsewhere.
+  const indexAt = new Int32Array(named.length);
+  for (let index = 0; index < cards.length; index += 1) {
+    const place = placeOf.get(cards[index]);
+    if (place === undefined || indexAt[place] !== 0) return undefined;
+    indexAt[place] = index + 1;
+  }
+  const places = new Int32Array(cards.length);
+  let filled = 0;
+  let tieStart = 0;
+  for (let place = 0; place < named.length; place += 1) {
+    if (tieStarts[place] === 1) {
+      orderTies(places, tieStart, filled, indexAt);
+      tieStart = filled;
+    }
+    if (indexAt[place] !== 0) {
+      places[filled] = place;
+      filled += 1;
+    }
+  }
+  orderTies(places, tieStart, filled, indexAt);
+  const list = new Array<EnrichedOrderCard>(filled);
+  for (let position = 0; position < filled; position += 1) list[position] = named[places[position]];
+  return list;
+}
+
+/** Orders `places[from..to)`, which tie on every sort key, by their cards' index in the list. */
+function orderTies(places: Int32Array, from: number, to: number, indexAt: Int32Array): void {
+  for (let i = from + 1; i < to; i += 1) {
+    const place = places[i];
+    let j = i - 1;
+    while (j >= from && indexAt[places[j]] > indexAt[place]) {
+      places[j + 1] = places[j];
+      j -= 1;
+    }
+    places[j + 1] = place;
+  }
+}
+
+/** One Orders-tab list: the selector's cards (its list is left as it is) sorted, each named. */
 export function buildBoardList(
   cards: OrderCard[],
   sortByReadiness: boolean,
   depotsMap: RecordMap<Depot>,
   usersMap: UsersMap | undefined,
 ): EnrichedOrderCard[] {
-  // With the readiness setting the sort hands out a new list by itself.
-  return sortOrdersByDate(sortByReadiness ? cards : [...cards], sortByReadiness).map((card) =>
-    enrichOrderCard(card, depotsMap, usersMap, true),
-  );
+  const latest = latestSorted;
+  if (
+    latest !== undefined &&
+    latest.sortByReadiness === sortByReadiness &&
+    latest.depotsMap === depotsMap &&
+    latest.usersMap === usersMap
+  ) {
+    const list = readOffSorted(latest, cards);
+    if (list) return list;
+  }
+  // Named in the selector's order, where cards of one kind and shape stand together: copying
+  // them in that order keeps the engine's copy of each set of names on one shape at a time.
+  const namedInOrder = cards.map((card) => enrichOrderCard(card, depotsMap, usersMap, true));
+  const keys = sortedOrderKeys(cards, sortByReadiness);
+  const named = new Array<EnrichedOrderCard>(keys.length);
+  const placeOf = new Map<OrderCard, number>();
+  const tieStarts = new Uint8Array(keys.length);
+  for (let place = 0; place < keys.length; place += 1) {
+    const card = keys[place].order;
+    named[place] = namedInOrder[keys[place].index];
+    placeOf.set(card, place);
+    if (place === 0 || !sameSortKeys(keys[place - 1], keys[place])) tieStarts[place] = 1;
+  }
+  latestSorted = { sortByReadiness, depotsMap, usersMap, named, placeOf, tieStarts };
+  return [...named];
 }
 
 export interface OrdersLists<T> {
