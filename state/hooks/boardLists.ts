@@ -109,28 +109,50 @@ interface SortedList {
   sortByReadiness: boolean;
   depotsMap: RecordMap<Depot>;
   usersMap: UsersMap | undefined;
+  /** The list as it was given, and the sorted place of the card at each of its indexes. */
+  given: readonly OrderCard[];
+  placeAt: Int32Array;
+  /** By sorted place: the card and its named card. */
+  cards: readonly OrderCard[];
   named: readonly EnrichedOrderCard[];
-  placeOf: Map<OrderCard, number>;
   /** 1 at each place whose card does not tie with the one before it. */
   tieStarts: Uint8Array;
 }
 
 let latestSorted: SortedList | undefined;
 
-/** The list read off the sorted one, or nothing when a card is not in it or stands twice. */
+/**
+ * The list read off the sorted one, or nothing when a card is not in it or stands twice. The
+ * part lists keep the full list's order but for a few jumps, so each card is looked for from
+ * where the last one was found; a list found that way in no more than a few passes costs no
+ * lookup table.
+ */
 function readOffSorted(sorted: SortedList, cards: readonly OrderCard[]): EnrichedOrderCard[] | undefined {
-  const { named, placeOf, tieStarts } = sorted;
+  const { given, placeAt, named, tieStarts } = sorted;
+  const count = given.length;
+  if (cards.length > count) return undefined;
+  let stepsLeft = 4 * count;
   // One more than the card's index in `cards` at its place in the sorted list; 0 elsewhere.
-  const indexAt = new Int32Array(named.length);
+  const indexAt = new Int32Array(count);
+  let from = 0;
   for (let index = 0; index < cards.length; index += 1) {
-    const place = placeOf.get(cards[index]);
-    if (place === undefined || indexAt[place] !== 0) return undefined;
+    const card = cards[index];
+    let at = from;
+    while (given[at] !== card) {
+      at = at + 1 === count ? 0 : at + 1;
+      stepsLeft -= 1;
+      if (at === from || stepsLeft < 0) return undefined;
+    }
+    const place = placeAt[at];
+    // A list changed since it was sorted, or a card twice, is sorted afresh.
+    if (sorted.cards[place] !== card || indexAt[place] !== 0) return undefined;
     indexAt[place] = index + 1;
+    from = at + 1 === count ? 0 : at + 1;
   }
   const places = new Int32Array(cards.length);
   let filled = 0;
   let tieStart = 0;
-  for (let place = 0; place < named.length; place += 1) {
+  for (let place = 0; place < count; place += 1) {
     if (tieStarts[place] === 1) {
       orderTies(places, tieStart, filled, indexAt);
       tieStart = filled;
@@ -180,16 +202,27 @@ export function buildBoardList(
   // them in that order keeps the engine's copy of each set of names on one shape at a time.
   const namedInOrder = cards.map((card) => enrichOrderCard(card, depotsMap, usersMap, true));
   const keys = sortedOrderKeys(cards, sortByReadiness);
+  const sortedCards = new Array<OrderCard>(keys.length);
   const named = new Array<EnrichedOrderCard>(keys.length);
-  const placeOf = new Map<OrderCard, number>();
+  const placeAt = new Int32Array(keys.length);
   const tieStarts = new Uint8Array(keys.length);
   for (let place = 0; place < keys.length; place += 1) {
-    const card = keys[place].order;
-    named[place] = namedInOrder[keys[place].index];
-    placeOf.set(card, place);
+    const { order, index } = keys[place];
+    sortedCards[place] = order;
+    named[place] = namedInOrder[index];
+    placeAt[index] = place;
     if (place === 0 || !sameSortKeys(keys[place - 1], keys[place])) tieStarts[place] = 1;
   }
-  latestSorted = { sortByReadiness, depotsMap, usersMap, named, placeOf, tieStarts };
+  latestSorted = {
+    sortByReadiness,
+    depotsMap,
+    usersMap,
+    given: cards,
+    placeAt,
+    cards: sortedCards,
+    named,
+    tieStarts,
+  };
   return [...named];
 }
 
