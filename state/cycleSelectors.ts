@@ -3,6 +3,7 @@ import { createSelector } from 'reselect';
 
 import type { CourierCycle, CourierLocation, DeliveryOrder, ExternalCycle } from '@model/records';
 import { getHumanizeDuration } from '@model/utils/dates';
+import { parseTime } from '@model/utils/parseTime';
 import { readNumber, readText } from '@model/utils/serverValues';
 
 import { isPickupOrder } from './orderHelpers';
@@ -34,7 +35,7 @@ type EtaTexts = Map<number, string>;
 // The text depends only on the whole minutes between the ETA and now, so one build asks the
 // date helpers once per distinct count of minutes.
 function etaText(eta: unknown, now: number, texts: EtaTexts): string {
-  const time = Date.parse(String(eta));
+  const time = parseTime(String(eta));
   if (Number.isNaN(time)) return getHumanizeDuration(String(eta), now);
   const minutes = Math.floor(Math.abs(now - time) / 60_000);
   let text = texts.get(minutes);

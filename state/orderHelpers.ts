@@ -21,6 +21,7 @@ import type {
   RouteItem,
 } from '@model/records';
 
+import { parseTime } from '@model/utils/parseTime';
 import { readNumber, readText } from '@model/utils/serverValues';
 
 import { CourierCycleBrokenType, OrderCardType } from './dispatchEnums';
@@ -188,7 +189,7 @@ function typePriority(order: SortableOrder): number {
 
 /** Milliseconds of the creation time; orders without a readable one sort last. */
 function creationKey(order: SortableOrder): number {
-  const time = typeof order.creation_datetime === 'string' ? Date.parse(order.creation_datetime) : NaN;
+  const time = typeof order.creation_datetime === 'string' ? parseTime(order.creation_datetime) : NaN;
   return Number.isNaN(time) ? Number.POSITIVE_INFINITY : time;
 }
 
