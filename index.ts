@@ -1,5 +1,5 @@
-// Gesture handling must be set up before anything that draws.
-import 'react-native-gesture-handler';
+// Gesture handling must be set up before anything that draws (phones only: the web loads it later).
+import './app/gestureSetup';
 
 import { registerRootComponent } from 'expo';
 import { createElement, lazy, Suspense } from 'react';

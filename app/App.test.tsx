@@ -46,13 +46,9 @@ jest.mock('./modals/ManagerAppModalController', () => {
   const actual = jest.requireActual('./modals/ManagerAppModalController');
   return { ManagerAppModalController: mockRecording('manager modals', actual.ManagerAppModalController) };
 });
-jest.mock('@gorhom/bottom-sheet', () => {
-  const actual = jest.requireActual('@gorhom/bottom-sheet/mock');
-  return {
-    __esModule: true,
-    ...actual,
-    BottomSheetModalProvider: mockRecording('bottom-sheet host', actual.BottomSheetModalProvider),
-  };
+jest.mock('@ui/components/BottomSheet/SheetLayer', () => {
+  const actual = jest.requireActual('@ui/components/BottomSheet/SheetLayer');
+  return { SheetLayer: mockRecording('sheet layer', actual.SheetLayer) };
 });
 const mockNavigatorFails = { current: false };
 jest.mock('./AppNavigator', () => ({
@@ -69,7 +65,7 @@ jest.mock('./AppNavigator', () => ({
 
 afterEach(() => queryClient.clear());
 
-test('the root component mounts its providers in order, outermost first, around the navigator', () => {
+test('the root component mounts its providers in order, outermost first, around the navigator and the sheet layer', () => {
   render(<App />);
   expect(screen.getByText('function')).toBeTruthy();
   expect(mockRendered).toEqual([
@@ -80,8 +76,8 @@ test('the root component mounts its providers in order, outermost first, around 
     'active state',
     'kit modals',
     'manager modals',
-    'bottom-sheet host',
     'navigator',
+    'sheet layer',
   ]);
 });
 

@@ -1,19 +1,20 @@
 import './appSetup';
+import './motionSetup';
 
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Dimensions, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { queryClient } from '@api/queryClient';
 import { ActiveStateProvider } from '@state/ActiveStateProvider';
 import { GlobalLoaderWrapper } from '@ui/components/loaders/GlobalLoaderWrapper';
 import { createLogger } from '@model/logger';
+import { SheetLayer } from '@ui/components/BottomSheet/SheetLayer';
 import { ErrorBoundary } from '@ui/components/ErrorBoundary';
 import { ModalsController } from '@ui/modals';
 
 import { AppNavigator } from './AppNavigator';
+import { GestureRoot } from './GestureRoot';
 import { ManagerAppModalController } from './modals/ManagerAppModalController';
 import { ScreenFailure } from './navigation/ScreenBoundary';
 
@@ -36,7 +37,7 @@ const firstMetrics: Metrics = initialWindowMetrics ?? {
 /** The root component: the app-wide providers, outermost first, around the navigator. */
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.root} testID="app-root">
+    <GestureRoot style={styles.root} testID="app-root">
       <ErrorBoundary fallback={appFailure} onError={logAppFailure}>
         <QueryClientProvider client={queryClient}>
           <GlobalLoaderWrapper>
@@ -44,9 +45,8 @@ export default function App() {
               <ActiveStateProvider>
                 <ModalsController>
                   <ManagerAppModalController>
-                    <BottomSheetModalProvider>
-                      <AppNavigator />
-                    </BottomSheetModalProvider>
+                    <AppNavigator />
+                    <SheetLayer />
                   </ManagerAppModalController>
                 </ModalsController>
               </ActiveStateProvider>
@@ -54,7 +54,7 @@ export default function App() {
           </GlobalLoaderWrapper>
         </QueryClientProvider>
       </ErrorBoundary>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

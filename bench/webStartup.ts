@@ -14,6 +14,7 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { readConfig, startDemoServer, type DemoServer } from '../demo-server/index';
 import { demoEnv } from '../scripts/demo-env.mjs';
+import { treeShakingEnv } from '../scripts/export-web.mjs';
 import { chromiumPath, signInByCode, type StoredLogin } from './browser';
 import { atMost, formatSpread, spreadOf, type TargetResult } from './stats';
 
@@ -170,7 +171,7 @@ export async function appFirstCard(browser: Browser, login: StoredLogin): Promis
 export async function runWebStartupBench(): Promise<TargetResult[]> {
   console.log('Web start-up against a blank Expo web app: building both release exports…');
   if (!process.env.BENCH_SKIP_BUILD) {
-    exportWeb(ROOT, APP_DIR, { ...demoEnv(String(API_PORT)), APP_ENV: 'production' });
+    exportWeb(ROOT, APP_DIR, { ...demoEnv(String(API_PORT)), ...treeShakingEnv, APP_ENV: 'production' });
     exportWeb(join(ROOT, 'bench/blank-app'), BLANK_DIR, {});
   }
 

@@ -80,3 +80,25 @@ export async function longPress(target: Locator) {
   await target.page().waitForTimeout(800);
   await target.page().mouse.up();
 }
+
+/** Where a tab's floating header strip is drawn against the top of the tab's area: 0 shown, minus its height slid away. */
+export const stripPlace = (page: Page, strip: string, area: string) =>
+  page.evaluate(
+    ([stripID, areaID]) => {
+      const top = (testID: string) =>
+        document.querySelector(`[data-testid="${testID}"]`)?.getBoundingClientRect().top ?? NaN;
+      return Math.round(top(stripID) - top(areaID));
+    },
+    [strip, area] as const,
+  );
+
+/** Whether a tap just under the top of the tab's area lands on its strip rather than on its list. */
+export const stripTakesTopTap = (page: Page, strip: string, area: string) =>
+  page.evaluate(
+    ([stripID, areaID]) => {
+      const box = document.querySelector(`[data-testid="${areaID}"]`)!.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + 10);
+      return Boolean(hit?.closest(`[data-testid="${stripID}"]`));
+    },
+    [strip, area] as const,
+  );

@@ -10,6 +10,7 @@ import {
   shownStops,
   stopsOf,
 } from './cycleRoute';
+import { stripPlace, stripTakesTopTap } from './board';
 import { expect, test } from './fixtures';
 import { API, signIn, storeLogin } from './storedLogin';
 
@@ -136,4 +137,27 @@ test('cycles are approved, cancelled and disbanded from the Delivery tab', async
   const left = (await courierCycles(request, login)).filter((cycle) => stopsOf(cycle).length > 0);
   expect(left.map(({ CourierId }) => CourierId)).not.toContain(approved.CourierId);
   expect(left.map(({ CourierId }) => CourierId)).not.toContain(onTheWay.CourierId);
+});
+
+test('scrolling the Delivery list down hides its header strip, scrolling back up shows it', async ({
+  page,
+  request,
+}, testInfo) => {
+  await storeLogin(page, await signIn(request, 'manager_e2e-delivery-strip'));
+  await page.goto('/');
+  await page.getByTestId('tab-Delivery').click();
+  await expect(page.locator('[data-testid^="delivery-cycle-card-"]').first()).toBeVisible();
+  const place = () => stripPlace(page, 'delivery-header', 'delivery-screen');
+  await expect.poll(place).toBe(0);
+  expect(await stripTakesTopTap(page, 'delivery-header', 'delivery-screen')).toBe(true);
+
+  await page.getByTestId('delivery-list').hover();
+  await page.mouse.wheel(0, 300);
+  await expect.poll(place).toBe(-48);
+  expect(await stripTakesTopTap(page, 'delivery-header', 'delivery-screen')).toBe(false);
+  await page.screenshot({ path: testInfo.outputPath('delivery-strip-hidden-en.png') });
+
+  await page.mouse.wheel(0, -50);
+  await expect.poll(place).toBe(0);
+  expect(await stripTakesTopTap(page, 'delivery-header', 'delivery-screen')).toBe(true);
 });

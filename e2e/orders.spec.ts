@@ -9,8 +9,11 @@ import {
   list,
   longPress,
   ORDERS_SEARCH_DEBOUNCE_MS,
+  pickLanguage,
   search,
   signInByCode,
+  stripPlace,
+  stripTakesTopTap,
   unsortedOrders,
 } from './board';
 import { expect, test } from './fixtures';
@@ -208,16 +211,38 @@ test('a drag past the threshold opens the edit or the assignment screen; a short
   await expect(card(page, order.id).getByTestId('order-additional-info')).toHaveCount(0);
 });
 
-test('scrolling down the list hides the header strip, scrolling back up shows it', async ({ page }) => {
-  await signInByCode(page);
-  const header = page.getByTestId('orders-header');
-  await expect(header).toHaveCSS('top', '0px');
-  await page.getByTestId('orders-list').hover();
-  await page.mouse.wheel(0, 600);
-  await expect(header).toHaveCSS('top', '-48px');
-  await page.mouse.wheel(0, -100);
-  await expect(header).toHaveCSS('top', '0px');
-});
+for (const language of ['en', 'he'] as const) {
+  test(`in ${language}, scrolling down the list hides the header strip, scrolling back up shows it`, async ({
+    page,
+    request,
+  }, testInfo) => {
+    await storeLogin(page, await signIn(request, `manager_e2e-orders-slide-${language}`));
+    await page.goto('/');
+    if (language === 'he') {
+      await pickLanguage(page, 'he');
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    }
+    await expect(cards(page).first()).toBeVisible();
+    await expect.poll(() => stripPlace(page, 'orders-header', 'orders-screen')).toBe(0);
+    expect(await stripTakesTopTap(page, 'orders-header', 'orders-screen')).toBe(true);
+
+    await page.getByTestId('orders-list').hover();
+    await page.mouse.wheel(0, 600);
+    await expect.poll(() => stripPlace(page, 'orders-header', 'orders-screen')).toBe(-48);
+    expect(await stripTakesTopTap(page, 'orders-header', 'orders-screen')).toBe(false);
+    await page.screenshot({ path: testInfo.outputPath(`orders-strip-hidden-${language}.png`) });
+
+    await page.mouse.wheel(0, -100);
+    await expect.poll(() => stripPlace(page, 'orders-header', 'orders-screen')).toBe(0);
+    expect(await stripTakesTopTap(page, 'orders-header', 'orders-screen')).toBe(true);
+    await page.screenshot({ path: testInfo.outputPath(`orders-strip-back-${language}.png`) });
+
+    // Back at the top the strip stays, over the list's inset.
+    await page.mouse.wheel(0, -2000);
+    await expect.poll(() => stripPlace(page, 'orders-header', 'orders-screen')).toBe(0);
+    if (language === 'he') await pickLanguage(page, 'en');
+  });
+}
 
 test('on a narrow screen in Russian a pre-order card keeps its whole time and cuts the label instead', async ({
   page,

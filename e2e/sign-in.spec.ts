@@ -56,8 +56,9 @@ test('a new manager registers by code, finds the account selected in the switche
   await page.screenshot({ path: 'test-results/sign-in-code.png' });
   await page.getByTestId('sign-in-code-send').click();
 
+  // The account is saved once the server's answer is in: wait for it, not for the click.
+  await expect.poll(async () => (await storedAuth(page)).state?.usersList?.length).toBe(1);
   const { state } = await storedAuth(page);
-  expect(state.usersList).toHaveLength(1);
   const saved = state.usersList[0];
   expect(saved.deviceId).toMatch(/^manager_/);
   await expect(page.getByTestId(`saved-account-${saved.authId}`)).toHaveAttribute('aria-checked', 'true');

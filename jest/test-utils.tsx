@@ -1,7 +1,6 @@
 // The one render wrapper of every component test: a fresh server-state cache
 // without retries or timers, the translation instance, safe-area insets, the
-// bottom-sheet host and, when asked, a navigation container.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+// sheet layer and, when asked, a navigation container.
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render as rtlRender, type RenderOptions as RtlRenderOptions } from '@testing-library/react-native';
@@ -11,6 +10,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import i18n from '@translations/i18n';
+import { SheetLayer } from '@ui/components/BottomSheet/SheetLayer';
 
 const liveClients = new Set<QueryClient>();
 
@@ -54,7 +54,10 @@ export function render(ui: ReactElement, options: RenderOptions = {}) {
         <QueryClientProvider client={queryClient}>
           <I18nextProvider i18n={i18n}>
             <SafeAreaProvider initialMetrics={metrics}>
-              <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+              <>
+                {children}
+                <SheetLayer />
+              </>
             </SafeAreaProvider>
           </I18nextProvider>
         </QueryClientProvider>

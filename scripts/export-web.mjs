@@ -6,12 +6,17 @@ import { execFileSync } from 'node:child_process';
 import { addContentSecurityPolicy } from './contentPolicy.mjs';
 import { demoEnv } from './demo-env.mjs';
 
+// Expo's tree shaking drops the exports nothing imports (most of a library's index) from a
+// release bundle; it needs the graph optimisation beside it.
+export const treeShakingEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 export function exportWeb({ apiPort, outputDir }) {
   const env = {
     ...process.env,
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
+    ...treeShakingEnv,
     ...demoEnv(apiPort),
     // The browser tests also open the kit gallery at /kit-gallery.
     EXPO_PUBLIC_KIT_GALLERY: '1',

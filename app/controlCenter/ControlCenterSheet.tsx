@@ -1,10 +1,10 @@
-import { BottomSheetScrollView, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef, Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ControlCenter } from '@model/records';
-import { RegularBottomSheetModal, sheetStyles } from '@ui/components/BottomSheet';
+import { RegularBottomSheetModal, SheetScrollView, sheetStyles } from '@ui/components/BottomSheet';
 import { colors, fontWeights, pressedOpacity } from '@ui/theme';
 
 import { controlCenterName } from './controlCenterName';
@@ -31,7 +31,7 @@ export const ControlCenterSheet = forwardRef<BottomSheetModal, ControlCenterShee
     return (
       <RegularBottomSheetModal ref={ref} snapPoints={SNAP_POINTS} enableDynamicSizing={false}>
         <View style={sheetStyles.panel} testID="control-center-sheet">
-          <BottomSheetScrollView contentContainerStyle={styles.list}>
+          <SheetScrollView contentContainerStyle={styles.list}>
             <Text style={styles.heading}>{t('switchControlCenterModal.title')}</Text>
             {rows.map(({ center, name }, index) => (
               // Rows are told apart by position: two centers may share a name.
@@ -47,7 +47,7 @@ export const ControlCenterSheet = forwardRef<BottomSheetModal, ControlCenterShee
                 </Pressable>
               </Fragment>
             ))}
-          </BottomSheetScrollView>
+          </SheetScrollView>
         </View>
       </RegularBottomSheetModal>
     );

@@ -16,155 +16,155 @@ interface ScreenEntry {
 
 // One component per route name, for the stack and the tabs alike. Only the first
 // screens of a signed-in start (start-up and the Orders tab) are in the start-up
-// bundle; every other screen is a lazy entry whose code is fetched when
-// its route first opens.
-// Screens that share heavy modules are one chunk (a feature's screens; the sign-in screens
-// with the other form screen): the bundler loads whatever two chunks share at start-up.
+// bundle; every other screen is a lazy entry whose code is fetched when its route
+// first opens, or before, with the rest of the app (./restOfApp). The bundler loads
+// whatever two chunks share at start-up, so the screens that share the animation,
+// gesture, sheet and form libraries are all one chunk.
 const registry: Record<ScreenName, ScreenEntry> = {
   [screenNames.AppInit]: { screen: AppInit },
   [screenNames.SignInCode]: {
     screen: lazyScreen(
-      () => import('./formScreens'),
+      () => import('./restOfApp'),
       (m) => m.SignInCode,
     ),
   },
   [screenNames.SignInLogin]: {
     screen: lazyScreen(
-      () => import('./formScreens'),
+      () => import('./restOfApp'),
       (m) => m.SignInLogin,
     ),
   },
   [screenNames.SignInQr]: {
     screen: lazyScreen(
-      () => import('./formScreens'),
+      () => import('./restOfApp'),
       (m) => m.SignInQr,
     ),
   },
   [screenNames.SignInSwitchUser]: {
     screen: lazyScreen(
-      () => import('./formScreens'),
+      () => import('./restOfApp'),
       (m) => m.SignInSwitchUser,
     ),
   },
   [screenNames.Orders]: { screen: Orders },
   [screenNames.Delivery]: {
     screen: lazyScreen(
-      () => import('@features/orders/Delivery/Delivery'),
+      () => import('./restOfApp'),
       (m) => m.Delivery,
     ),
   },
   [screenNames.Map]: {
     screen: lazyScreen(
-      () => import('@features/map/MapScreen'),
+      () => import('./restOfApp'),
       (m) => m.Map,
     ),
   },
   [screenNames.Couriers]: {
     screen: lazyScreen(
-      () => import('@features/couriers/screens'),
-      (m) => m.Couriers,
+      () => import('./restOfApp'),
+      (m) => m.couriers.Couriers,
     ),
   },
   [screenNames.History]: {
     screen: lazyScreen(
-      () => import('@features/history/screens'),
-      (m) => m.History,
+      () => import('./restOfApp'),
+      (m) => m.history.History,
     ),
   },
   [screenNames.AssociateOrders]: {
     screen: lazyScreen(
-      () => import('@features/associate/AssociateOrders'),
+      () => import('./restOfApp'),
       (m) => m.AssociateOrders,
     ),
   },
   [screenNames.CycleDetails]: {
     screen: lazyScreen(
-      () => import('@features/orders/CycleDetails/CycleDetails'),
+      () => import('./restOfApp'),
       (m) => m.CycleDetails,
     ),
   },
   [screenNames.CycleDetailsMap]: {
     screen: lazyScreen(
-      () => import('@features/orders/CycleDetailsMap/CycleDetailsMap'),
+      () => import('./restOfApp'),
       (m) => m.CycleDetailsMap,
     ),
   },
   [screenNames.CustomerServiceOrders]: {
     screen: lazyScreen(
-      () => import('@features/customer-service'),
-      (m) => m.CustomerServiceOrders,
+      () => import('./restOfApp'),
+      (m) => m.customerService.CustomerServiceOrders,
     ),
   },
   [screenNames.CustomerServiceOrderDetails]: {
     screen: lazyScreen(
-      () => import('@features/customer-service'),
-      (m) => m.CustomerServiceOrderDetails,
+      () => import('./restOfApp'),
+      (m) => m.customerService.CustomerServiceOrderDetails,
     ),
   },
   [screenNames.CreateOrder]: {
     screen: lazyScreen(
-      () => import('@features/order-entry/screens'),
-      (m) => m.CreateOrder,
+      () => import('./restOfApp'),
+      (m) => m.orderEntry.CreateOrder,
     ),
   },
   [screenNames.CreateOrderSelectAddress]: {
     screen: lazyScreen(
-      () => import('@features/order-entry/screens'),
-      (m) => m.CreateOrderSelectAddress,
+      () => import('./restOfApp'),
+      (m) => m.orderEntry.CreateOrderSelectAddress,
     ),
   },
   [screenNames.CreateOrderDetails]: {
     screen: lazyScreen(
-      () => import('@features/order-entry/screens'),
-      (m) => m.CreateOrderDetails,
+      () => import('./restOfApp'),
+      (m) => m.orderEntry.CreateOrderDetails,
     ),
   },
   [screenNames.EditOrder]: {
     screen: lazyScreen(
-      () => import('@features/order-entry/screens'),
-      (m) => m.EditOrder,
+      () => import('./restOfApp'),
+      (m) => m.orderEntry.EditOrder,
     ),
   },
   [screenNames.CreateCourier]: {
     screen: lazyScreen(
-      () => import('./formScreens'),
+      () => import('./restOfApp'),
       (m) => m.CreateCourier,
     ),
   },
   [screenNames.AvailableOrdersForCourier]: {
     screen: lazyScreen(
-      () => import('@features/couriers/screens'),
-      (m) => m.AvailableOrdersForCourier,
+      () => import('./restOfApp'),
+      (m) => m.couriers.AvailableOrdersForCourier,
     ),
   },
   [screenNames.AvailableCouriersForStartShift]: {
     screen: lazyScreen(
-      () => import('@features/couriers/screens'),
-      (m) => m.AvailableCouriersForStartShift,
+      () => import('./restOfApp'),
+      (m) => m.couriers.AvailableCouriersForStartShift,
     ),
   },
   [screenNames.HistoryOrderDetails]: {
     screen: lazyScreen(
-      () => import('@features/history/screens'),
-      (m) => m.HistoryOrderDetails,
+      () => import('./restOfApp'),
+      (m) => m.history.HistoryOrderDetails,
     ),
   },
   [screenNames.Settings]: {
     screen: lazyScreen(
-      () => import('@settings/screens'),
-      (m) => m.Settings,
+      () => import('./restOfApp'),
+      (m) => m.settings.Settings,
     ),
   },
   [screenNames.PersonalSettings]: {
     screen: lazyScreen(
-      () => import('@settings/screens'),
-      (m) => m.PersonalSettings,
+      () => import('./restOfApp'),
+      (m) => m.settings.PersonalSettings,
     ),
   },
   [screenNames.HistoryFilters]: {
     screen: lazyScreen(
-      () => import('@features/history/screens'),
-      (m) => m.HistoryFilters,
+      () => import('./restOfApp'),
+      (m) => m.history.HistoryFilters,
     ),
   },
 };

@@ -2,10 +2,18 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import {
+  ActivityIndicator,
+  Animated,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type FlatList,
+  type ListRenderItem,
+} from 'react-native';
 
 import { screenNames } from '@app/navigation/screenNames';
+import { useListScrollOffset } from '@features/orders/HeaderSlide';
 import { createLogger } from '@model/logger';
 import { ListEmptyComponent } from '@ui/components/ListEmptyComponent/ListEmptyComponent';
 import { LoadingWrapper } from '@ui/components/loaders/LoadingWrapper';
@@ -46,20 +54,16 @@ export function History() {
   const { mutateAsync: updateDeliveredBy, isPending: isUpdatingCourier } = useUpdateDeliveredBy();
   const couriersSheet = useRef<BottomSheetModal>(null);
 
-  const listRef = useAnimatedRef<Animated.FlatList<EnrichedHistoryOrder>>();
-  const scrollOffset = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      scrollOffset.value = event.contentOffset.y;
-    },
-  });
+  const listRef = useRef<FlatList<EnrichedHistoryOrder>>(null);
+  const scrollOffset = useListScrollOffset();
+  const heldScrollOffset = scrollOffset.held;
 
   // Leaving the tab nudges the list one point up, so the header shows on the way back.
   useFocusEffect(
     useCallback(
       () => () =>
-        listRef.current?.scrollToOffset({ offset: Math.max(0, scrollOffset.get() - 1), animated: false }),
-      [listRef, scrollOffset],
+        listRef.current?.scrollToOffset({ offset: Math.max(0, heldScrollOffset() - 1), animated: false }),
+      [heldScrollOffset],
     ),
   );
 
@@ -115,7 +119,7 @@ export function History() {
   return (
     <View testID="history-screen" style={styles.screen}>
       <View style={styles.listArea}>
-        <HistoryOrdersHeader onFilterPress={openFilters} translationY={scrollOffset} />
+        <HistoryOrdersHeader onFilterPress={openFilters} translationY={scrollOffset.value} />
         <LoadingWrapper isLoading={isLoading} style={styles.loading}>
           <Animated.FlatList
             ref={listRef}
@@ -125,7 +129,7 @@ export function History() {
             keyExtractor={keyExtractor}
             renderItem={renderItem}
             ItemSeparatorComponent={RowGap}
-            onScroll={onScroll}
+            onScroll={scrollOffset.onScroll}
             scrollEventThrottle={16}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.5}

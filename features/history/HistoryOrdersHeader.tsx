@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { type SharedValue } from 'react-native-reanimated';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useHeaderSlide } from '@features/orders/HeaderSlide';
 import { Badge } from '@ui/components/Badge/Badge';
@@ -20,7 +19,7 @@ export const HISTORY_SEARCH_DEBOUNCE_MS = 500;
 export interface HistoryOrdersHeaderProps {
   onFilterPress: () => void;
   /** The list's scroll offset; the header slides away while it grows. */
-  translationY: SharedValue<number>;
+  translationY: Animated.Value;
 }
 
 /** The History tab's floating header: search, the filter button with its badge, and the date chips. */

@@ -7,12 +7,17 @@ import type { RootStackParamList } from '@app/navigation/types';
 import { CycleState as C, ExternalCycleState as E } from '@model/enums';
 import type { DeliveryOrder, PickupOrder } from '@model/records';
 import { useOrdersStore } from '@state/ordersStore';
+import { useRestaurantStore } from '@state/restaurantStore';
 import { ActiveStateStub, createActiveStateStub } from '@state/testing/activeStateStub';
 import { activeState, courierCycle, externalCycle } from '@state/testing/fixtures';
-import { fireEvent, screen, within } from '@test-utils';
+import { act, fireEvent, screen, waitFor, within } from '@test-utils';
 
+import { scrollList, stripShift } from '../testing/headerStrip';
 import { renderWithBoard } from '../testing/renderWithBoard';
 import { Delivery } from './Delivery';
+
+// The strip's slide runs on the script thread here, as on the web, where the test renderer sees it.
+jest.mock('@ui/animation', () => ({ nativeDriver: false }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -69,7 +74,10 @@ function seed() {
 
 const card = (id: string) => within(screen.getByTestId(`delivery-cycle-card-${id}`));
 
-afterEach(() => useOrdersStore.getState().reset());
+afterEach(() => {
+  useOrdersStore.getState().reset();
+  useRestaurantStore.getState().reset();
+});
 
 describe('Delivery tab', () => {
   it('shows each cycle with its runner, state, price and counts', () => {
@@ -147,5 +155,20 @@ describe('Delivery tab', () => {
     expect(screen.getByTestId('courier-management-approve')).toBeTruthy();
     expect(screen.getByTestId('courier-management-disband')).toBeTruthy();
     present.mockRestore();
+  });
+
+  it('slides the header strip away while the list scrolls down, back on a step up and on a control-center switch', async () => {
+    seed();
+    renderDelivery();
+    const shift = () => stripShift('delivery-header');
+    expect(shift()).toBe(0);
+    scrollList('delivery-list', 80);
+    await waitFor(() => expect(shift()).toBe(-48));
+    scrollList('delivery-list', 60);
+    await waitFor(() => expect(shift()).toBe(0));
+    scrollList('delivery-list', 200);
+    await waitFor(() => expect(shift()).toBe(-48));
+    act(() => useRestaurantStore.getState().setSelectedControlCenter({ ControlCenterId: 'cc2' } as never));
+    await waitFor(() => expect(shift()).toBe(0));
   });
 });

@@ -1,7 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { screenNames } from '@app/navigation/screenNames';
 import { CycleState, ExternalCycleState } from '@model/enums';
@@ -14,6 +13,7 @@ import {
   CourierManagementBottomSheet,
   type CourierManagementBottomSheetHandle,
 } from '../CourierManagementBottomSheet/CourierManagementBottomSheet';
+import { useListScrollOffset } from '../HeaderSlide/useListScrollOffset';
 import { DeliveryCycleCard } from '../DeliveryCycleCard/DeliveryCycleCard';
 import { isExternalCycleRow } from '../DeliveryCycleCard/cycleRowKind';
 import { RowBoundary } from '../RowBoundary';
@@ -41,19 +41,17 @@ export function Delivery() {
   const [selectedCycleId, setSelectedCycleId] = useState<string | null>(null);
   const sheetRef = useRef<CourierManagementBottomSheetHandle>(null);
 
-  const scrollOffset = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollOffset.value = event.contentOffset.y;
-  });
+  const scrollOffset = useListScrollOffset();
 
   // Another control center's board starts with the header shown.
   const controlCenterId = selectedControlCenter?.ControlCenterId;
   const shownControlCenter = useRef(controlCenterId);
+  const resetScrollOffset = scrollOffset.reset;
   useEffect(() => {
     if (shownControlCenter.current === controlCenterId) return;
     shownControlCenter.current = controlCenterId;
-    scrollOffset.set(0);
-  }, [controlCenterId, scrollOffset]);
+    resetScrollOffset();
+  }, [controlCenterId, resetScrollOffset]);
 
   // Read by the card taps without handing them a new callback on every poll.
   const rowsRef = useRef(deliveryCycles);
@@ -100,7 +98,7 @@ export function Delivery() {
       <DeliveryHeaderAbsolute
         searchInput={searchInput}
         setSearchInput={setSearchInput}
-        translationY={scrollOffset}
+        translationY={scrollOffset.value}
         onPlusButtonPress={onPlusButtonPress}
       />
       <LoadingWrapper isLoading={isLoadingActiveState} style={styles.loading}>
@@ -108,7 +106,7 @@ export function Delivery() {
           data={deliveryCycles}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          onScroll={onScroll}
+          onScroll={scrollOffset.onScroll}
           scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}

@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
+import { StyleSheet, type Animated } from 'react-native';
 
 import { Button } from '@ui/components/Button/Button';
 import { ExpandableSearchInput } from '@ui/components/SearchInput/ExpandableSearchInput';
@@ -17,7 +16,7 @@ export interface DeliveryHeaderAbsoluteProps {
   searchInput: string;
   setSearchInput: (text: string) => void;
   /** The list's scroll offset, which slides the strip out and back. */
-  translationY: SharedValue<number>;
+  translationY: Animated.Value;
   onPlusButtonPress: () => void;
 }
 

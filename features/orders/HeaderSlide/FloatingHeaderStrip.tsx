@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import Animated, { type SharedValue } from 'react-native-reanimated';
+import { Animated, ScrollView, StyleSheet } from 'react-native';
 
 import { Blur } from '@ui/components/Blur';
 
@@ -8,7 +7,7 @@ import { useHeaderSlide } from './useHeaderSlide';
 
 export interface FloatingHeaderStripProps {
   /** The list's scroll offset, which slides the strip out and back. */
-  translationY: SharedValue<number>;
+  translationY: Animated.Value;
   height: number;
   testID: string;
   /** The strip's controls, in one row that scrolls sideways when it is too wide. */

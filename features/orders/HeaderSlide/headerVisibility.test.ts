@@ -8,6 +8,9 @@ describe('floating header on a scroll step', () => {
     ['back at the top', 0, 40, 1],
     ['scrolling down the list', 140, 120, 0],
     ['any step back up', 130, 140, 1],
+    ['no movement at the top', 0, 0, null],
+    ['coming down from a bounce into the list', 20, -10, 0],
+    ['a bounce back above the top', -10, 20, 1],
   ])('%s', (_name, current, previous, expected) => {
     expect(nextHeaderVisibility(current, previous)).toBe(expected);
   });

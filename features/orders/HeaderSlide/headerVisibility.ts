@@ -6,7 +6,6 @@ export type HeaderVisibility = 0 | 1 | null;
  * above the top (bounces included) and on any step back up, hidden while the list moves down.
  */
 export function nextHeaderVisibility(current: number, previous: number | null): HeaderVisibility {
-  'worklet';
   if (previous === null || current === previous) return null;
   if (current <= 0) return 1;
   return current > previous ? 0 : 1;

@@ -5,13 +5,17 @@ import { useActiveState } from '@state/ActiveStateProvider';
 import { FilterOrders, useOrdersStore } from '@state/ordersStore';
 import { useRestaurantStore } from '@state/restaurantStore';
 import { useEffect } from 'react';
+import { FlatList } from 'react-native';
 
-import { act, fireEvent, screen, within } from '@test-utils';
+import { act, fireEvent, screen, waitFor, within } from '@test-utils';
 
+import { scrollList, stripShift } from '../testing/headerStrip';
 import { OrdersTestStack } from '../testing/OrdersTestStack';
 import { renderWithBoard, testRestaurant } from '../testing/renderWithBoard';
 
 jest.mock('@api/families/DeliveryApi', () => ({ DeliveryApi: { fetchActiveState: jest.fn() } }));
+// The strip's slide runs on the script thread here, as on the web, where the test renderer sees it.
+jest.mock('@ui/animation', () => ({ nativeDriver: false }));
 
 const order = (id: string, fields: Partial<DeliveryOrder> = {}): DeliveryOrder => ({
   id,
@@ -64,6 +68,9 @@ const choosingRestaurant = {
 
 const shownIds = () =>
   screen.queryAllByTestId(/^order-card-/).map((card) => String(card.props.testID).replace('order-card-', ''));
+
+const scrollTo = (y: number) => scrollList('orders-list', y);
+const headerShift = () => stripShift('orders-header');
 
 const renderOrders = (restaurant?: Restaurant) =>
   renderWithBoard(<OrdersTestStack />, { withNavigation: true, restaurant });
@@ -190,5 +197,46 @@ describe('Orders', () => {
     await act(async () => answer({ data: board }));
     expect(await screen.findByTestId('orders-list')).toBeTruthy();
     expect(screen.getByTestId('associate-footer')).toBeTruthy();
+  });
+
+  it('slides the header strip away while the list scrolls down and back on any step up or at the top', async () => {
+    renderOrders();
+    await screen.findByTestId('orders-list');
+    expect(headerShift()).toBe(0);
+    scrollTo(120);
+    await waitFor(() => expect(headerShift()).toBe(-48));
+    scrollTo(300);
+    await waitFor(() => expect(headerShift()).toBe(-48));
+    scrollTo(290);
+    await waitFor(() => expect(headerShift()).toBe(0));
+    scrollTo(400);
+    await waitFor(() => expect(headerShift()).toBe(-48));
+    // A bounce above the top.
+    scrollTo(-20);
+    await waitFor(() => expect(headerShift()).toBe(0));
+  });
+
+  it.each([
+    ['without a switch the list stays where it stood', false, 260],
+    ['after a control-center switch the list goes to the top', true, 0],
+  ])('when the tab is left, %s', async (_name, switched, offset) => {
+    const scrollToOffset = jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation(() => undefined);
+    renderOrders();
+    await screen.findByTestId('orders-list');
+    scrollTo(150);
+    scrollTo(260);
+    await waitFor(() => expect(headerShift()).toBe(-48));
+    if (switched) {
+      act(() => useRestaurantStore.getState().setSelectedControlCenter({ ControlCenterId: 'cc1' } as never));
+      // The header comes back with the other board.
+      await waitFor(() => expect(headerShift()).toBe(0));
+    }
+    expect(scrollToOffset).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('orders-create'));
+    await screen.findByTestId('opened-Create Order');
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset, animated: false });
+    scrollToOffset.mockRestore();
   });
 });

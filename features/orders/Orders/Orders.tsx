@@ -1,12 +1,12 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
-import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { useCallback, useEffect, useRef } from 'react';
+import { Animated, RefreshControl, StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
 
 import { useOrders } from '@state/hooks/useOrders';
 import { useOrdersStore } from '@state/ordersStore';
 import { LoadingWrapper } from '@ui/components/loaders/LoadingWrapper';
 
+import { useListScrollOffset } from '../HeaderSlide/useListScrollOffset';
 import type { OrderRow } from '../OrderCard';
 import { PendingOrderCard } from '../PendingOrderCard';
 import { RowBoundary } from '../RowBoundary';
@@ -37,25 +37,20 @@ export function Orders() {
   const { openCreateOrder, openEditOrder, openAssociateOrder, openAssociateChecked } =
     useOrdersNavigation(orders);
   const isFocused = useIsFocused();
-  const listRef = useAnimatedRef<Animated.FlatList<OrderRow>>();
-  const scrollOffset = useSharedValue(0);
-
-  const onScroll = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      scrollOffset.value = event.contentOffset.y;
-    },
-  });
+  const listRef = useRef<FlatList<OrderRow>>(null);
+  const scrollOffset = useListScrollOffset();
 
   // A switch of control center brings the header back; the list goes to the top when the tab is left.
   const controlCenterId = selectedControlCenter?.ControlCenterId;
+  const { reset: resetScrollOffset, held: heldScrollOffset } = scrollOffset;
   useEffect(() => {
-    scrollOffset.set(0);
-  }, [controlCenterId, scrollOffset]);
+    resetScrollOffset();
+  }, [controlCenterId, resetScrollOffset]);
 
   useFocusEffect(
     useCallback(
-      () => () => listRef.current?.scrollToOffset({ offset: scrollOffset.get(), animated: false }),
-      [listRef, scrollOffset],
+      () => () => listRef.current?.scrollToOffset({ offset: heldScrollOffset(), animated: false }),
+      [heldScrollOffset],
     ),
   );
 
@@ -92,7 +87,7 @@ export function Orders() {
       <OrdersHeaderAbsolute
         searchInput={searchInput}
         setSearchInput={setSearchInput}
-        translationY={scrollOffset}
+        translationY={scrollOffset.value}
         onPlusButtonPress={openCreateOrder}
       />
       <LoadingWrapper isLoading={isLoadingActiveState} style={styles.loading}>
@@ -103,7 +98,7 @@ export function Orders() {
           keyExtractor={keyExtractor}
           renderItem={renderItem}
           ItemSeparatorComponent={RowGap}
-          onScroll={onScroll}
+          onScroll={scrollOffset.onScroll}
           scrollEventThrottle={16}
           contentContainerStyle={[styles.content, isMultiselectMode && styles.contentAboveFooter]}
           initialNumToRender={8}

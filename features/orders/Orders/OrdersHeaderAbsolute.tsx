@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
+import { StyleSheet, type Animated } from 'react-native';
 
 import {
   selectDeliveryOrdersCount,
@@ -28,7 +27,7 @@ export interface OrdersHeaderAbsoluteProps {
   searchInput: string;
   setSearchInput: (text: string) => void;
   /** The list's scroll offset; the strip slides away while it grows. */
-  translationY: SharedValue<number>;
+  translationY: Animated.Value;
   onPlusButtonPress: () => void;
 }
 

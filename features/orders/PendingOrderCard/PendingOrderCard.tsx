@@ -1,16 +1,12 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import ReanimatedSwipeable, {
-  SwipeDirection,
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { triggerHapticFeedback } from '@api/device/haptics';
 import { BusinessOrderStep, OrderState } from '@model/enums';
 import { createLogger } from '@model/logger';
 import { usePendingOrderCard } from '@state/hooks/usePendingOrderCard';
 import { useUsersQuery } from '@state/usersQueries';
+import { SwipeRow, type SwipeRowDirection } from '@ui/components/SwipeRow/SwipeRow';
 
 import { OrderCard, type OrderCardDisplayProps, type OrderRow } from '../OrderCard';
 import { confirmDelete } from './confirmDelete';
@@ -64,7 +60,6 @@ function PendingOrderCardView(props: PendingOrderCardProps) {
     onEditPress,
     ...cardProps
   } = props;
-  const swipeRef = useRef<SwipeableMethods>(null);
   const { data: usersMap } = useUsersQuery();
   const {
     onCardPressHandler,
@@ -98,16 +93,13 @@ function PendingOrderCardView(props: PendingOrderCardProps) {
     if (!hasCarrier) setCheckOrderId(id);
     triggerHapticFeedback();
   }, [toggleMultiselectMode, hasCarrier, setCheckOrderId, id]);
-  // The gesture handler's detector works alike on phones and the web, beside the row's swipe;
-  // its callback runs on the script thread.
   const longPress = useMemo(
-    () =>
-      Gesture.LongPress()
-        .minDuration(LONG_PRESS_MS)
-        .enabled(canLongPress)
-        .runOnJS(true)
-        .onStart(onLongPress)
-        .withTestId(`pending-order-${id}-long-press`),
+    () => ({
+      minDurationMs: LONG_PRESS_MS,
+      enabled: canLongPress,
+      onStart: onLongPress,
+      testID: `pending-order-${id}-long-press`,
+    }),
     [canLongPress, onLongPress, id],
   );
 
@@ -137,72 +129,62 @@ function PendingOrderCardView(props: PendingOrderCardProps) {
   );
   const onEdit = useCallback(() => onEditPress?.(id), [onEditPress, id]);
 
-  const onSwipeableWillOpen = useCallback(
-    (direction: SwipeDirection) => {
+  const onWillOpen = useCallback(
+    (direction: SwipeRowDirection) => {
       log.debug('swipe', { direction });
       // The row moved right uncovers the Edit panel at its left edge.
-      if (direction === SwipeDirection.RIGHT) onLeftSwipe?.(id);
+      if (direction === 'right') onLeftSwipe?.(id);
       else onRightSwipe?.(id, isAssist, control_center_id);
-      // Closed at once: the opening slide may never finish under the screen that opens now.
-      swipeRef.current?.reset();
     },
     [onLeftSwipe, onRightSwipe, id, isAssist, control_center_id],
   );
-  const onSwipeableOpen = useCallback(() => swipeRef.current?.reset(), []);
 
   return (
-    <ReanimatedSwipeable
-      ref={swipeRef}
+    <SwipeRow
       testID={`pending-order-${id}`}
       enabled={!isMultiselectMode}
-      enableTrackpadTwoFingerGesture
-      leftThreshold={SWIPE_OPEN_THRESHOLD}
-      rightThreshold={SWIPE_OPEN_THRESHOLD}
+      openThreshold={SWIPE_OPEN_THRESHOLD}
       friction={2}
       overshootFriction={8}
-      renderLeftActions={renderEditPanel}
-      renderRightActions={renderAssociatePanel}
-      onSwipeableOpenStartDrag={onDragStart}
-      onSwipeableWillOpen={onSwipeableWillOpen}
-      onSwipeableOpen={onSwipeableOpen}
+      renderLeftPanel={renderEditPanel}
+      renderRightPanel={renderAssociatePanel}
+      onOpenStartDrag={onDragStart}
+      onWillOpen={onWillOpen}
+      longPress={longPress}
     >
-      <GestureDetector gesture={longPress}>
-        <View collapsable={false}>
-          {/* A held finger is never a tap: the touchable's own long press does nothing. */}
-          <TouchableWithoutFeedback
-            testID={`pending-order-${id}-touch`}
-            onPressIn={onPressIn}
-            onPress={onPress}
-            onLongPress={ignoreLongPress}
-            delayLongPress={LONG_PRESS_MS}
-          >
-            <View>
-              <OrderCard
-                {...cardProps}
-                testID={`order-card-${id}`}
-                id={id}
-                courier_id={courier_id}
-                externalCycleId={externalCycleId}
-                externalCycleProviderName={externalCycleProviderName}
-                process_step={process_step}
-                control_center_id={control_center_id}
-                isMultiselectMode={isMultiselectMode}
-                style={styles.card}
-                onCookingPress={onCookingPress}
-                onReadyPress={onReadyPress}
-                toKitchenPress={onCookingPress}
-                onDeliveredPress={onDeliveredPress}
-                onDeletePress={onDeletePress}
-                onDisbandPress={onDisbandPress}
-                onAssociatePress={onAssociate}
-                onEditPress={onEdit}
-                orderActionsLoadings={actionsLoadings}
-              />
-            </View>
-          </TouchableWithoutFeedback>
+      {/* A held finger is never a tap: the touchable's own long press does nothing. */}
+      <TouchableWithoutFeedback
+        testID={`pending-order-${id}-touch`}
+        onPressIn={onPressIn}
+        onPress={onPress}
+        onLongPress={ignoreLongPress}
+        delayLongPress={LONG_PRESS_MS}
+      >
+        <View>
+          <OrderCard
+            {...cardProps}
+            testID={`order-card-${id}`}
+            id={id}
+            courier_id={courier_id}
+            externalCycleId={externalCycleId}
+            externalCycleProviderName={externalCycleProviderName}
+            process_step={process_step}
+            control_center_id={control_center_id}
+            isMultiselectMode={isMultiselectMode}
+            style={styles.card}
+            onCookingPress={onCookingPress}
+            onReadyPress={onReadyPress}
+            toKitchenPress={onCookingPress}
+            onDeliveredPress={onDeliveredPress}
+            onDeletePress={onDeletePress}
+            onDisbandPress={onDisbandPress}
+            onAssociatePress={onAssociate}
+            onEditPress={onEdit}
+            orderActionsLoadings={actionsLoadings}
+          />
         </View>
-      </GestureDetector>
-    </ReanimatedSwipeable>
+      </TouchableWithoutFeedback>
+    </SwipeRow>
   );
 }
 

@@ -1,10 +1,10 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { Fragment } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { IconComponent } from '../../icons/types';
 import { colors } from '../../theme/colors';
 import { Button } from '../Button/Button';
+import { SheetView } from './sheetParts';
 import { sheetStyles } from './sheetStyles';
 
 export interface SheetAction {
@@ -39,7 +39,7 @@ export function SheetActionList({
   separatorColor = colors.grey200,
 }: SheetActionListProps) {
   return (
-    <BottomSheetView style={[sheetStyles.panel, styles.panel]} testID={testID}>
+    <SheetView style={[sheetStyles.panel, styles.panel]} testID={testID}>
       {actions.map(({ key, label, icon: Icon, onPress }, index) => (
         <Fragment key={key}>
           {index > 0 ? <View style={[styles.separator, { backgroundColor: separatorColor }]} /> : null}
@@ -55,7 +55,7 @@ export function SheetActionList({
         </Fragment>
       ))}
       <Button text={closeText} onPress={onClosePress} fullWidth style={styles.close} testID={closeTestID} />
-    </BottomSheetView>
+    </SheetView>
   );
 }
 
