@@ -174,16 +174,21 @@ export interface SortableOrder extends DeliveryOrder {
   orderCardType?: OrderCardType;
 }
 
+// Read once: the sort keys are read for every order of a list, and each read of an imported
+// enum's member goes through its module.
+const ASSISTANCE_CARD = OrderCardType.Assistance;
+const READY = AccountOrderStatus.Ready;
+const ACCEPTED = AccountOrderStatus.Accepted;
+const DELIVERING = AccountOrderStatus.Delivering;
+const BEING_COLLECTED = AccountOrderExtendedStatus.BeingCollectedByCourierAtPickupPoint;
+
 function typePriority(order: SortableOrder): number {
-  if (order.orderCardType === OrderCardType.Assistance) return 1;
+  if (order.orderCardType === ASSISTANCE_CARD) return 1;
   if (!order.courier_id) return 2;
-  if (
-    (order.status === AccountOrderStatus.Ready || order.status === AccountOrderStatus.Accepted) &&
-    order.extended_status === AccountOrderExtendedStatus.BeingCollectedByCourierAtPickupPoint
-  ) {
+  if ((order.status === READY || order.status === ACCEPTED) && order.extended_status === BEING_COLLECTED) {
     return 4;
   }
-  if (order.status === AccountOrderStatus.Delivering) return 5;
+  if (order.status === DELIVERING) return 5;
   return 3;
 }
 
@@ -227,7 +232,7 @@ export function sortedOrderKeys<T extends SortableOrder>(
   const keys = orders.map((order, index): SortKey<T> => {
     const priority = typePriority(order);
     if (!sortByReadiness) return { order, index, priority, group: 0, key: creationKey(order) };
-    const isReady = order.status === AccountOrderStatus.Ready;
+    const isReady = order.status === READY;
     return {
       order,
       index,
