@@ -78,6 +78,16 @@ export function enrichOrderCard<T extends DeliveryOrder>(
 ): EnrichedOrderCard<T> {
   const depot = card.depot_id ? depotsMap[card.depot_id] : undefined;
   const user = card.courier_id && usersMap ? usersMap[card.courier_id] : undefined;
+  return nameCard(card, depot, user, withPhone);
+}
+
+/** The card named with the depot and courier looked up for it. */
+function nameCard<T extends DeliveryOrder>(
+  card: T,
+  depot: Depot | undefined,
+  user: User | undefined,
+  withPhone: boolean,
+): EnrichedOrderCard<T> {
   const depotName = depot?.Name;
   const depotPhone = withPhone ? depot?.Phone : undefined;
   const courierFirstName = user?.FirstName;
@@ -98,6 +108,38 @@ export function enrichOrderCard<T extends DeliveryOrder>(
   const enriched = withNames(card, { depotName, depotPhone, courierFirstName, courierLastName });
   enrichedCache.set(card, { depot, user, withPhone, card: enriched });
   return enriched;
+}
+
+const NOT_LOOKED_UP = Symbol('not looked up');
+
+/**
+ * The cards named in their order, as `enrichOrderCard` names each with its phone. A depot or
+ * courier is looked up again only when the id changes from the card before: the orders of one
+ * cycle share both.
+ */
+function nameInOrder(
+  cards: readonly OrderCard[],
+  depotsMap: RecordMap<Depot>,
+  usersMap: UsersMap | undefined,
+): EnrichedOrderCard[] {
+  let depotId: unknown = NOT_LOOKED_UP;
+  let depot: Depot | undefined;
+  let courierId: unknown = NOT_LOOKED_UP;
+  let user: User | undefined;
+  const named = new Array<EnrichedOrderCard>(cards.length);
+  for (let index = 0; index < cards.length; index += 1) {
+    const card = cards[index];
+    if (card.depot_id !== depotId) {
+      depotId = card.depot_id;
+      depot = card.depot_id ? depotsMap[card.depot_id] : undefined;
+    }
+    if (card.courier_id !== courierId) {
+      courierId = card.courier_id;
+      user = card.courier_id && usersMap ? usersMap[card.courier_id] : undefined;
+    }
+    named[index] = nameCard(card, depot, user, true);
+  }
+  return named;
 }
 
 // The Orders tab builds five lists from one document, and four are parts of the first. The
@@ -200,7 +242,7 @@ export function buildBoardList(
   }
   // Named in the selector's order, where cards of one kind and shape stand together: copying
   // them in that order keeps the engine's copy of each set of names on one shape at a time.
-  const namedInOrder = cards.map((card) => enrichOrderCard(card, depotsMap, usersMap, true));
+  const namedInOrder = nameInOrder(cards, depotsMap, usersMap);
   const keys = sortedOrderKeys(cards, sortByReadiness);
   const sortedCards = new Array<OrderCard>(keys.length);
   const named = new Array<EnrichedOrderCard>(keys.length);
