@@ -9,10 +9,10 @@ import { readNumber, readText } from '@model/utils/serverValues';
 import { isPickupOrder } from './orderHelpers';
 import {
   type ExternalCycleFields,
-  externalCycleFieldsOf,
-  gatherCycleEntries,
   mapBy,
+  selectCourierCycleEntries,
   selectCourierCycles,
+  selectExternalCycleEntries,
   selectExternalCycles,
   selectGroupOrders,
   selectPendingPreOrders,
@@ -211,11 +211,9 @@ const courierMapOrders = createReuse<MapOrder>((source, retrieved) => {
   );
 });
 
-export const selectCycleOrdersOnMap = createSelector([selectCourierCycles], (cycles) => {
-  if (!cycles) return undefined;
-  const { sources, contexts } = gatherCycleEntries(cycles, (cycle) => cycle.Retrieved);
-  return courierMapOrders(sources, contexts);
-});
+export const selectCycleOrdersOnMap = createSelector([selectCourierCycleEntries], (entries) =>
+  entries ? courierMapOrders(entries.sources, entries.contexts) : undefined,
+);
 
 const externalMapCopy = createTemplateCopy<MapOrder>((template) => ({ ...template }));
 const externalMapOrders = createReuse<MapOrder>((source, context) => {
@@ -247,11 +245,9 @@ const externalMapOrders = createReuse<MapOrder>((source, context) => {
   );
 });
 
-export const selectExternalCycleOrdersOnMap = createSelector([selectExternalCycles], (cycles) => {
-  if (!cycles) return undefined;
-  const { sources, contexts } = gatherCycleEntries(cycles, externalCycleFieldsOf);
-  return externalMapOrders(sources, contexts);
-});
+export const selectExternalCycleOrdersOnMap = createSelector([selectExternalCycleEntries], (entries) =>
+  entries ? externalMapOrders(entries.sources, entries.contexts) : undefined,
+);
 
 const EMPTY: readonly MapOrder[] = Object.freeze([]);
 

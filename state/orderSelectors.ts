@@ -83,17 +83,28 @@ export interface CycleEntries {
 export function gatherCycleEntries<C extends CourierCycle | ExternalCycle>(
   cycles: readonly C[],
   contextOf: (cycle: C) => unknown,
-  keep: (order: DeliveryOrder) => boolean = () => true,
 ): CycleEntries {
   const sources: DeliveryOrder[] = [];
   const contexts: unknown[] = [];
   for (const cycle of recordsOf<C>(cycles)) {
     const context = contextOf(cycle);
     for (const order of deliveryEntries(cycle.Orders)) {
-      if (!keep(order)) continue;
       sources.push(order);
       contexts.push(context);
     }
+  }
+  return { sources, contexts };
+}
+
+/** The entries that `keep` keeps, each still beside its cycle's context. */
+function keepEntries(entries: CycleEntries, keep: (order: DeliveryOrder) => boolean): CycleEntries {
+  const sources: DeliveryOrder[] = [];
+  const contexts: unknown[] = [];
+  for (let index = 0; index < entries.sources.length; index += 1) {
+    const order = entries.sources[index];
+    if (!keep(order)) continue;
+    sources.push(order);
+    contexts.push(entries.contexts[index]);
   }
   return { sources, contexts };
 }
@@ -320,21 +331,31 @@ export const selectExternalCycles = (state: OrdersStoreState): ExternalCycle[] |
   return Array.isArray(cycles) ? cycles : undefined;
 };
 
+// Every delivery entry of the cycles beside what its cycle lends it, read once for the order
+// cards (the open ones) and the map (all of them).
+export const selectCourierCycleEntries = createSelector([selectCourierCycles], (cycles) =>
+  cycles ? gatherCycleEntries(cycles, (cycle) => cycle.Retrieved) : undefined,
+);
+
+export const selectExternalCycleEntries = createSelector([selectExternalCycles], (cycles) =>
+  cycles ? gatherCycleEntries(cycles, externalCycleFieldsOf) : undefined,
+);
+
 const courierCycleCards = createReuse<OrderCard>((order, retrieved) =>
   toCourierCycleCard(order as DeliveryOrder, retrieved),
 );
-export const selectCycleOrders = createSelector([selectCourierCycles], (cycles) => {
-  if (!cycles) return undefined;
-  const { sources, contexts } = gatherCycleEntries(cycles, (cycle) => cycle.Retrieved, isOpen);
+export const selectCycleOrders = createSelector([selectCourierCycleEntries], (entries) => {
+  if (!entries) return undefined;
+  const { sources, contexts } = keepEntries(entries, isOpen);
   return courierCycleCards(sources, contexts);
 });
 
 const externalCycleCards = createReuse<OrderCard>((order, fields) =>
   toExternalCycleCard(order as DeliveryOrder, fields),
 );
-export const selectExternalCycleOrders = createSelector([selectExternalCycles], (cycles) => {
-  if (!cycles) return undefined;
-  const { sources, contexts } = gatherCycleEntries(cycles, externalCycleFieldsOf, isOpen);
+export const selectExternalCycleOrders = createSelector([selectExternalCycleEntries], (entries) => {
+  if (!entries) return undefined;
+  const { sources, contexts } = keepEntries(entries, isOpen);
   return externalCycleCards(sources, contexts);
 });
 
