@@ -58,7 +58,13 @@ function withNames<T extends DeliveryOrder>(card: T, names: OrderNames): Enriche
   } else {
     return withNamesAdded(card, names);
   }
-  for (const key of NAME_KEYS) if (names[key] !== undefined && key in card) enriched[key] = names[key];
+  // Each name its own check: a check by a key that varies is many times slower.
+  if (depotName !== undefined && 'depotName' in card) enriched.depotName = depotName;
+  if (depotPhone !== undefined && 'depotPhone' in card) enriched.depotPhone = depotPhone;
+  if (courierFirstName !== undefined && 'courierFirstName' in card) {
+    enriched.courierFirstName = courierFirstName;
+  }
+  if (courierLastName !== undefined && 'courierLastName' in card) enriched.courierLastName = courierLastName;
   return enriched;
 }
 
