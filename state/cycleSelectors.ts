@@ -3,15 +3,16 @@ import { createSelector } from 'reselect';
 
 import type { CourierCycle, CourierLocation, DeliveryOrder, ExternalCycle } from '@model/records';
 import { getHumanizeDuration } from '@model/utils/dates';
+import { parseTime } from '@model/utils/parseTime';
 import { readNumber, readText } from '@model/utils/serverValues';
 
 import { isPickupOrder } from './orderHelpers';
 import {
   type ExternalCycleFields,
-  externalCycleFieldsOf,
-  gatherCycleEntries,
   mapBy,
+  selectCourierCycleEntries,
   selectCourierCycles,
+  selectExternalCycleEntries,
   selectExternalCycles,
   selectGroupOrders,
   selectPendingPreOrders,
@@ -34,7 +35,7 @@ type EtaTexts = Map<number, string>;
 // The text depends only on the whole minutes between the ETA and now, so one build asks the
 // date helpers once per distinct count of minutes.
 function etaText(eta: unknown, now: number, texts: EtaTexts): string {
-  const time = Date.parse(String(eta));
+  const time = parseTime(String(eta));
   if (Number.isNaN(time)) return getHumanizeDuration(String(eta), now);
   const minutes = Math.floor(Math.abs(now - time) / 60_000);
   let text = texts.get(minutes);
@@ -210,11 +211,9 @@ const courierMapOrders = createReuse<MapOrder>((source, retrieved) => {
   );
 });
 
-export const selectCycleOrdersOnMap = createSelector([selectCourierCycles], (cycles) => {
-  if (!cycles) return undefined;
-  const { sources, contexts } = gatherCycleEntries(cycles, (cycle) => cycle.Retrieved);
-  return courierMapOrders(sources, contexts);
-});
+export const selectCycleOrdersOnMap = createSelector([selectCourierCycleEntries], (entries) =>
+  entries ? courierMapOrders(entries.sources, entries.contexts) : undefined,
+);
 
 const externalMapCopy = createTemplateCopy<MapOrder>((template) => ({ ...template }));
 const externalMapOrders = createReuse<MapOrder>((source, context) => {
@@ -246,11 +245,9 @@ const externalMapOrders = createReuse<MapOrder>((source, context) => {
   );
 });
 
-export const selectExternalCycleOrdersOnMap = createSelector([selectExternalCycles], (cycles) => {
-  if (!cycles) return undefined;
-  const { sources, contexts } = gatherCycleEntries(cycles, externalCycleFieldsOf);
-  return externalMapOrders(sources, contexts);
-});
+export const selectExternalCycleOrdersOnMap = createSelector([selectExternalCycleEntries], (entries) =>
+  entries ? externalMapOrders(entries.sources, entries.contexts) : undefined,
+);
 
 const EMPTY: readonly MapOrder[] = Object.freeze([]);
 

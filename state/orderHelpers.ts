@@ -21,6 +21,7 @@ import type {
   RouteItem,
 } from '@model/records';
 
+import { parseTime } from '@model/utils/parseTime';
 import { readNumber, readText } from '@model/utils/serverValues';
 
 import { CourierCycleBrokenType, OrderCardType } from './dispatchEnums';
@@ -173,22 +174,27 @@ export interface SortableOrder extends DeliveryOrder {
   orderCardType?: OrderCardType;
 }
 
+// Read once: the sort keys are read for every order of a list, and each read of an imported
+// enum's member goes through its module.
+const ASSISTANCE_CARD = OrderCardType.Assistance;
+const READY = AccountOrderStatus.Ready;
+const ACCEPTED = AccountOrderStatus.Accepted;
+const DELIVERING = AccountOrderStatus.Delivering;
+const BEING_COLLECTED = AccountOrderExtendedStatus.BeingCollectedByCourierAtPickupPoint;
+
 function typePriority(order: SortableOrder): number {
-  if (order.orderCardType === OrderCardType.Assistance) return 1;
+  if (order.orderCardType === ASSISTANCE_CARD) return 1;
   if (!order.courier_id) return 2;
-  if (
-    (order.status === AccountOrderStatus.Ready || order.status === AccountOrderStatus.Accepted) &&
-    order.extended_status === AccountOrderExtendedStatus.BeingCollectedByCourierAtPickupPoint
-  ) {
+  if ((order.status === READY || order.status === ACCEPTED) && order.extended_status === BEING_COLLECTED) {
     return 4;
   }
-  if (order.status === AccountOrderStatus.Delivering) return 5;
+  if (order.status === DELIVERING) return 5;
   return 3;
 }
 
 /** Milliseconds of the creation time; orders without a readable one sort last. */
 function creationKey(order: SortableOrder): number {
-  const time = typeof order.creation_datetime === 'string' ? Date.parse(order.creation_datetime) : NaN;
+  const time = typeof order.creation_datetime === 'string' ? parseTime(order.creation_datetime) : NaN;
   return Number.isNaN(time) ? Number.POSITIVE_INFINITY : time;
 }
 
@@ -196,7 +202,7 @@ function cookingKey(order: SortableOrder): number {
   return typeof order.cooking_time === 'number' && !Number.isNaN(order.cooking_time) ? order.cooking_time : 0;
 }
 
-interface SortKey<T> {
+export interface SortKey<T> {
   order: T;
   index: number;
   priority: number;
@@ -213,17 +219,20 @@ function compareKeys<T>(a: SortKey<T>, b: SortKey<T>): number {
   return a.index - b.index;
 }
 
-/**
- * Display order of the Orders tab lists: by kind (assistance, unassigned, assigned, being
- * collected, on the way), then by creation time, or with `sortByReadiness` ready orders by
- * creation time before the others by cooking time. Without `sortByReadiness` the list passed
- * in is reordered in place and returned; with it a new list is returned.
- */
-export function sortOrdersByDate<T extends SortableOrder>(orders: T[], sortByReadiness?: boolean): T[] {
+/** Whether two orders tie on every sort key, so that only their places in the list part them. */
+export function sameSortKeys<T>(a: SortKey<T>, b: SortKey<T>): boolean {
+  return a.priority === b.priority && a.group === b.group && a.key === b.key;
+}
+
+/** The orders' sort keys in display order (see `sortOrdersByDate`); the list is left as it is. */
+export function sortedOrderKeys<T extends SortableOrder>(
+  orders: readonly T[],
+  sortByReadiness?: boolean,
+): SortKey<T>[] {
   const keys = orders.map((order, index): SortKey<T> => {
     const priority = typePriority(order);
     if (!sortByReadiness) return { order, index, priority, group: 0, key: creationKey(order) };
-    const isReady = order.status === AccountOrderStatus.Ready;
+    const isReady = order.status === READY;
     return {
       order,
       index,
@@ -232,7 +241,17 @@ export function sortOrdersByDate<T extends SortableOrder>(orders: T[], sortByRea
       key: isReady ? creationKey(order) : cookingKey(order),
     };
   });
-  keys.sort(compareKeys);
+  return keys.sort(compareKeys);
+}
+
+/**
+ * Display order of the Orders tab lists: by kind (assistance, unassigned, assigned, being
+ * collected, on the way), then by creation time, or with `sortByReadiness` ready orders by
+ * creation time before the others by cooking time. Without `sortByReadiness` the list passed
+ * in is reordered in place and returned; with it a new list is returned.
+ */
+export function sortOrdersByDate<T extends SortableOrder>(orders: T[], sortByReadiness?: boolean): T[] {
+  const keys = sortedOrderKeys(orders, sortByReadiness);
   if (sortByReadiness) return keys.map((entry) => entry.order);
   keys.forEach((entry, position) => {
     orders[position] = entry.order;

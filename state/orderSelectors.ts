@@ -35,14 +35,23 @@ export interface PaymentTotals {
   totalByCard: number;
 }
 
+// Read once: the checks below run for every order and payment of a board, and each read of an
+// imported enum's member goes through its module.
+const CASH = AccountPaymentMethod.Cash;
+const CREDIT_CARD = AccountPaymentMethod.CreditCard;
+const DELIVERING_STEP = BusinessOrderStep.Delivering;
+const WAITING_FOR_COURIER_STEP = BusinessOrderStep.WaitingForCourierAssignment;
+const FINISHED = AccountOrderStatus.Finished;
+const CANCELED = AccountOrderStatus.Canceled;
+
 export function calculatePayments(payments: readonly OrderPayment[] | null | undefined): PaymentTotals {
   let totalByCash = 0;
   let totalByCard = 0;
   for (const payment of asList<unknown>(payments)) {
     if (!isRecord(payment) || payment.price === undefined || payment.price === null) continue;
     const price = payment.price as number;
-    if (payment.paymethod_id === AccountPaymentMethod.Cash) totalByCash += price;
-    else if (payment.paymethod_id === AccountPaymentMethod.CreditCard) totalByCard += price;
+    if (payment.paymethod_id === CASH) totalByCash += price;
+    else if (payment.paymethod_id === CREDIT_CARD) totalByCard += price;
   }
   return { totalByCash, totalByCard };
 }
@@ -50,7 +59,7 @@ export function calculatePayments(payments: readonly OrderPayment[] | null | und
 /** On the way to pick-up: step Delivering with a pick-up ETA, or with neither pick-up time. */
 export function getIsOrderStatusPickup(order: DeliveryOrder): boolean {
   return (
-    order.process_step === BusinessOrderStep.Delivering &&
+    order.process_step === DELIVERING_STEP &&
     (isPresent(order.pickup_eta) || (!isPresent(order.pickup_eta) && !isPresent(order.pickup_time)))
   );
 }
@@ -58,8 +67,7 @@ export function getIsOrderStatusPickup(order: DeliveryOrder): boolean {
 const isOnTheWayToCustomer = (order: DeliveryOrder): boolean =>
   !isPresent(order.pickup_eta) && isPresent(order.pickup_time);
 
-const isOpen = (order: DeliveryOrder): boolean =>
-  order.status !== AccountOrderStatus.Finished && order.status !== AccountOrderStatus.Canceled;
+const isOpen = (order: DeliveryOrder): boolean => order.status !== FINISHED && order.status !== CANCELED;
 
 /** The delivery entries of a route (records without a `Type` key). */
 export function deliveryEntries(orders: unknown): DeliveryOrder[] {
@@ -75,17 +83,28 @@ export interface CycleEntries {
 export function gatherCycleEntries<C extends CourierCycle | ExternalCycle>(
   cycles: readonly C[],
   contextOf: (cycle: C) => unknown,
-  keep: (order: DeliveryOrder) => boolean = () => true,
 ): CycleEntries {
   const sources: DeliveryOrder[] = [];
   const contexts: unknown[] = [];
   for (const cycle of recordsOf<C>(cycles)) {
     const context = contextOf(cycle);
     for (const order of deliveryEntries(cycle.Orders)) {
-      if (!keep(order)) continue;
       sources.push(order);
       contexts.push(context);
     }
+  }
+  return { sources, contexts };
+}
+
+/** The entries that `keep` keeps, each still beside its cycle's context. */
+function keepEntries(entries: CycleEntries, keep: (order: DeliveryOrder) => boolean): CycleEntries {
+  const sources: DeliveryOrder[] = [];
+  const contexts: unknown[] = [];
+  for (let index = 0; index < entries.sources.length; index += 1) {
+    const order = entries.sources[index];
+    if (!keep(order)) continue;
+    sources.push(order);
+    contexts.push(entries.contexts[index]);
   }
   return { sources, contexts };
 }
@@ -312,21 +331,31 @@ export const selectExternalCycles = (state: OrdersStoreState): ExternalCycle[] |
   return Array.isArray(cycles) ? cycles : undefined;
 };
 
+// Every delivery entry of the cycles beside what its cycle lends it, read once for the order
+// cards (the open ones) and the map (all of them).
+export const selectCourierCycleEntries = createSelector([selectCourierCycles], (cycles) =>
+  cycles ? gatherCycleEntries(cycles, (cycle) => cycle.Retrieved) : undefined,
+);
+
+export const selectExternalCycleEntries = createSelector([selectExternalCycles], (cycles) =>
+  cycles ? gatherCycleEntries(cycles, externalCycleFieldsOf) : undefined,
+);
+
 const courierCycleCards = createReuse<OrderCard>((order, retrieved) =>
   toCourierCycleCard(order as DeliveryOrder, retrieved),
 );
-export const selectCycleOrders = createSelector([selectCourierCycles], (cycles) => {
-  if (!cycles) return undefined;
-  const { sources, contexts } = gatherCycleEntries(cycles, (cycle) => cycle.Retrieved, isOpen);
+export const selectCycleOrders = createSelector([selectCourierCycleEntries], (entries) => {
+  if (!entries) return undefined;
+  const { sources, contexts } = keepEntries(entries, isOpen);
   return courierCycleCards(sources, contexts);
 });
 
 const externalCycleCards = createReuse<OrderCard>((order, fields) =>
   toExternalCycleCard(order as DeliveryOrder, fields),
 );
-export const selectExternalCycleOrders = createSelector([selectExternalCycles], (cycles) => {
-  if (!cycles) return undefined;
-  const { sources, contexts } = gatherCycleEntries(cycles, externalCycleFieldsOf, isOpen);
+export const selectExternalCycleOrders = createSelector([selectExternalCycleEntries], (entries) => {
+  if (!entries) return undefined;
+  const { sources, contexts } = keepEntries(entries, isOpen);
   return externalCycleCards(sources, contexts);
 });
 
@@ -366,7 +395,7 @@ export const selectPendingOrders = createSelector(
   (group, preOrders, cycleCards): OrderCard[] => [
     ...group,
     ...preOrders,
-    ...cycleCards.filter((order) => order.process_step === BusinessOrderStep.WaitingForCourierAssignment),
+    ...cycleCards.filter((order) => order.process_step === WAITING_FOR_COURIER_STEP),
   ],
 );
 

@@ -5,10 +5,22 @@
 
 export type Build<T> = (source: object, context: unknown) => T;
 
+const forgetters: (() => void)[] = [];
+
+/** Drops every reuse's last build, as at launch, so the next build looks nothing up. */
+export function forgetReusedBuilds(): void {
+  for (const forget of forgetters) forget();
+}
+
 export function createReuse<T>(build: Build<T>) {
   let previousSources: readonly object[] = [];
   let previousContexts: readonly unknown[] = [];
   let previousResults: readonly T[] = [];
+  forgetters.push(() => {
+    previousSources = [];
+    previousContexts = [];
+    previousResults = [];
+  });
 
   return function reuse(sources: readonly object[], contexts: readonly unknown[]): T[] {
     const results = new Array<T>(sources.length);

@@ -5,6 +5,7 @@ export * from './colors';
 export * from './dates';
 export * from './distance';
 export * from './names';
+export * from './parseTime';
 export * from './phone';
 export * from './price';
 export * from './providers';

@@ -1,9 +1,17 @@
 import type { Depot, UsersMap } from '@model/records';
 
+import { OrderCardType } from '../dispatchEnums';
+import { sortOrdersByDate } from '../orderHelpers';
 import { FilterOrders } from '../ordersStore';
 import { order, pickup } from '../testing/fixtures';
-import type { DeliveryCycle } from '../types';
-import { chooseOrdersList, enrichOrderCard, searchDeliveryCycles, searchOrders } from './boardLists';
+import type { DeliveryCycle, OrderCard } from '../types';
+import {
+  buildBoardList,
+  chooseOrdersList,
+  enrichOrderCard,
+  searchDeliveryCycles,
+  searchOrders,
+} from './boardLists';
 
 const depotsMap: Record<string, Depot> = { A: { Id: 'A', Name: 'Harbour', Phone: '03-1' } };
 const usersMap: UsersMap = { c1: { UserId: 'c1', FirstName: 'Noa', LastName: 'Peretz' } };
@@ -36,6 +44,59 @@ describe('choosing the Orders list', () => {
     ['multi-selection whatever the chips', on(FilterOrders.Pending), true, ['m']],
   ])('%s', (_, filters, isMultiselect, expected) => {
     expect(chooseOrdersList(lists, filters, isMultiselect)).toEqual(expected);
+  });
+});
+
+describe('building the Orders lists', () => {
+  const at = (minute: number) => `2026-12-31T10:0${minute}:00Z`;
+  const card = (id: string, fields: Partial<OrderCard>): OrderCard => ({
+    ...order(id),
+    totalByCash: 0,
+    totalByCard: 0,
+    ...fields,
+  });
+  // b, c and e tie on every sort key (and a with them by readiness), as do g and h.
+  const cards: OrderCard[] = [
+    card('a', { creation_datetime: at(2), depot_id: 'A' }),
+    card('b', { creation_datetime: at(1) }),
+    card('c', { creation_datetime: at(1), depot_id: 'A' }),
+    card('d', { creation_datetime: at(1), courier_id: 'c1', status: 1, cooking_time: 9 }),
+    card('e', { creation_datetime: at(1), courier_id: '' }),
+    card('f', { creation_datetime: at(0), courier_id: 'c1', status: 2 }),
+    card('g', { creation_datetime: at(3), orderCardType: OrderCardType.Assistance }),
+    card('h', { creation_datetime: at(3), orderCardType: OrderCardType.Assistance }),
+    card('i', { creation_datetime: 'not a date', status: 2, cooking_time: 4 }),
+  ];
+  const [a, b, c, d, e, f, g, h, i] = cards;
+  const sortedAlone = (list: OrderCard[], byReadiness: boolean) =>
+    sortOrdersByDate([...list], byReadiness).map((entry) =>
+      enrichOrderCard(entry, depotsMap, usersMap, true),
+    );
+
+  it.each([
+    ['in the full list order', [b, c, e, f]],
+    ['with the ties the other way round', [e, c, b]],
+    ['with ties of the list apart', [h, e, a, g, b]],
+    ['of one card', [d]],
+    ['with none', []],
+    ['holding a card twice', [c, f, c]],
+    ['holding a card the full list has not', [a, card('x', { creation_datetime: at(1) }), b]],
+  ])('a list %s comes out as sorting it alone would sort it', (_, list) => {
+    for (const byReadiness of [false, true]) {
+      const full = buildBoardList(cards, byReadiness, depotsMap, usersMap);
+      expect(full).toEqual(sortedAlone(cards, byReadiness));
+      const built = buildBoardList(list, byReadiness, depotsMap, usersMap);
+      expect(built.map(({ id }) => id)).toEqual(sortedAlone(list, byReadiness).map(({ id }) => id));
+      // the named cards are the full list's own, so their rows need not redraw
+      for (const named of built) if (full.some(({ id }) => id === named.id)) expect(full).toContain(named);
+    }
+  });
+
+  it('leaves the selector list as it is and hands out a list of its own', () => {
+    const list = [i, h, a];
+    const built = buildBoardList(list, false, depotsMap, usersMap);
+    expect(list).toEqual([i, h, a]);
+    expect(buildBoardList(list, false, depotsMap, usersMap)).not.toBe(built);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { Depot, DeliveryOrder, User, UsersMap } from '@model/records';
 import { searchInArrayObjects } from '@model/utils/search';
 
-import { isDeliveryOrder, sortOrdersByDate } from '../orderHelpers';
+import { isDeliveryOrder, sameSortKeys, sortedOrderKeys } from '../orderHelpers';
 import type { RecordMap } from '../orderSelectors';
 import { FilterOrders } from '../ordersStore';
 import type { DeliveryCycle, OrderCard } from '../types';
@@ -58,7 +58,13 @@ function withNames<T extends DeliveryOrder>(card: T, names: OrderNames): Enriche
   } else {
     return withNamesAdded(card, names);
   }
-  for (const key of NAME_KEYS) if (names[key] !== undefined && key in card) enriched[key] = names[key];
+  // Each name its own check: a check by a key that varies is many times slower.
+  if (depotName !== undefined && 'depotName' in card) enriched.depotName = depotName;
+  if (depotPhone !== undefined && 'depotPhone' in card) enriched.depotPhone = depotPhone;
+  if (courierFirstName !== undefined && 'courierFirstName' in card) {
+    enriched.courierFirstName = courierFirstName;
+  }
+  if (courierLastName !== undefined && 'courierLastName' in card) enriched.courierLastName = courierLastName;
   return enriched;
 }
 
@@ -78,6 +84,16 @@ export function enrichOrderCard<T extends DeliveryOrder>(
 ): EnrichedOrderCard<T> {
   const depot = card.depot_id ? depotsMap[card.depot_id] : undefined;
   const user = card.courier_id && usersMap ? usersMap[card.courier_id] : undefined;
+  return nameCard(card, depot, user, withPhone);
+}
+
+/** The card named with the depot and courier looked up for it. */
+function nameCard<T extends DeliveryOrder>(
+  card: T,
+  depot: Depot | undefined,
+  user: User | undefined,
+  withPhone: boolean,
+): EnrichedOrderCard<T> {
   const depotName = depot?.Name;
   const depotPhone = withPhone ? depot?.Phone : undefined;
   const courierFirstName = user?.FirstName;
@@ -100,17 +116,162 @@ export function enrichOrderCard<T extends DeliveryOrder>(
   return enriched;
 }
 
-/** One Orders-tab list: a sorted copy of the selector's cards (its list is shared), each named. */
+const NOT_LOOKED_UP = Symbol('not looked up');
+
+/**
+ * The cards named in their order, as `enrichOrderCard` names each with its phone. A depot or
+ * courier is looked up again only when the id changes from the card before: the orders of one
+ * cycle share both.
+ */
+function nameInOrder(
+  cards: readonly OrderCard[],
+  depotsMap: RecordMap<Depot>,
+  usersMap: UsersMap | undefined,
+): EnrichedOrderCard[] {
+  let depotId: unknown = NOT_LOOKED_UP;
+  let depot: Depot | undefined;
+  let courierId: unknown = NOT_LOOKED_UP;
+  let user: User | undefined;
+  const named = new Array<EnrichedOrderCard>(cards.length);
+  for (let index = 0; index < cards.length; index += 1) {
+    const card = cards[index];
+    if (card.depot_id !== depotId) {
+      depotId = card.depot_id;
+      depot = card.depot_id ? depotsMap[card.depot_id] : undefined;
+    }
+    if (card.courier_id !== courierId) {
+      courierId = card.courier_id;
+      user = card.courier_id && usersMap ? usersMap[card.courier_id] : undefined;
+    }
+    named[index] = nameCard(card, depot, user, true);
+  }
+  return named;
+}
+
+// The Orders tab builds five lists from one document, and four are parts of the first. The
+// latest list sorted in full is kept with each card's place in it: a later list whose cards all
+// stand there is read off it in that order, with its named cards, instead of being sorted and
+// named again. Cards that tie on every sort key are ordered by their place in the list read
+// off, as sorting it would order them.
+interface SortedList {
+  sortByReadiness: boolean;
+  depotsMap: RecordMap<Depot>;
+  usersMap: UsersMap | undefined;
+  /** The list as it was given, and the sorted place of the card at each of its indexes. */
+  given: readonly OrderCard[];
+  placeAt: Int32Array;
+  /** By sorted place: the card and its named card. */
+  cards: readonly OrderCard[];
+  named: readonly EnrichedOrderCard[];
+  /** 1 at each place whose card does not tie with the one before it. */
+  tieStarts: Uint8Array;
+}
+
+let latestSorted: SortedList | undefined;
+
+/**
+ * The list read off the sorted one, or nothing when a card is not in it or stands twice. The
+ * part lists keep the full list's order but for a few jumps, so each card is looked for from
+ * where the last one was found; a list found that way in no more than a few passes costs no
+ * lookup table.
+ */
+function readOffSorted(sorted: SortedList, cards: readonly OrderCard[]): EnrichedOrderCard[] | undefined {
+  const { given, placeAt, named, tieStarts } = sorted;
+  const count = given.length;
+  if (cards.length > count) return undefined;
+  let stepsLeft = 4 * count;
+  // One more than the card's index in `cards` at its place in the sorted list; 0 elsewhere.
+  const indexAt = new Int32Array(count);
+  let from = 0;
+  for (let index = 0; index < cards.length; index += 1) {
+    const card = cards[index];
+    let at = from;
+    while (given[at] !== card) {
+      at = at + 1 === count ? 0 : at + 1;
+      stepsLeft -= 1;
+      if (at === from || stepsLeft < 0) return undefined;
+    }
+    const place = placeAt[at];
+    // A list changed since it was sorted, or a card twice, is sorted afresh.
+    if (sorted.cards[place] !== card || indexAt[place] !== 0) return undefined;
+    indexAt[place] = index + 1;
+    from = at + 1 === count ? 0 : at + 1;
+  }
+  const places = new Int32Array(cards.length);
+  let filled = 0;
+  let tieStart = 0;
+  for (let place = 0; place < count; place += 1) {
+    if (tieStarts[place] === 1) {
+      orderTies(places, tieStart, filled, indexAt);
+      tieStart = filled;
+    }
+    if (indexAt[place] !== 0) {
+      places[filled] = place;
+      filled += 1;
+    }
+  }
+  orderTies(places, tieStart, filled, indexAt);
+  const list = new Array<EnrichedOrderCard>(filled);
+  for (let position = 0; position < filled; position += 1) list[position] = named[places[position]];
+  return list;
+}
+
+/** Orders `places[from..to)`, which tie on every sort key, by their cards' index in the list. */
+function orderTies(places: Int32Array, from: number, to: number, indexAt: Int32Array): void {
+  for (let i = from + 1; i < to; i += 1) {
+    const place = places[i];
+    let j = i - 1;
+    while (j >= from && indexAt[places[j]] > indexAt[place]) {
+      places[j + 1] = places[j];
+      j -= 1;
+    }
+    places[j + 1] = place;
+  }
+}
+
+/** One Orders-tab list: the selector's cards (its list is left as it is) sorted, each named. */
 export function buildBoardList(
   cards: OrderCard[],
   sortByReadiness: boolean,
   depotsMap: RecordMap<Depot>,
   usersMap: UsersMap | undefined,
 ): EnrichedOrderCard[] {
-  // With the readiness setting the sort hands out a new list by itself.
-  return sortOrdersByDate(sortByReadiness ? cards : [...cards], sortByReadiness).map((card) =>
-    enrichOrderCard(card, depotsMap, usersMap, true),
-  );
+  const latest = latestSorted;
+  if (
+    latest !== undefined &&
+    latest.sortByReadiness === sortByReadiness &&
+    latest.depotsMap === depotsMap &&
+    latest.usersMap === usersMap
+  ) {
+    const list = readOffSorted(latest, cards);
+    if (list) return list;
+  }
+  // Named in the selector's order, where cards of one kind and shape stand together: copying
+  // them in that order keeps the engine's copy of each set of names on one shape at a time.
+  const namedInOrder = nameInOrder(cards, depotsMap, usersMap);
+  const keys = sortedOrderKeys(cards, sortByReadiness);
+  const sortedCards = new Array<OrderCard>(keys.length);
+  const named = new Array<EnrichedOrderCard>(keys.length);
+  const placeAt = new Int32Array(keys.length);
+  const tieStarts = new Uint8Array(keys.length);
+  for (let place = 0; place < keys.length; place += 1) {
+    const { order, index } = keys[place];
+    sortedCards[place] = order;
+    named[place] = namedInOrder[index];
+    placeAt[index] = place;
+    if (place === 0 || !sameSortKeys(keys[place - 1], keys[place])) tieStarts[place] = 1;
+  }
+  latestSorted = {
+    sortByReadiness,
+    depotsMap,
+    usersMap,
+    given: cards,
+    placeAt,
+    cards: sortedCards,
+    named,
+    tieStarts,
+  };
+  return [...named];
 }
 
 export interface OrdersLists<T> {

@@ -2,6 +2,7 @@
 import * as cycleSelectors from '../cycleSelectors';
 import * as orderSelectors from '../orderSelectors';
 import type { OrdersStoreState } from '../ordersStore';
+import { forgetReusedBuilds } from '../reuseBuilt';
 
 type Selector = ((state: OrdersStoreState) => unknown) & {
   clearCache?: () => void;
@@ -22,4 +23,5 @@ export function forgetBoardResults(): void {
     selector.clearCache?.();
     selector.memoizedResultFunc?.clearCache?.();
   }
+  forgetReusedBuilds();
 }
