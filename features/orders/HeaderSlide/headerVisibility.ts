@@ -7,6 +7,7 @@ export const HEADER_SLIDE_MS = 200;
 /**
  * How a floating list header reacts to a scroll step from `previous` to `current`: shown at or
  * above the top (bounces included) and on any step back up, hidden while the list moves down.
+ * A worklet, since phones call it on the UI thread.
  */
 export function nextHeaderVisibility(current: number, previous: number | null): HeaderVisibility {
   'worklet';
