@@ -17,12 +17,13 @@ installBackgroundPushHandler();
 // launcher starts the same component as "main" and mounts it on the web.
 AppRegistry.registerComponent(APP_NAME.name, () => App);
 // Development builds and the browser tests can open the kit gallery instead (/kit-gallery on the web).
-// Its code is a chunk of its own, fetched only when it is opened, so the app's start-up never carries
-// it; in a release build the condition is a constant the bundler folds, and the chunk is not built.
+// Its code comes with the rest of the app, fetched only when it is needed, so the app's start-up never
+// carries it; a release build leaves it out (see restOfApp).
 const KitGalleryApp = lazy(() =>
-  __DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
-    ? import('./libs/ui/src/gallery/KitGalleryApp').then((module) => ({ default: module.KitGalleryApp }))
-    : Promise.reject(new Error('the kit gallery is not part of a release build')),
+  import('./app/navigation/restOfApp').then((module) => {
+    if (!module.KitGalleryApp) throw new Error('the kit gallery is not part of a release build');
+    return { default: module.KitGalleryApp };
+  }),
 );
 function LazyKitGalleryApp() {
   return createElement(Suspense, { fallback: null }, createElement(KitGalleryApp));

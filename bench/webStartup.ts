@@ -10,7 +10,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 
 import { readConfig, startDemoServer, type DemoServer } from '../demo-server/index';
 import { demoEnv } from '../scripts/demo-env.mjs';
@@ -128,13 +128,18 @@ async function blankFirstPaint(browser: Browser): Promise<number> {
   return paint;
 }
 
-/** From navigation to the frame that first shows an order card, for a signed-in start. */
-export async function appFirstCard(browser: Browser, login: StoredLogin): Promise<number> {
+/**
+ * A signed-in browser as a dispatcher's is between two starts: the login was saved (the
+ * first start moves it from page storage into the encrypted store) and stays, while every
+ * start fetches the app's files afresh.
+ */
+export async function signedInContext(browser: Browser, login: StoredLogin): Promise<BrowserContext> {
   const { context, page } = await newPage(browser);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(
+  await context.addInitScript(
     ({ account, token }) => {
+      // Written once, as an earlier version of the app left it; the app moves it at its first start.
+      if (localStorage.getItem('bench-login-written')) return;
+      localStorage.setItem('bench-login-written', '1');
       const state = {
         userToken: token,
         currentUser: account,
@@ -143,17 +148,31 @@ export async function appFirstCard(browser: Browser, login: StoredLogin): Promis
       };
       localStorage.setItem('auth-storage', JSON.stringify({ state, version: 0 }));
       localStorage.setItem('access_token', token.access_token);
-      const bench = { firstCard: 0 };
-      Object.assign(window, { __startupBench: bench });
-      new MutationObserver((_records, observer) => {
-        if (!document.querySelector('[data-testid^="order-card-"]')) return;
-        observer.disconnect();
-        // The frame the card is painted in.
-        requestAnimationFrame(() => setTimeout(() => (bench.firstCard = performance.now())));
-      }).observe(document, { childList: true, subtree: true });
     },
     { account: login.account, token: login.token },
   );
+  await page.close();
+  return context;
+}
+
+/** From navigation to the frame that first shows an order card, for a signed-in start with a cold cache. */
+export async function appFirstCard(context: BrowserContext): Promise<number> {
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await page.addInitScript(() => {
+    const bench = { firstCard: 0 };
+    Object.assign(window, { __startupBench: bench });
+    new MutationObserver((_records, observer) => {
+      if (!document.querySelector('[data-testid^="order-card-"]')) return;
+      observer.disconnect();
+      // The frame the card is painted in.
+      requestAnimationFrame(() => setTimeout(() => (bench.firstCard = performance.now())));
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto(APP);
   await page.waitForFunction(
     () => (window as unknown as { __startupBench: { firstCard: number } }).__startupBench.firstCard > 0,
@@ -163,7 +182,7 @@ export async function appFirstCard(browser: Browser, login: StoredLogin): Promis
   const firstCard = await page.evaluate(
     () => (window as unknown as { __startupBench: { firstCard: number } }).__startupBench.firstCard,
   );
-  await context.close();
+  await page.close();
   if (errors.length > 0) throw new Error(`the page failed: ${errors.join('; ')}`);
   return firstCard;
 }
@@ -172,7 +191,8 @@ export async function runWebStartupBench(): Promise<TargetResult[]> {
   console.log('Web start-up against a blank Expo web app: building both release exports…');
   if (!process.env.BENCH_SKIP_BUILD) {
     exportWeb(ROOT, APP_DIR, { ...demoEnv(String(API_PORT)), ...treeShakingEnv, APP_ENV: 'production' });
-    exportWeb(join(ROOT, 'bench/blank-app'), BLANK_DIR, {});
+    // The same bundler settings for both: the blank app's bundle is shaken too.
+    exportWeb(join(ROOT, 'bench/blank-app'), BLANK_DIR, { ...treeShakingEnv });
   }
 
   const app = readBundle(APP_DIR);
@@ -212,11 +232,12 @@ export async function runWebStartupBench(): Promise<TargetResult[]> {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--no-first-run'],
     });
+    const appContext = await signedInContext(browser, login);
     const paints: number[] = [];
     const cards: number[] = [];
     for (let round = 0; round < WARM_UP_ROUNDS + ROUNDS; round += 1) {
       const paint = await blankFirstPaint(browser);
-      const card = await appFirstCard(browser, login);
+      const card = await appFirstCard(appContext);
       if (round < WARM_UP_ROUNDS) continue;
       paints.push(paint);
       cards.push(card);

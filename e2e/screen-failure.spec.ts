@@ -4,6 +4,8 @@ import { cards } from './board';
 import { expect, test } from './fixtures';
 import { API, signIn, storeLogin } from './storedLogin';
 
+const REST_OF_APP = '**/_expo/static/js/web/restOfApp-*.js';
+
 test.beforeEach(async ({ request }) => {
   await request.post(`${API}/demo/reset`);
 });
@@ -28,9 +30,10 @@ for (const language of ['en', 'he'] as const) {
     page,
     request,
   }) => {
+    // The network drops once the first screen's code is in: the rest of the app's code, which
+    // follows the first board, never arrives.
+    await page.route(REST_OF_APP, (route) => route.abort());
     await openBoard(page, request, language);
-    // The network drops: no further chunk of the app's code arrives.
-    await page.route('**/_expo/static/js/**', (route) => route.abort());
     await page.getByTestId('tab-Map').click();
 
     await expect(page.getByTestId('screen-error')).toBeVisible();
@@ -42,7 +45,7 @@ for (const language of ['en', 'he'] as const) {
     await page.getByTestId('tab-Orders').click();
     await expect(cards(page).first()).toBeVisible();
 
-    await page.unroute('**/_expo/static/js/**');
+    await page.unroute(REST_OF_APP);
     await page.getByTestId('tab-Map').click();
     await page.getByTestId('screen-error-retry').click();
     await expect(page.getByTestId('screen-error')).toHaveCount(0);

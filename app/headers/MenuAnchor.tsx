@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useMemo } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Badge } from '@ui/components/Badge';
 import { ArrowDownIcon } from '@ui/icons';
@@ -11,7 +11,7 @@ export interface MenuAnchorProps {
   /** The customer-service count; drawn only for support operators. */
   count?: number;
   /** 0 closed, 1 open: turns the arrow. */
-  openValue: SharedValue<number>;
+  openValue: Animated.Value;
   onPress: () => void;
 }
 
@@ -19,9 +19,12 @@ const ANCHOR_PRESSED_OPACITY = 0.5;
 
 /** The business and user names that open the main menu. */
 export function MenuAnchor({ businessName, userName, count, openValue, onPress }: MenuAnchorProps) {
-  const arrowStyle = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${interpolate(openValue.value, [0, 1], [0, 180])}deg` }],
-  }));
+  const arrowStyle = useMemo(
+    () => ({
+      transform: [{ rotate: openValue.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }) }],
+    }),
+    [openValue],
+  );
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,6 +1,5 @@
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Badge } from '@ui/components/Badge';
 import { colors, fontSizes, pressedOpacity } from '@ui/theme';
@@ -19,7 +18,7 @@ export interface PopoverProps {
   items: MenuItem[];
   onClose: () => void;
   /** The panel's opacity, driven by `useMenuPanelFade`. */
-  opacity: SharedValue<number>;
+  opacity: Animated.Value;
   /** While the panel fades out it takes no presses. */
   isClosing?: boolean;
 }
@@ -32,11 +31,10 @@ const PANEL_INSET = 12;
 
 /** The main menu panel: one row per item; a press runs the item, then closes the menu. */
 export function Popover({ items, onClose, opacity, isClosing = false }: PopoverProps) {
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   const trailing = useEdgeInset('end', PANEL_INSET);
   return (
     <Animated.View
-      style={[styles.panel, trailing, isClosing && styles.closing, fadeStyle]}
+      style={[styles.panel, trailing, isClosing && styles.closing, { opacity }]}
       testID="main-menu"
     >
       {items.map((item, index) => (

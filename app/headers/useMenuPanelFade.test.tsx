@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Animated, Pressable } from 'react-native';
 
 import { act, fireEvent, render, screen } from '@test-utils';
+import { easeInOut } from '@ui/easing';
 
 import { Popover } from './Popover';
 import { MENU_FADE_MS, useMenuPanelFade } from './useMenuPanelFade';
@@ -29,12 +30,29 @@ const panels = () => screen.queryAllByTestId('main-menu');
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
+let timing: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
+  timing = jest.spyOn(Animated, 'timing');
   render(<Menu />);
   press('toggle');
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  timing.mockRestore();
+  jest.useRealTimers();
+});
+
+const fadeTo = (toValue: number) => [
+  expect.any(Animated.Value),
+  { toValue, duration: MENU_FADE_MS, easing: easeInOut, useNativeDriver: true },
+];
+
+test('the panel eases in and out over the fade on the native driver', () => {
+  expect(screen.getByTestId('main-menu')).toHaveStyle({ opacity: 0 });
+  expect(timing).toHaveBeenLastCalledWith(...fadeTo(1));
+  press('row');
+  expect(timing).toHaveBeenLastCalledWith(...fadeTo(0));
+});
 
 test('a closed panel fades out untouchable, and its timer removes it', () => {
   press('row');

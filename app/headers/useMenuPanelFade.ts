@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { cancelAnimation, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import { Animated } from 'react-native';
 
-/** How long the menu panel takes to fade in or out (the animation library's default timing). */
-export const MENU_FADE_MS = 300;
+import { EASED_MS, easeTo } from '@ui/easing';
+
+/** How long the menu panel takes to fade in or out. */
+export const MENU_FADE_MS = EASED_MS;
 
 export interface MenuPanelFade {
   /** Whether the panel is drawn: while open, and while it fades out after closing. */
@@ -10,7 +12,7 @@ export interface MenuPanelFade {
   /** True while the panel fades out; it then takes no presses. */
   isClosing: boolean;
   /** The panel's opacity, 0 to 1. */
-  panelOpacity: SharedValue<number>;
+  panelOpacity: Animated.Value;
   /** Ends a fade-out at once; an open panel stays open. */
   dropClosingPanel: () => void;
 }
@@ -25,7 +27,7 @@ export interface MenuPanelFade {
 export function useMenuPanelFade(isOpen: boolean): MenuPanelFade {
   const [lastIsOpen, setLastIsOpen] = useState(isOpen);
   const [isClosing, setIsClosing] = useState(false);
-  const panelOpacity = useSharedValue(0);
+  const [panelOpacity] = useState(() => new Animated.Value(0));
 
   // Decided while rendering, so the closing render still draws the panel.
   if (lastIsOpen !== isOpen) {
@@ -33,9 +35,12 @@ export function useMenuPanelFade(isOpen: boolean): MenuPanelFade {
     setIsClosing(!isOpen);
   }
 
+  // A fade starts from wherever the opacity stands, so a reopened panel fades back in.
   useEffect(() => {
-    panelOpacity.set(withTiming(isOpen ? 1 : 0, { duration: MENU_FADE_MS }));
+    easeTo(panelOpacity, isOpen ? 1 : 0, MENU_FADE_MS).start();
   }, [isOpen, panelOpacity]);
+
+  useEffect(() => () => panelOpacity.stopAnimation(), [panelOpacity]);
 
   useEffect(() => {
     if (!isClosing) return undefined;
@@ -45,8 +50,8 @@ export function useMenuPanelFade(isOpen: boolean): MenuPanelFade {
 
   const dropClosingPanel = useCallback(() => {
     if (isOpen) return;
-    cancelAnimation(panelOpacity);
-    panelOpacity.set(0);
+    panelOpacity.stopAnimation();
+    panelOpacity.setValue(0);
     setIsClosing(false);
   }, [isOpen, panelOpacity]);
 

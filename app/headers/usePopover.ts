@@ -1,10 +1,12 @@
-import { useCallback, useState } from 'react';
-import { useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import { useCallback, useEffect, useState } from 'react';
+import { Animated } from 'react-native';
+
+import { easeTo } from '@ui/easing';
 
 export interface PopoverState {
   showPopover: boolean;
   /** 0 while closed, 1 while open; drives the anchor arrow's turn. */
-  showPopoverValue: SharedValue<number>;
+  showPopoverValue: Animated.Value;
   closePopover: () => void;
   togglePopover: () => void;
 }
@@ -12,11 +14,12 @@ export interface PopoverState {
 /** Open and closed state of the main menu, with the animated value of its arrow. */
 export function usePopover(): PopoverState {
   const [showPopover, setShowPopover] = useState(false);
-  const showPopoverValue = useSharedValue(0);
+  const [showPopoverValue] = useState(() => new Animated.Value(0));
 
+  // A new turn starts from wherever the arrow stands.
   const closePopover = useCallback(() => {
     setShowPopover(false);
-    showPopoverValue.set(withTiming(0));
+    easeTo(showPopoverValue, 0).start();
   }, [showPopoverValue]);
 
   const togglePopover = useCallback(() => {
@@ -25,8 +28,10 @@ export function usePopover(): PopoverState {
       return;
     }
     setShowPopover(true);
-    showPopoverValue.set(withTiming(1));
+    easeTo(showPopoverValue, 1).start();
   }, [closePopover, showPopover, showPopoverValue]);
+
+  useEffect(() => () => showPopoverValue.stopAnimation(), [showPopoverValue]);
 
   return { showPopover, showPopoverValue, closePopover, togglePopover };
 }

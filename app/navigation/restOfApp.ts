@@ -3,6 +3,8 @@
 // would bring those libraries, most of the app's code, back into the first screen's bundle.
 // The chunk loads while the first screen is up (see app/motionSetup.ts), before a tap needs it;
 // a signed-out start waits for it, as its sign-in screens are in it too.
+import type { ComponentType } from 'react';
+
 export * as motion from '@ui/motion/runtime';
 export * as couriers from '@features/couriers/screens';
 export * as history from '@features/history/screens';
@@ -19,3 +21,12 @@ export { Map } from '@features/map/MapScreen';
 export { AssociateOrders } from '@features/associate/AssociateOrders';
 export { CycleDetails } from '@features/orders/CycleDetails/CycleDetails';
 export { CycleDetailsMap } from '@features/orders/CycleDetailsMap/CycleDetailsMap';
+
+// Development builds and the browser tests' build open the kit gallery in place of the app. In
+// a release build the condition is a constant the bundler folds before it reads the imports,
+// so the gallery is not built at all.
+export const KitGalleryApp: ComponentType | undefined =
+  __DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import the release build folds away
+      (require('@ui/gallery/KitGalleryApp') as typeof import('@ui/gallery/KitGalleryApp')).KitGalleryApp
+    : undefined;

@@ -10,7 +10,6 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SelectedControlCenter } from '@app/controlCenter/SelectedControlCenter';
@@ -187,7 +186,7 @@ export function AvailableCouriersForStartShift() {
         <FooterBar
           testID="start-shift-footer"
           height={FOOTER_HEIGHT + insets.bottom}
-          entering={FadeInDown}
+          entering="fadeInDown"
           style={{ paddingBottom: insets.bottom }}
           cancel={{ testID: 'start-shift-cancel', text: t('common.cancel'), onPress: resetMultiselect }}
           confirm={{

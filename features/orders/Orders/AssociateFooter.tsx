@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { FadeInDown } from 'react-native-reanimated';
 
 import { useOrdersStore } from '@state/ordersStore';
 import { FooterBar } from '@ui/components/FooterBar';
@@ -19,7 +18,7 @@ export function AssociateFooter({ onAssociatePress }: AssociateFooterProps) {
   return (
     <FooterBar
       testID="associate-footer"
-      entering={FadeInDown}
+      entering="fadeInDown"
       height={ASSOCIATE_FOOTER_HEIGHT}
       style={styles.centered}
       buttonStyle={styles.button}

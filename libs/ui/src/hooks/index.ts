@@ -13,4 +13,5 @@ export { clampToLatest, DateTimePickerMode, useDateTimePicker } from './useDateT
 export { useDelayVisibility } from './useDelayVisibility';
 export { computeElementPosition, type AnchorFrame, type ElementPosition } from './elementPosition';
 export { useElementPositioning } from './useElementPositioning';
+export { FADE_IN_DOWN_OFFSET, useFadeInDown } from './useFadeInDown';
 export { useLayoutRTL } from './useLayoutRTL';

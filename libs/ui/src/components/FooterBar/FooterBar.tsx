@@ -1,6 +1,6 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { type EntryOrExitLayoutType } from 'react-native-reanimated';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useFadeInDown } from '../../hooks/useFadeInDown';
 import { Button } from '../Button';
 
 /** The blue of the bars laid over the bottom of the board's lists. */
@@ -19,7 +19,8 @@ export interface FooterBarProps {
   /** The filled button at the end; none leaves the bar with its cancel alone. */
   confirm?: FooterBarAction;
   height: number;
-  entering?: EntryOrExitLayoutType;
+  /** How the bar appears as it mounts: `fadeInDown` fades it in from slightly below; none shows it at once. */
+  entering?: 'fadeInDown';
   style?: StyleProp<ViewStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -27,8 +28,9 @@ export interface FooterBarProps {
 
 /** A blue bar over the bottom of a list with an outlined and a filled white button. */
 export function FooterBar({ cancel, confirm, height, entering, style, buttonStyle, testID }: FooterBarProps) {
+  const enteringStyle = useFadeInDown(entering === 'fadeInDown');
   return (
-    <Animated.View testID={testID} entering={entering} style={[styles.bar, { height }, style]}>
+    <Animated.View testID={testID} style={[styles.bar, { height }, style, enteringStyle]}>
       <Button
         testID={cancel.testID}
         text={cancel.text}
