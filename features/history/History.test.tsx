@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { AxiosResponse } from 'axios';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { navigatorNames, screenNames } from '@app/navigation/screenNames';
 import type { RootStackParamList } from '@app/navigation/types';
 import { HistoryApi } from '@api/families/HistoryApi';
 import { UserApi } from '@api/families/UserApi';
+import { firstFrame, scrollList, stripShift } from '@features/orders/testing/headerStrip';
 import { renderWithBoard } from '@features/orders/testing/renderWithBoard';
 import { AccountOrderStatus } from '@model/enums';
 import { useOrdersStore } from '@state/ordersStore';
@@ -13,6 +14,7 @@ import { ActiveStateStub, createActiveStateStub } from '@state/testing/activeSta
 import { act, fireEvent, screen, waitFor } from '@test-utils';
 
 import { History } from './History';
+import { HISTORY_HEADER_HEIGHT } from './historyDates';
 import { useHistoryStore } from './useHistoryStore';
 
 jest.mock('@api/families/HistoryApi', () => ({
@@ -21,6 +23,9 @@ jest.mock('@api/families/HistoryApi', () => ({
 jest.mock('@api/families/UserApi', () => ({
   UserApi: { fetchCourierUsers: jest.fn(), fetchUsers: jest.fn() },
 }));
+// The phone's header slide: reanimated itself (not its stub) runs the scroll handler, the
+// reaction and the timing in the test renderer, where the header's animated style can be read.
+jest.unmock('react-native-reanimated');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 function OpenedRoute({ route }: { route: { name: string; params?: { order?: { id?: string } } } }) {
@@ -143,5 +148,28 @@ describe('History', () => {
     fireEvent.press(await screen.findByTestId('history-card-o1'));
     fireEvent.press(screen.getByTestId('history-order-details'));
     expect(await screen.findByTestId('opened-HistoryOrderDetails')).toHaveTextContent('o1');
+  });
+
+  it('slides the header away on the way down and back on a step up; leaving the tab nudges the list one point up', async () => {
+    const scrollToOffset = jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation(() => undefined);
+    renderHistory();
+    await screen.findByTestId('history-card-o1');
+    await firstFrame();
+    const shift = () => stripShift('history-header');
+    expect(shift()).toBe(0);
+    scrollList('history-list', 200);
+    await waitFor(() => expect(shift()).toBe(-HISTORY_HEADER_HEIGHT));
+    scrollList('history-list', 180);
+    await waitFor(() => expect(shift()).toBe(0));
+    scrollList('history-list', 240);
+    await waitFor(() => expect(shift()).toBe(-HISTORY_HEADER_HEIGHT));
+    expect(scrollToOffset).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('history-card-o1'));
+    fireEvent.press(screen.getByTestId('history-order-details'));
+    await screen.findByTestId('opened-HistoryOrderDetails');
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 239, animated: false });
+    scrollToOffset.mockRestore();
   });
 });

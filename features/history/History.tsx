@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
-  Animated,
   RefreshControl,
   StyleSheet,
   View,
@@ -13,7 +12,7 @@ import {
 } from 'react-native';
 
 import { screenNames } from '@app/navigation/screenNames';
-import { useListScrollOffset } from '@features/orders/HeaderSlide';
+import { OffsetFlatList, useListScrollOffset } from '@features/orders/HeaderSlide';
 import { createLogger } from '@model/logger';
 import { ListEmptyComponent } from '@ui/components/ListEmptyComponent/ListEmptyComponent';
 import { LoadingWrapper } from '@ui/components/loaders/LoadingWrapper';
@@ -121,7 +120,7 @@ export function History() {
       <View style={styles.listArea}>
         <HistoryOrdersHeader onFilterPress={openFilters} translationY={scrollOffset.value} />
         <LoadingWrapper isLoading={isLoading} style={styles.loading}>
-          <Animated.FlatList
+          <OffsetFlatList
             ref={listRef}
             testID="history-list"
             data={orders}
@@ -129,8 +128,7 @@ export function History() {
             keyExtractor={keyExtractor}
             renderItem={renderItem}
             ItemSeparatorComponent={RowGap}
-            onScroll={scrollOffset.onScroll}
-            scrollEventThrottle={16}
+            scrollOffset={scrollOffset}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.5}
             contentContainerStyle={styles.content}

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useHeaderSlide } from '@features/orders/HeaderSlide';
+import { SlidingHeader, type ScrollOffset } from '@features/orders/HeaderSlide';
 import { Badge } from '@ui/components/Badge/Badge';
 import { Blur } from '@ui/components/Blur/Blur';
 import { SearchInput } from '@ui/components/SearchInput/SearchInput';
@@ -19,13 +19,12 @@ export const HISTORY_SEARCH_DEBOUNCE_MS = 500;
 export interface HistoryOrdersHeaderProps {
   onFilterPress: () => void;
   /** The list's scroll offset; the header slides away while it grows. */
-  translationY: Animated.Value;
+  translationY: ScrollOffset;
 }
 
 /** The History tab's floating header: search, the filter button with its badge, and the date chips. */
 export function HistoryOrdersHeader({ onFilterPress, translationY }: HistoryOrdersHeaderProps) {
   const { t } = useTranslation();
-  const slide = useHeaderSlide(translationY, HISTORY_HEADER_HEIGHT);
   const filters = useHistoryStore((store) => store.historyOrdersFilters);
   const preset = useHistoryStore((store) => store.selectedFilterByDate);
   const mode = useHistoryStore((store) => store.selectedCalendarModeForCustomFilterByDate);
@@ -38,7 +37,12 @@ export function HistoryOrdersHeader({ onFilterPress, translationY }: HistoryOrde
   const onRange = useCallback((range: DateRange) => updateFilters(range), [updateFilters]);
 
   return (
-    <Animated.View style={[styles.header, slide]} testID="history-header">
+    <SlidingHeader
+      scrollOffset={translationY}
+      height={HISTORY_HEADER_HEIGHT}
+      style={styles.header}
+      testID="history-header"
+    >
       <Blur />
       <View style={styles.searchRow}>
         <SearchInput
@@ -68,7 +72,7 @@ export function HistoryOrdersHeader({ onFilterPress, translationY }: HistoryOrde
         historyOrdersFilters={filters}
         onSuccessChangeFilter={onRange}
       />
-    </Animated.View>
+    </SlidingHeader>
   );
 }
 

@@ -12,12 +12,13 @@ import { ActiveStateStub, createActiveStateStub } from '@state/testing/activeSta
 import { activeState, courierCycle, externalCycle } from '@state/testing/fixtures';
 import { act, fireEvent, screen, waitFor, within } from '@test-utils';
 
-import { scrollList, stripShift } from '../testing/headerStrip';
+import { firstFrame, scrollList, stripShift } from '../testing/headerStrip';
 import { renderWithBoard } from '../testing/renderWithBoard';
 import { Delivery } from './Delivery';
 
-// The strip's slide runs on the script thread here, as on the web, where the test renderer sees it.
-jest.mock('@ui/animation', () => ({ nativeDriver: false }));
+// The phone's slide: reanimated itself (not its stub) runs the scroll handler, the reaction and
+// the timing in the test renderer, where the strip's animated style can be read.
+jest.unmock('react-native-reanimated');
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -160,6 +161,7 @@ describe('Delivery tab', () => {
   it('slides the header strip away while the list scrolls down, back on a step up and on a control-center switch', async () => {
     seed();
     renderDelivery();
+    await firstFrame();
     const shift = () => stripShift('delivery-header');
     expect(shift()).toBe(0);
     scrollList('delivery-list', 80);

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { screenNames } from '@app/navigation/screenNames';
 import { CycleState, ExternalCycleState } from '@model/enums';
@@ -13,7 +13,7 @@ import {
   CourierManagementBottomSheet,
   type CourierManagementBottomSheetHandle,
 } from '../CourierManagementBottomSheet/CourierManagementBottomSheet';
-import { useListScrollOffset } from '../HeaderSlide/useListScrollOffset';
+import { OffsetFlatList, useListScrollOffset } from '../HeaderSlide/listScrollOffset';
 import { DeliveryCycleCard } from '../DeliveryCycleCard/DeliveryCycleCard';
 import { isExternalCycleRow } from '../DeliveryCycleCard/cycleRowKind';
 import { RowBoundary } from '../RowBoundary';
@@ -102,12 +102,11 @@ export function Delivery() {
         onPlusButtonPress={onPlusButtonPress}
       />
       <LoadingWrapper isLoading={isLoadingActiveState} style={styles.loading}>
-        <Animated.FlatList
+        <OffsetFlatList
           data={deliveryCycles}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          onScroll={scrollOffset.onScroll}
-          scrollEventThrottle={16}
+          scrollOffset={scrollOffset}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
           refreshControl={

@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, type Animated } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '@ui/components/Button/Button';
 import { ExpandableSearchInput } from '@ui/components/SearchInput/ExpandableSearchInput';
 import { PlusIcon } from '@ui/icons';
 
 import { FloatingHeaderStrip } from '../HeaderSlide/FloatingHeaderStrip';
+import type { ScrollOffset } from '../HeaderSlide/slideTypes';
 import { DELIVERY_HEADER_HEIGHT } from '../screenConstants';
 
 const SEARCH_WIDTH = 250;
@@ -16,7 +17,7 @@ export interface DeliveryHeaderAbsoluteProps {
   searchInput: string;
   setSearchInput: (text: string) => void;
   /** The list's scroll offset, which slides the strip out and back. */
-  translationY: Animated.Value;
+  translationY: ScrollOffset;
   onPlusButtonPress: () => void;
 }
 

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
-import { Animated, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Blur } from '@ui/components/Blur';
 
-import { useHeaderSlide } from './useHeaderSlide';
+import { SlidingHeader } from './SlidingHeader';
+import type { ScrollOffset } from './slideTypes';
 
 export interface FloatingHeaderStripProps {
   /** The list's scroll offset, which slides the strip out and back. */
-  translationY: Animated.Value;
+  translationY: ScrollOffset;
   height: number;
   testID: string;
   /** The strip's controls, in one row that scrolls sideways when it is too wide. */
@@ -16,9 +17,13 @@ export interface FloatingHeaderStripProps {
 
 /** A board tab's strip floating over its list: blurred, sliding away while the list scrolls on. */
 export function FloatingHeaderStrip({ translationY, height, testID, children }: FloatingHeaderStripProps) {
-  const slide = useHeaderSlide(translationY, height);
   return (
-    <Animated.View style={[styles.strip, { height }, slide]} testID={testID}>
+    <SlidingHeader
+      scrollOffset={translationY}
+      height={height}
+      style={[styles.strip, { height }]}
+      testID={testID}
+    >
       <Blur />
       <ScrollView
         horizontal
@@ -28,7 +33,7 @@ export function FloatingHeaderStrip({ translationY, height, testID, children }: 
       >
         {children}
       </ScrollView>
-    </Animated.View>
+    </SlidingHeader>
   );
 }
 

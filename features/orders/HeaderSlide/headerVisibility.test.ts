@@ -1,4 +1,4 @@
-import { nextHeaderVisibility } from './headerVisibility';
+import { nextHeaderVisibility, nextSlideTarget } from './headerVisibility';
 
 describe('floating header on a scroll step', () => {
   it.each([
@@ -13,5 +13,18 @@ describe('floating header on a scroll step', () => {
     ['a bounce back above the top', -10, 20, 1],
   ])('%s', (_name, current, previous, expected) => {
     expect(nextHeaderVisibility(current, previous)).toBe(expected);
+  });
+});
+
+describe('the slide a scroll step starts', () => {
+  it.each([
+    ['down while shown', 140, 120, 1, 0],
+    ['down again while sliding out', 160, 140, 0, null],
+    ['up while hidden', 150, 160, 0, 1],
+    ['up again while sliding back', 140, 150, 1, null],
+    ['back at the top while shown', 0, 20, 1, null],
+    ['no movement', 120, 120, 0, null],
+  ] as const)('%s', (_name, current, previous, target, expected) => {
+    expect(nextSlideTarget(current, previous, target)).toBe(expected);
   });
 });

@@ -1,4 +1,10 @@
-export { useHeaderSlide } from './useHeaderSlide';
-export { useListScrollOffset, type ListScrollOffset } from './useListScrollOffset';
-export { nextHeaderVisibility, type HeaderVisibility } from './headerVisibility';
+export { useListScrollOffset, OffsetFlatList } from './listScrollOffset';
+export { SlidingHeader } from './SlidingHeader';
+export type { ListScrollOffset, OffsetFlatListProps, ScrollOffset, SlidingHeaderProps } from './slideTypes';
+export {
+  nextHeaderVisibility,
+  nextSlideTarget,
+  HEADER_SLIDE_MS,
+  type HeaderVisibility,
+} from './headerVisibility';
 export { FloatingHeaderStrip, type FloatingHeaderStripProps } from './FloatingHeaderStrip';

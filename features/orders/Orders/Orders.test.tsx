@@ -9,13 +9,26 @@ import { FlatList } from 'react-native';
 
 import { act, fireEvent, screen, waitFor, within } from '@test-utils';
 
-import { scrollList, stripShift } from '../testing/headerStrip';
+import { firstFrame, scrollList, stripShift } from '../testing/headerStrip';
 import { OrdersTestStack } from '../testing/OrdersTestStack';
 import { renderWithBoard, testRestaurant } from '../testing/renderWithBoard';
 
 jest.mock('@api/families/DeliveryApi', () => ({ DeliveryApi: { fetchActiveState: jest.fn() } }));
-// The strip's slide runs on the script thread here, as on the web, where the test renderer sees it.
-jest.mock('@ui/animation', () => ({ nativeDriver: false }));
+// The phone's slide: reanimated itself (not its stub) runs the scroll handler, the reaction and
+// the timing in the test renderer, where the strip's animated style can be read.
+jest.unmock('react-native-reanimated');
+
+// Each card's swipeable row, the gesture library's own, trips that library's worklet check when
+// reanimated runs in tests; every other error still shows.
+const GESTURE_WORKLET_CHECK = 'Some of the callbacks in the gesture are worklets and some are not';
+let consoleError: jest.SpyInstance;
+beforeAll(() => {
+  const report = global.console.error;
+  consoleError = jest.spyOn(global.console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes(GESTURE_WORKLET_CHECK)) report(...args);
+  });
+});
+afterAll(() => consoleError.mockRestore());
 
 const order = (id: string, fields: Partial<DeliveryOrder> = {}): DeliveryOrder => ({
   id,
@@ -202,6 +215,7 @@ describe('Orders', () => {
   it('slides the header strip away while the list scrolls down and back on any step up or at the top', async () => {
     renderOrders();
     await screen.findByTestId('orders-list');
+    await firstFrame();
     expect(headerShift()).toBe(0);
     scrollTo(120);
     await waitFor(() => expect(headerShift()).toBe(-48));
@@ -225,6 +239,7 @@ describe('Orders', () => {
       .mockImplementation(() => undefined);
     renderOrders();
     await screen.findByTestId('orders-list');
+    await firstFrame();
     scrollTo(150);
     scrollTo(260);
     await waitFor(() => expect(headerShift()).toBe(-48));

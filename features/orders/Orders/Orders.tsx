@@ -1,12 +1,12 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { Animated, RefreshControl, StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
+import { RefreshControl, StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
 
 import { useOrders } from '@state/hooks/useOrders';
 import { useOrdersStore } from '@state/ordersStore';
 import { LoadingWrapper } from '@ui/components/loaders/LoadingWrapper';
 
-import { useListScrollOffset } from '../HeaderSlide/useListScrollOffset';
+import { OffsetFlatList, useListScrollOffset } from '../HeaderSlide/listScrollOffset';
 import type { OrderRow } from '../OrderCard';
 import { PendingOrderCard } from '../PendingOrderCard';
 import { RowBoundary } from '../RowBoundary';
@@ -91,15 +91,14 @@ export function Orders() {
         onPlusButtonPress={openCreateOrder}
       />
       <LoadingWrapper isLoading={isLoadingActiveState} style={styles.loading}>
-        <Animated.FlatList
+        <OffsetFlatList
           ref={listRef}
           testID="orders-list"
           data={orders}
           keyExtractor={keyExtractor}
           renderItem={renderItem}
           ItemSeparatorComponent={RowGap}
-          onScroll={scrollOffset.onScroll}
-          scrollEventThrottle={16}
+          scrollOffset={scrollOffset}
           contentContainerStyle={[styles.content, isMultiselectMode && styles.contentAboveFooter]}
           initialNumToRender={8}
           maxToRenderPerBatch={8}

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, type Animated } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   selectDeliveryOrdersCount,
@@ -16,6 +16,7 @@ import { ExpandableSearchInput } from '@ui/components/SearchInput';
 
 import { ORDERS_HEADER_HEIGHT } from '../screenConstants';
 import { FloatingHeaderStrip } from '../HeaderSlide/FloatingHeaderStrip';
+import type { ScrollOffset } from '../HeaderSlide/slideTypes';
 import { FilterChip } from './FilterChip';
 import { MultiselectButton } from './MultiselectButton';
 
@@ -27,7 +28,7 @@ export interface OrdersHeaderAbsoluteProps {
   searchInput: string;
   setSearchInput: (text: string) => void;
   /** The list's scroll offset; the strip slides away while it grows. */
-  translationY: Animated.Value;
+  translationY: ScrollOffset;
   onPlusButtonPress: () => void;
 }
 
