@@ -8,6 +8,7 @@ import { useCreateOrderStore } from '@features/order-entry/useCreateOrderStore';
 import { createLogger } from '@model/logger';
 import { useCouriersStore } from '@state/couriersStore';
 import { forgetEarlyActiveState } from '@state/earlyActiveState';
+import { forgetBoardLists } from '@state/hooks/boardLists';
 import { useOrdersStore } from '@state/ordersStore';
 import { useRestaurantStore } from '@state/restaurantStore';
 
@@ -31,6 +32,8 @@ const SESSION_STORE_RESETS: { name: string; reset: () => void }[] = [
   // The last operator's search and filters do not outlive the session.
   { name: 'customer service', reset: () => useCustomerServiceStore.getState().reset() },
   { name: 'early board request', reset: forgetEarlyActiveState },
+  // The sorted board and the named cards kept for the next poll hold customers' details.
+  { name: 'board lists', reset: forgetBoardLists },
   // A half-typed order (the customer's phone and name among it) does not outlive the session.
   { name: 'create order', reset: () => useCreateOrderStore.getState().reset() },
 ];

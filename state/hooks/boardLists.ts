@@ -4,6 +4,7 @@ import { searchInArrayObjects } from '@model/utils/search';
 import { isDeliveryOrder, sameSortKeys, sortedOrderKeys } from '../orderHelpers';
 import type { RecordMap } from '../orderSelectors';
 import { FilterOrders } from '../ordersStore';
+import { forgetReusedBuilds } from '../reuseBuilt';
 import type { DeliveryCycle, OrderCard } from '../types';
 
 // The Orders and Delivery tabs' lists: cards named with their depot and courier, the chosen
@@ -168,6 +169,12 @@ interface SortedList {
 }
 
 let latestSorted: SortedList | undefined;
+
+/** Drops the last sorted list and the cards' reuse memories, so no card outlives its session. */
+export function forgetBoardLists(): void {
+  latestSorted = undefined;
+  forgetReusedBuilds();
+}
 
 /**
  * The list read off the sorted one, or nothing when a card is not in it or stands twice. The
