@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { createLogger } from '@model/logger';
 
-import { ensureCredentialsHost } from './credentialHost';
+import { CREDENTIALS_HOST_KEY, ensureCredentialsHost } from './credentialHost';
 import { secureStore } from './secureStore';
 
 export const ACCESS_TOKEN_KEY = 'access_token';
@@ -12,6 +12,11 @@ export const AUTH_STORAGE_KEY = 'auth-storage';
 const log = createLogger('credentials');
 
 const CREDENTIAL_KEYS = [ACCESS_TOKEN_KEY, AUTH_STORAGE_KEY] as const;
+
+// A signed-in start reads these first, one after another (the host binding, the saved login,
+// then the token for the first request): reading them together from the start saves the
+// browser's vault a round trip each, and the first board request waits for them.
+secureStore.prefetch?.([CREDENTIALS_HOST_KEY, ...CREDENTIAL_KEYS]);
 
 // In the browser the secure store takes over and removes a plain copy in the page storage
 // itself when it reads one, so there is nothing left over for this module to remove.

@@ -99,3 +99,39 @@ test('two pages creating the key at once end with the one key in force', async (
   expect(await a.getItem('auth-storage')).toBe(AUTH);
   expect(await b.getItem('access_token')).toBe(TOKEN);
 });
+
+describe('reads started ahead', () => {
+  it('reads the items together, hands each read to its first getItem once, and moves a plain copy in', async () => {
+    const vault = createMemoryVault();
+    await storeOver(vault).setItem('access_token', TOKEN);
+    const plain = plainStorage({ 'auth-storage': AUTH });
+    const store = storeOver(vault, plain);
+    const read = jest.spyOn(vault, 'read');
+
+    store.prefetch?.(['access_token', 'auth-storage', 'missing']);
+    // Every read is under way before anyone asks for one.
+    expect(read.mock.calls.map(([name]) => name)).toEqual(['access_token', 'auth-storage', 'missing']);
+    expect(await store.getItem('auth-storage')).toBe(AUTH);
+    expect(await store.getItem('access_token')).toBe(TOKEN);
+    expect(await store.getItem('missing')).toBeNull();
+    expect(read).toHaveBeenCalledTimes(3);
+    expect(plain.items.has('auth-storage')).toBe(false);
+
+    // Taken once: a later getItem reads the vault again.
+    expect(await store.getItem('access_token')).toBe(TOKEN);
+    expect(read).toHaveBeenCalledTimes(4);
+  });
+
+  it('never hands out a read older than a write or a removal of its item', async () => {
+    const vault = createMemoryVault();
+    const store = storeOver(vault);
+    await store.setItem('access_token', 'old-token');
+    await store.setItem('auth-storage', AUTH);
+
+    store.prefetch?.(['access_token', 'auth-storage']);
+    await store.setItem('access_token', 'new-token');
+    await store.removeItem('auth-storage');
+    expect(await store.getItem('access_token')).toBe('new-token');
+    expect(await store.getItem('auth-storage')).toBeNull();
+  });
+});

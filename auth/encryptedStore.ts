@@ -94,22 +94,47 @@ export function createEncryptedStore({
     }
   }
 
+  async function write(name: string, value: string): Promise<void> {
+    await vault.write(name, await seal(name, value));
+    plainStorage?.removeItem(name);
+  }
+
+  async function read(name: string): Promise<string | null> {
+    const sealed = await vault.read(name);
+    if (sealed) return open(name, sealed);
+    const plain = plainStorage?.getItem(name) ?? null;
+    if (plain === null) return null;
+    await write(name, plain);
+    return plain;
+  }
+
+  // Reads started ahead, each handed to the first `getItem` of its item; a write or a removal
+  // of the item drops its read, so no read older than a change is ever handed out.
+  const readsAhead = new Map<string, Promise<string | null>>();
+
   const store: SecureStoreAdapter = {
-    async getItem(name) {
-      const sealed = await vault.read(name);
-      if (sealed) return open(name, sealed);
-      const plain = plainStorage?.getItem(name) ?? null;
-      if (plain === null) return null;
-      await store.setItem(name, plain);
-      return plain;
+    getItem(name) {
+      const ahead = readsAhead.get(name);
+      readsAhead.delete(name);
+      return ahead ?? read(name);
     },
-    async setItem(name, value) {
-      await vault.write(name, await seal(name, value));
-      plainStorage?.removeItem(name);
+    setItem(name, value) {
+      readsAhead.delete(name);
+      return write(name, value);
     },
     async removeItem(name) {
+      readsAhead.delete(name);
       await vault.remove(name);
       plainStorage?.removeItem(name);
+    },
+    prefetch(names) {
+      for (const name of names) {
+        if (readsAhead.has(name)) continue;
+        const ahead = read(name);
+        // A failure reaches the `getItem` that takes the read; until then it is not unhandled.
+        ahead.catch(() => undefined);
+        readsAhead.set(name, ahead);
+      }
     },
   };
   return store;
