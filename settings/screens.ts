@@ -1,4 +1,4 @@
-// The two settings screens, loaded as one chunk: they share the settings rows and sheets,
-// which the bundler would otherwise load at start-up.
+// The two settings screens, for the navigator's registry; they load with the rest of the app
+// (app/navigation/restOfApp.ts).
 export { Settings } from './Settings';
 export { PersonalSettings } from './PersonalSettings';

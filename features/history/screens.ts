@@ -1,5 +1,5 @@
-// The history screens, loaded as one chunk: they share the filters, the calendar sheet and
-// the summaries, which the bundler would otherwise load at start-up.
+// The history screens, for the navigator's registry; they load with the rest of the app
+// (app/navigation/restOfApp.ts).
 export { History } from './History';
 export { HistoryOrderDetails } from './HistoryOrderDetails';
 export { HistoryFilters } from './HistoryFilters';

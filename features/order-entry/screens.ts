@@ -1,5 +1,5 @@
-// The order-entry screens, loaded as one chunk: they share the entry form, the address
-// picker and the pickers, which the bundler would otherwise load at start-up.
+// The order-entry screens, for the navigator's registry; they load with the rest of the app
+// (app/navigation/restOfApp.ts).
 export { CreateOrder } from './CreateOrder';
 export { CreateOrderSelectAddress } from './CreateOrderSelectAddress';
 export { CreateOrderDetails } from './CreateOrderDetails';
