@@ -15,6 +15,7 @@ import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { readConfig, startDemoServer, type DemoServer } from '../demo-server/index';
 import { demoEnv } from '../scripts/demo-env.mjs';
 import { treeShakingEnv } from '../scripts/export-web.mjs';
+import { storeLogin } from '../e2e/storedLogin';
 import { chromiumPath, signInByCode, type StoredLogin } from './browser';
 import { atMost, formatSpread, spreadOf, type TargetResult } from './stats';
 
@@ -135,22 +136,8 @@ async function blankFirstPaint(browser: Browser): Promise<number> {
  */
 export async function signedInContext(browser: Browser, login: StoredLogin): Promise<BrowserContext> {
   const { context, page } = await newPage(browser);
-  await context.addInitScript(
-    ({ account, token }) => {
-      // Written once, as an earlier version of the app left it; the app moves it at its first start.
-      if (localStorage.getItem('bench-login-written')) return;
-      localStorage.setItem('bench-login-written', '1');
-      const state = {
-        userToken: token,
-        currentUser: account,
-        currentUserDetailedData: null,
-        usersList: [account],
-      };
-      localStorage.setItem('auth-storage', JSON.stringify({ state, version: 0 }));
-      localStorage.setItem('access_token', token.access_token);
-    },
-    { account: login.account, token: login.token },
-  );
+  // Written once, as an earlier version of the app left it; the app moves it at its first start.
+  await storeLogin(context, login, { once: 'browser' });
   await page.close();
   return context;
 }

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 import accounts from '../demo-server/data/accounts.json';
 import { demoEnv } from '../scripts/demo-env.mjs';
@@ -51,20 +51,29 @@ export async function signIn(
  * Puts the login into the page's storage before the app first loads, as a restart would
  * find it. It is written in clear where earlier versions of the web build kept it; the app
  * moves it into its encrypted store on the first read. Reloads keep what the app stored since.
+ * Written once per tab, or, with `once: 'browser'`, once for every page of a browser context.
  */
-export async function storeLogin(page: Page, login: Login) {
-  await page.addInitScript(({ account, token }) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    const state = {
-      userToken: token,
-      currentUser: account,
-      currentUserDetailedData: null,
-      usersList: [account],
-    };
-    localStorage.setItem('auth-storage', JSON.stringify({ state, version: 0 }));
-    localStorage.setItem('access_token', token.access_token);
-  }, login);
+export async function storeLogin(
+  target: Page | BrowserContext,
+  login: Login,
+  { once = 'tab' }: { once?: 'tab' | 'browser' } = {},
+) {
+  await target.addInitScript(
+    ({ account, token, once }) => {
+      const guard = once === 'tab' ? sessionStorage : localStorage;
+      if (guard.getItem('login-seeded')) return;
+      guard.setItem('login-seeded', '1');
+      const state = {
+        userToken: token,
+        currentUser: account,
+        currentUserDetailedData: null,
+        usersList: [account],
+      };
+      localStorage.setItem('auth-storage', JSON.stringify({ state, version: 0 }));
+      localStorage.setItem('access_token', token.access_token);
+    },
+    { account: login.account, token: login.token, once },
+  );
 }
 
 // The web build's secure store: one IndexedDB database with the AES-GCM key object and the
