@@ -13,7 +13,7 @@ import { updateAccessTokenToAsyncStorage } from '@auth/updateAccessTokenToAsyncS
 import { useAuthStore } from '@auth/useAuthStore';
 import { config } from '@model/config';
 import { createLogger } from '@model/logger';
-import { sendEarlyActiveState } from '@state/earlyActiveState';
+import { sendEarlyStartupRequests } from '@state/earlyStartup';
 
 const log = createLogger('app');
 
@@ -24,16 +24,18 @@ SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
 initializeApi(config.API_HOST, updateAccessTokenToAsyncStorage);
 
 // Creating the store starts the restore of "auth-storage"; start-up waits for it. A signed-in
-// start sends its first board request the moment the restored login is known (launch always
-// shows every control center), instead of after the first screens have rendered.
-function sendBoardRequestOnceRestored(): void {
+// start sends its requests the moment the restored login is known, instead of after the
+// first screens have rendered.
+function sendStartupRequestsOnceRestored(): void {
   const { userToken, currentUser } = useAuthStore.getState();
-  if (userToken?.access_token && currentUser?.authId) sendEarlyActiveState(currentUser.authId, undefined);
+  if (userToken?.access_token && currentUser?.authId && currentUser.UserId) {
+    sendEarlyStartupRequests(currentUser.authId, currentUser.UserId);
+  }
 }
-if (useAuthStore.persist.hasHydrated()) sendBoardRequestOnceRestored();
+if (useAuthStore.persist.hasHydrated()) sendStartupRequestsOnceRestored();
 else {
   const stop = useAuthStore.persist.onFinishHydration(() => {
     stop();
-    sendBoardRequestOnceRestored();
+    sendStartupRequestsOnceRestored();
   });
 }

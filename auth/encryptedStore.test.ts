@@ -122,6 +122,30 @@ describe('reads started ahead', () => {
     expect(read).toHaveBeenCalledTimes(4);
   });
 
+  it('shares a read that is under way with every getItem of the item, but not one older than a write', async () => {
+    const vault = createMemoryVault();
+    const store = storeOver(vault);
+    await store.setItem('access_token', 'old-token');
+    const read = jest.spyOn(vault, 'read');
+
+    const together = [
+      store.getItem('access_token'),
+      store.getItem('access_token'),
+      store.getItem('access_token'),
+    ];
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(await Promise.all(together)).toEqual(['old-token', 'old-token', 'old-token']);
+
+    const before = store.getItem('access_token');
+    await store.setItem('access_token', 'new-token');
+    const after = store.getItem('access_token');
+    expect(await before).toBe('old-token');
+    expect(await after).toBe('new-token');
+    // Settled: the next getItem reads the vault again.
+    expect(await store.getItem('access_token')).toBe('new-token');
+    expect(read).toHaveBeenCalledTimes(4);
+  });
+
   it('never hands out a read older than a write or a removal of its item', async () => {
     const vault = createMemoryVault();
     const store = storeOver(vault);

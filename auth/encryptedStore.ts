@@ -108,22 +108,37 @@ export function createEncryptedStore({
     return plain;
   }
 
-  // Reads started ahead, each handed to the first `getItem` of its item; a write or a removal
-  // of the item drops its read, so no read older than a change is ever handed out.
+  // Reads started ahead, each handed to the first `getItem` of its item; and reads handed out
+  // that have not settled, shared by every `getItem` of the item meanwhile (a start's first
+  // requests all ask for the token at once). A write or a removal of the item drops both, so
+  // no read older than a change is ever handed out.
   const readsAhead = new Map<string, Promise<string | null>>();
+  const readsInFlight = new Map<string, Promise<string | null>>();
+
+  const forgetReads = (name: string) => {
+    readsAhead.delete(name);
+    readsInFlight.delete(name);
+  };
 
   const store: SecureStoreAdapter = {
     getItem(name) {
-      const ahead = readsAhead.get(name);
+      const shared = readsInFlight.get(name);
+      if (shared) return shared;
+      const reading = readsAhead.get(name) ?? read(name);
       readsAhead.delete(name);
-      return ahead ?? read(name);
+      readsInFlight.set(name, reading);
+      const settled = () => {
+        if (readsInFlight.get(name) === reading) readsInFlight.delete(name);
+      };
+      reading.then(settled, settled);
+      return reading;
     },
     setItem(name, value) {
-      readsAhead.delete(name);
+      forgetReads(name);
       return write(name, value);
     },
     async removeItem(name) {
-      readsAhead.delete(name);
+      forgetReads(name);
       await vault.remove(name);
       plainStorage?.removeItem(name);
     },

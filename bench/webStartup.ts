@@ -143,7 +143,7 @@ export async function signedInContext(browser: Browser, login: StoredLogin): Pro
 }
 
 /** From navigation to the frame that first shows an order card, for a signed-in start with a cold cache. */
-export async function appFirstCard(context: BrowserContext): Promise<number> {
+export async function appFirstCard(context: BrowserContext, origin = APP): Promise<number> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -160,7 +160,7 @@ export async function appFirstCard(context: BrowserContext): Promise<number> {
       requestAnimationFrame(() => setTimeout(() => (bench.firstCard = performance.now())));
     }).observe(document, { childList: true, subtree: true });
   });
-  await page.goto(APP);
+  await page.goto(origin);
   await page.waitForFunction(
     () => (window as unknown as { __startupBench: { firstCard: number } }).__startupBench.firstCard > 0,
     undefined,

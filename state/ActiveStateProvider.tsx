@@ -17,7 +17,7 @@ import type { ActiveState, UsersMap } from '@model/records';
 
 import { commandPatchCount, useOrdersStore } from './ordersStore';
 import { useRestaurantStore } from './restaurantStore';
-import { recordsOf } from './safeRead';
+import { courierIdsOf } from './courierIds';
 import { POLL_ACTIVE_STATE_MS } from './queries/queryTimings';
 import { useFetchActiveStateMutation } from './useFetchActiveStateMutation';
 import { UseUsersKey, useUsersMutation } from './usersQueries';
@@ -46,15 +46,6 @@ export function useActiveState(): ActiveStateContextValue {
   const value = useContext(ActiveStateContext);
   if (!value) throw new Error('useActiveState cannot be used outside the ActiveStateProvider');
   return value;
-}
-
-/** The distinct non-empty courier ids of the cycles, in order of first appearance. */
-export function courierIdsOf(activeState: ActiveState): string[] {
-  const ids = new Set<string>();
-  for (const cycle of recordsOf<{ CourierId?: unknown }>(activeState.CourierCycles)) {
-    if (typeof cycle.CourierId === 'string' && cycle.CourierId !== '') ids.add(cycle.CourierId);
-  }
-  return [...ids];
 }
 
 const pickedControlCenterId = (): string | undefined =>

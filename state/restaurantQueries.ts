@@ -4,6 +4,7 @@ import { RestaurantApi } from '@api/families/RestaurantApi';
 import { selectIsUserAuthorized, useAuthStore, type AuthState } from '@auth';
 import type { ReadinessTimes, Restaurant } from '@model/records';
 
+import { takeEarlyRestaurant } from './earlyStartup';
 import { READINESS_TIMES_QUERY_KEY, RESTAURANT_QUERY_KEY } from './queryKeys';
 import { RESTAURANT_STALE_TIME_MS } from './queries/queryTimings';
 
@@ -17,7 +18,11 @@ export function useRestaurantQuery() {
   const enabled = useAuthStore(hasSignedInAccount);
   return useQuery<Restaurant>({
     queryKey: RESTAURANT_QUERY_KEY,
-    queryFn: async () => (await RestaurantApi.fetchRestaurant()).data,
+    queryFn: async () => {
+      // A signed-in start's first read takes the request sent while the app was loading.
+      const early = takeEarlyRestaurant(useAuthStore.getState().currentUser?.authId);
+      return (await (early ?? RestaurantApi.fetchRestaurant())).data;
+    },
     staleTime: RESTAURANT_STALE_TIME_MS,
     enabled,
   });

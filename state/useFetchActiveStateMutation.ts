@@ -4,7 +4,7 @@ import { DeliveryApi } from '@api/families/DeliveryApi';
 import { useAuthStore } from '@auth/useAuthStore';
 import type { ActiveState } from '@model/records';
 
-import { takeEarlyActiveState } from './earlyActiveState';
+import { takeEarlyActiveState } from './earlyStartup';
 import { FETCH_ACTIVE_STATE_MUTATION_KEY } from './queryKeys';
 import { isRecord } from './safeRead';
 

@@ -2,9 +2,11 @@ import { skipToken, useMutation, useQuery, useQueryClient } from '@tanstack/reac
 
 import { UserApi } from '@api/families/UserApi';
 import { currentLoginSession } from '@auth/loginSession';
+import { useAuthStore } from '@auth/useAuthStore';
 import { createLogger } from '@model/logger';
 import type { User, UsersMap } from '@model/records';
 
+import { takeEarlyUsers } from './earlyStartup';
 import { USERS_MUTATION_KEY, UseUsersKey } from './queryKeys';
 import { isRecord } from './safeRead';
 import { USERS_STALE_TIME_MS } from './queries/queryTimings';
@@ -43,7 +45,10 @@ export function useUsersMutation() {
     // The session is taken before the request leaves: a reply that lands after a
     // sign-out must not refill the cache that the sign-out has just cleared.
     onMutate: () => ({ sentInSession: currentLoginSession() }),
-    mutationFn: async (userIds: string[]) => toUsersMap((await UserApi.fetchUsers(userIds)).data),
+    mutationFn: async (userIds: string[]) => {
+      const early = takeEarlyUsers(useAuthStore.getState().currentUser?.authId, userIds);
+      return toUsersMap((await (early ?? UserApi.fetchUsers(userIds))).data);
+    },
     onSuccess: (map, _userIds, context) => {
       if (context?.sentInSession !== currentLoginSession()) {
         log.info('dropped a users reply of a session that has ended', { count: Object.keys(map).length });

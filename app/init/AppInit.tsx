@@ -9,6 +9,7 @@ import { removeAccessToken } from '@auth/credentialStorage';
 import { useAuthStore } from '@auth/useAuthStore';
 import { createLogger } from '@model/logger';
 import { useActiveState } from '@state/ActiveStateProvider';
+import { takeEarlyUserDetails } from '@state/earlyStartup';
 import { useRestaurantQuery } from '@state/restaurantQueries';
 
 import { loadStoredLanguage } from '../language/storedLanguage';
@@ -26,7 +27,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 async function getUserInfo(userId: string): Promise<UserDetailedData> {
-  const response = await AuthApi.getUserInfo({ id: userId });
+  // A signed-in start takes the request sent while the app was loading.
+  const early = takeEarlyUserDetails(useAuthStore.getState().currentUser?.authId, userId);
+  const response = await (early ?? AuthApi.getUserInfo({ id: userId }));
   if (!isRecord(response.data)) {
     throw new Error('start-up: the user details reply is not a record');
   }

@@ -7,7 +7,7 @@ import { useCustomerServiceStore } from '@features/customer-service/useCustomerS
 import { useCreateOrderStore } from '@features/order-entry/useCreateOrderStore';
 import { createLogger } from '@model/logger';
 import { useCouriersStore } from '@state/couriersStore';
-import { forgetEarlyActiveState } from '@state/earlyActiveState';
+import { forgetEarlyStartupRequests } from '@state/earlyStartup';
 import { forgetBoardLists } from '@state/hooks/boardLists';
 import { useOrdersStore } from '@state/ordersStore';
 import { useRestaurantStore } from '@state/restaurantStore';
@@ -31,7 +31,7 @@ const SESSION_STORE_RESETS: { name: string; reset: () => void }[] = [
   { name: 'history', reset: () => useHistoryStore.getState().reset() },
   // The last operator's search and filters do not outlive the session.
   { name: 'customer service', reset: () => useCustomerServiceStore.getState().reset() },
-  { name: 'early board request', reset: forgetEarlyActiveState },
+  { name: 'early start-up requests', reset: forgetEarlyStartupRequests },
   // The sorted board and the named cards kept for the next poll hold customers' details.
   { name: 'board lists', reset: forgetBoardLists },
   // A half-typed order (the customer's phone and name among it) does not outlive the session.
