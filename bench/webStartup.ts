@@ -15,6 +15,7 @@ import { chromium, type Browser, type BrowserContext } from '@playwright/test';
 import { readConfig, startDemoServer, type DemoServer } from '../demo-server/index';
 import { demoEnv } from '../scripts/demo-env.mjs';
 import { treeShakingEnv } from '../scripts/export-web.mjs';
+import { splitStartupBundle } from '../scripts/splitStartupBundle.mjs';
 import { storeLogin } from '../e2e/storedLogin';
 import { chromiumPath, signInByCode, type StoredLogin } from './browser';
 import { atMost, formatSpread, spreadOf, type TargetResult } from './stats';
@@ -178,6 +179,7 @@ export async function runWebStartupBench(): Promise<TargetResult[]> {
   console.log('Web start-up against a blank Expo web app: building both release exports…');
   if (!process.env.BENCH_SKIP_BUILD) {
     exportWeb(ROOT, APP_DIR, { ...demoEnv(String(API_PORT)), ...treeShakingEnv, APP_ENV: 'production' });
+    splitStartupBundle(APP_DIR);
     // The blank app as the template builds it; the app's own bundler settings (tree shaking)
     // are the app's to choose.
     exportWeb(join(ROOT, 'bench/blank-app'), BLANK_DIR, {});

@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 
 import { addContentSecurityPolicy } from './contentPolicy.mjs';
 import { demoEnv } from './demo-env.mjs';
+import { splitStartupBundle } from './splitStartupBundle.mjs';
 
 // Expo's tree shaking drops the exports nothing imports (most of a library's index) from a
 // release bundle; it needs the graph optimisation beside it.
@@ -27,6 +28,7 @@ export function exportWeb({ apiPort, outputDir }) {
     stdio: 'inherit',
     env,
   });
+  splitStartupBundle(outputDir);
   // The page runs under its Content-Security-Policy, as a deployed build does.
   addContentSecurityPolicy(outputDir, env);
 }
