@@ -11,6 +11,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import type { ActiveState } from '../model/records';
 import { demoEnv } from '../scripts/demo-env.mjs';
 import { readConfig, startDemoServer, type DemoServer } from '../demo-server/index';
+import { storeLogin } from '../e2e/storedLogin';
 import { chromiumPath, signInByCode } from './browser';
 import { formatSpread, spreadOf } from './stats';
 
@@ -86,16 +87,9 @@ async function measure(
   await page.clock.install();
   // tsx names the functions it compiles with a helper the page does not have.
   await page.addInitScript('window.__name = (fn) => fn;');
+  await storeLogin(page, login);
   await page.addInitScript(
-    ({ account, token, layersOn: on }) => {
-      const state = {
-        userToken: token,
-        currentUser: account,
-        currentUserDetailedData: null,
-        usersList: [account],
-      };
-      localStorage.setItem('auth-storage', JSON.stringify({ state, version: 0 }));
-      localStorage.setItem('access_token', token.access_token);
+    ({ layersOn: on }) => {
       const flags = { region: on, business: on, couriers: on, orders: on };
       localStorage.setItem('mapFilters', JSON.stringify({ state: { visibilityMarkers: flags }, version: 0 }));
       const timings = { tapAt: 0, applied: [] as number[] };
@@ -128,7 +122,7 @@ async function measure(
         return open.apply(this, args);
       } as typeof open;
     },
-    { ...login, layersOn },
+    { layersOn },
   );
   await page.goto(WEB);
   await page.getByTestId('tab-Map').waitFor();

@@ -48,7 +48,7 @@ const restaurant = heldRequest<RestaurantReply>();
 const userDetails = heldRequest<UserDetailsReply>();
 const users = heldRequest<UsersReply>();
 
-// Ids are server texts; the separator cannot occur in them.
+// A NUL between the parts: account and user ids do not hold one, so two keys never run together.
 const keyOf = (...parts: readonly (string | undefined)[]) => parts.map((part) => part ?? '').join('\u0000');
 
 /**
