@@ -5,10 +5,10 @@ import { registerRootComponent } from 'expo';
 import { createElement, lazy, Suspense } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
-import { useAuthStore } from '@auth/useAuthStore';
 import { APP_NAME } from '@model/constants';
 
 import App from './app/App';
+import { startupRequestsSent } from './app/appSetup';
 import { installBackgroundPushHandler } from './app/push/backgroundPushHandler';
 import { isKitGalleryRequested } from './libs/ui/src/gallery/isKitGalleryRequested';
 
@@ -29,18 +29,8 @@ const KitGalleryApp = lazy(() =>
 function LazyKitGalleryApp() {
   return createElement(Suspense, { fallback: null }, createElement(KitGalleryApp));
 }
-// The browser reads the saved login from its vault in a few short steps, and the first render is
-// one long task: drawn first, it would hold the login, and so a signed-in start's requests, until
-// it ends. Read first, the requests travel while the first screens render. The page shows nothing
-// before start-up has decided either way, and a phone's shell needs the component at once.
-function whenLoginRead(then: () => void): void {
-  if (useAuthStore.getState()._hasHydrated) return then();
-  const stop = useAuthStore.subscribe((state) => {
-    if (!state._hasHydrated) return;
-    stop();
-    then();
-  });
-}
+// The page shows nothing before start-up has decided either way, so the web draws once a
+// signed-in start's requests are under way (see appSetup); a phone's shell needs the component at once.
 if (isKitGalleryRequested()) registerRootComponent(LazyKitGalleryApp);
-else if (Platform.OS === 'web') whenLoginRead(() => registerRootComponent(App));
+else if (Platform.OS === 'web') void startupRequestsSent.then(() => registerRootComponent(App));
 else registerRootComponent(App);

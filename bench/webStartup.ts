@@ -10,7 +10,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { readConfig, startDemoServer, type DemoServer } from '../demo-server/index';
 import { demoEnv } from '../scripts/demo-env.mjs';
@@ -103,7 +103,6 @@ export async function waitUp(origin: string): Promise<void> {
   throw new Error(`${origin} did not answer`);
 }
 
-/** The blank app's first contentful paint, from navigation, in a fresh context (cold cache). */
 async function newPage(browser: Browser) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   // tsx names the functions it compiles with a helper the page does not have.
@@ -111,23 +110,41 @@ async function newPage(browser: Browser) {
   return { context, page: await context.newPage() };
 }
 
+const FIGURE = '__startupBench';
+
+/**
+ * Waits for the figure the page's init script reports on the console. Asking the page through
+ * Playwright instead (`waitForFunction`, `evaluate`) runs Playwright's own script in the page
+ * in the middle of start-up and would be timed with it.
+ */
+function figureOf(page: Page): Promise<number> {
+  return new Promise((done, fail) => {
+    const timer = setTimeout(() => fail(new Error('no start-up figure within 30 s')), 30_000);
+    page.on('console', (message) => {
+      const [tag, value] = message.text().split(' ');
+      if (tag !== FIGURE) return;
+      clearTimeout(timer);
+      done(Number(value));
+    });
+  });
+}
+
+/** The blank app's first contentful paint, from navigation, in a fresh context (cold cache). */
 async function blankFirstPaint(browser: Browser): Promise<number> {
   const { context, page } = await newPage(browser);
-  await page.goto(BLANK);
-  const paint = await page.evaluate(
-    () =>
-      new Promise<number>((done) => {
-        const find = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-        const found = find();
-        if (found !== undefined) return done(found);
-        new PerformanceObserver(() => {
-          const entry = find();
-          if (entry !== undefined) done(entry);
-        }).observe({ type: 'paint', buffered: true });
-      }),
-  );
+  await page.addInitScript((tag) => {
+    new PerformanceObserver((list, observer) => {
+      const paint = list.getEntriesByName('first-contentful-paint')[0];
+      if (!paint) return;
+      observer.disconnect();
+      console.debug(`${tag} ${paint.startTime}`);
+    }).observe({ type: 'paint', buffered: true });
+  }, FIGURE);
+  const paint = figureOf(page);
+  await page.goto(BLANK, { waitUntil: 'commit' });
+  const figure = await paint;
   await context.close();
-  return paint;
+  return figure;
 }
 
 /**
@@ -151,25 +168,17 @@ export async function appFirstCard(context: BrowserContext, origin = APP): Promi
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await page.addInitScript(() => {
-    const bench = { firstCard: 0 };
-    Object.assign(window, { __startupBench: bench });
+  await page.addInitScript((tag) => {
     new MutationObserver((_records, observer) => {
       if (!document.querySelector('[data-testid^="order-card-"]')) return;
       observer.disconnect();
       // The frame the card is painted in.
-      requestAnimationFrame(() => setTimeout(() => (bench.firstCard = performance.now())));
+      requestAnimationFrame(() => setTimeout(() => console.debug(`${tag} ${performance.now()}`)));
     }).observe(document, { childList: true, subtree: true });
-  });
-  await page.goto(origin);
-  await page.waitForFunction(
-    () => (window as unknown as { __startupBench: { firstCard: number } }).__startupBench.firstCard > 0,
-    undefined,
-    { timeout: 30_000 },
-  );
-  const firstCard = await page.evaluate(
-    () => (window as unknown as { __startupBench: { firstCard: number } }).__startupBench.firstCard,
-  );
+  }, FIGURE);
+  const card = figureOf(page);
+  await page.goto(origin, { waitUntil: 'commit' });
+  const firstCard = await card;
   await page.close();
   if (errors.length > 0) throw new Error(`the page failed: ${errors.join('; ')}`);
   return firstCard;

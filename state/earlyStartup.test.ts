@@ -37,11 +37,14 @@ beforeEach(() => {
 });
 
 test('a signed-in start sends its requests together, then the board couriers, each taken once', async () => {
-  sendEarlyStartupRequests('u1r', 'u1', 1000);
+  const underway = sendEarlyStartupRequests('u1r', 'u1', 1000);
   expect(fetchActiveState).toHaveBeenCalledWith(undefined);
   expect(fetchRestaurant).toHaveBeenCalledTimes(1);
   expect(getUserInfo).toHaveBeenCalledWith({ id: 'u1' });
-  await flush();
+  expect(fetchUsers).not.toHaveBeenCalled();
+  // Settled once the couriers are asked for, before their reply is in.
+  fetchUsers.mockReturnValueOnce(new Promise(() => undefined));
+  await underway;
   // The couriers as the board names them: distinct, in order of first appearance.
   expect(fetchUsers).toHaveBeenCalledWith(['c2', 'c1']);
 
@@ -77,8 +80,8 @@ test('a board without couriers asks for no users, and a failed board asks for no
   sendEarlyStartupRequests('u1r', 'u1', 1000);
   await flush();
   fetchActiveState.mockRejectedValueOnce(new Error('offline'));
-  sendEarlyStartupRequests('u1r', 'u1', 1000);
-  await flush();
+  // A failed board settles the chain all the same: the page must not wait on it.
+  await expect(sendEarlyStartupRequests('u1r', 'u1', 1000)).resolves.toBeUndefined();
   expect(fetchUsers).not.toHaveBeenCalled();
   // The failure reaches only the fetch that takes it.
   await expect(takeEarlyActiveState('u1r', undefined, 1000)).rejects.toThrow('offline');

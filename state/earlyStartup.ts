@@ -55,14 +55,16 @@ const keyOf = (...parts: readonly (string | undefined)[]) => parts.map((part) =>
  * Sends a signed-in start's requests as soon as the restored login is known, before anything
  * is drawn: the board (every control center, as launch shows), the restaurant, the account's
  * details and, once the board has answered, its couriers. They travel while the first screens
- * render, and start-up takes their replies instead of asking again.
+ * render, and start-up takes their replies instead of asking again. The returned promise
+ * settles (never rejects) once the chain needs the page no more: the board has answered and
+ * its couriers are asked for, or the board has failed.
  */
-export function sendEarlyStartupRequests(account: string, userId: string, now = Date.now()): void {
+export function sendEarlyStartupRequests(account: string, userId: string, now = Date.now()): Promise<void> {
   const board = DeliveryApi.fetchActiveState(undefined);
   activeState.hold(keyOf(account, undefined), board, now);
   restaurant.hold(account, RestaurantApi.fetchRestaurant(), now);
   userDetails.hold(keyOf(account, userId), AuthApi.getUserInfo({ id: userId }), now);
-  board
+  return board
     .then(({ data }) => {
       const ids = isRecord(data) ? courierIdsOf(data as ActiveState) : [];
       if (ids.length > 0) users.hold(keyOf(account, ...ids), UserApi.fetchUsers(ids), Date.now());
