@@ -8,7 +8,7 @@ import { AppRegistry, Platform } from 'react-native';
 import { APP_NAME } from '@model/constants';
 
 import App from './app/App';
-import { startupRequestsSent } from './app/appSetup';
+import { startupRequestsSent } from './app/earlyStart';
 import { installBackgroundPushHandler } from './app/push/backgroundPushHandler';
 import { isKitGalleryRequested } from './libs/ui/src/gallery/isKitGalleryRequested';
 
@@ -30,7 +30,7 @@ function LazyKitGalleryApp() {
   return createElement(Suspense, { fallback: null }, createElement(KitGalleryApp));
 }
 // The page shows nothing before start-up has decided either way, so the web draws once a
-// signed-in start's requests are under way (see appSetup); a phone's shell needs the component at once.
+// signed-in start's requests are under way (see earlyStart); a phone's shell needs the component at once.
 if (isKitGalleryRequested()) registerRootComponent(LazyKitGalleryApp);
 else if (Platform.OS === 'web') void startupRequestsSent.then(() => registerRootComponent(App));
 else registerRootComponent(App);

@@ -15,7 +15,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 import { readConfig, startDemoServer, type DemoServer } from '../demo-server/index';
 import { demoEnv } from '../scripts/demo-env.mjs';
 import { treeShakingEnv } from '../scripts/export-web.mjs';
-import { splitStartupBundle } from '../scripts/splitStartupBundle.mjs';
+import { EARLY_START, splitStartupBundle } from '../scripts/splitStartupBundle.mjs';
 import { storeLogin } from '../e2e/storedLogin';
 import { chromiumPath, signInByCode, type StoredLogin } from './browser';
 import { atMost, formatSpread, spreadOf, type TargetResult } from './stats';
@@ -34,9 +34,15 @@ const WARM_UP_ROUNDS = 2;
 
 const exportEnv = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' };
 
-function exportWeb(projectDir: string, outputDir: string, env: Record<string, string>): void {
+function exportWeb(
+  projectDir: string,
+  outputDir: string,
+  env: Record<string, string>,
+  extraArgs: string[] = [],
+): void {
   // --clear: the inlined EXPO_PUBLIC_* settings are not part of Metro's cache key.
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...extraArgs];
+  execFileSync('npx', args, {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...exportEnv, ...env },
@@ -187,8 +193,11 @@ export async function appFirstCard(context: BrowserContext, origin = APP): Promi
 export async function runWebStartupBench(): Promise<TargetResult[]> {
   console.log('Web start-up against a blank Expo web app: building both release exports…');
   if (!process.env.BENCH_SKIP_BUILD) {
-    exportWeb(ROOT, APP_DIR, { ...demoEnv(String(API_PORT)), ...treeShakingEnv, APP_ENV: 'production' });
-    splitStartupBundle(APP_DIR);
+    // As the release build: the source maps let the split find the early module, and it removes them.
+    exportWeb(ROOT, APP_DIR, { ...demoEnv(String(API_PORT)), ...treeShakingEnv, APP_ENV: 'production' }, [
+      '--source-maps',
+    ]);
+    splitStartupBundle(APP_DIR, { early: EARLY_START });
     // The blank app as the template builds it; the app's own bundler settings (tree shaking)
     // are the app's to choose.
     exportWeb(join(ROOT, 'bench/blank-app'), BLANK_DIR, {});

@@ -5,7 +5,7 @@ import { execFileSync } from 'node:child_process';
 
 import { addContentSecurityPolicy } from './contentPolicy.mjs';
 import { demoEnv } from './demo-env.mjs';
-import { splitStartupBundle } from './splitStartupBundle.mjs';
+import { EARLY_START, splitStartupBundle } from './splitStartupBundle.mjs';
 
 // Expo's tree shaking drops the exports nothing imports (most of a library's index) from a
 // release bundle; it needs the graph optimisation beside it.
@@ -24,11 +24,13 @@ export function exportWeb({ apiPort, outputDir }) {
   };
   // Metro's transform cache does not notice a change of the inlined EXPO_PUBLIC_*
   // settings, so a bundle built before for another port would keep that port: clear it.
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    stdio: 'inherit',
-    env,
-  });
-  splitStartupBundle(outputDir);
+  // The source maps let the split find the early module; it removes them.
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', '--source-maps'],
+    { stdio: 'inherit', env },
+  );
+  splitStartupBundle(outputDir, { early: EARLY_START });
   // The page runs under its Content-Security-Policy, as a deployed build does.
   addContentSecurityPolicy(outputDir, env);
 }

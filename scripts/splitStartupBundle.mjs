@@ -4,8 +4,16 @@
 // network, instead of on the page's one thread the first time each function runs (which was
 // most of the start-up's script time). Other browsers ignore the mark and load the parts in
 // order, as they loaded the one file.
+//
+// One module can be named to run early: it and every module it needs go in the first parts,
+// which end by running it, so it runs as soon as they have arrived and been compiled, while
+// the page still waits for the rest. The app then starts once a promise that module exports
+// has settled. The app uses this to read the saved login and send a signed-in start's requests
+// while the screens' code is still compiling: run after it, their steps would each wait for
+// the app's long first tasks. The module is found through the entry bundle's source map, which
+// the export must write; the maps are removed afterwards, as a release build ships none.
 import { createHash } from 'node:crypto';
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
 
@@ -14,6 +22,9 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 // Enough to keep several cores compiling; each part is one more request for the page.
 export const STARTUP_PARTS = 6;
+
+/** The app's early module: the saved login's restore and a signed-in start's first requests. */
+export const EARLY_START = { module: 'app/earlyStart.ts', until: 'startupRequestsSent' };
 
 const JS_DIR = '_expo/static/js/web';
 const ENTRY_TAG = /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]{32}\.js)"([^>]*)><\/script>/;
@@ -67,34 +78,185 @@ export function cutIntoParts(modules, parts) {
   return cut.filter((part) => part.length > 0);
 }
 
-const hashOf = (text) => createHash('md5').update(text).digest('hex');
+/** A definition's own module id and the ids it requires, from Metro's `},id,deps);` ending. */
+export function readDefinition(module) {
+  // The dependencies are a list, or an object that also maps lazily loaded ids to their files.
+  // The ending is found from the right, as the factory before it may hold the same shape.
+  for (let at = module.lastIndexOf('},'); at >= 0; at = module.lastIndexOf('},', at - 1)) {
+    const tail = module.slice(at + 2).match(/^(\d+),([[{].*)\);$/s);
+    if (!tail) continue;
+    try {
+      const deps = JSON.parse(tail[2]);
+      const ids = Array.isArray(deps)
+        ? deps
+        : Object.entries(deps)
+            .filter(([key]) => key !== 'paths')
+            .map(([, id]) => id);
+      return { id: Number(tail[1]), deps: ids };
+    } catch {
+      // Not the ending: the shape was inside the factory.
+    }
+  }
+  throw new Error(`a definition without Metro's ending: ${module.slice(-80)}`);
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 /**
- * Rewrites `distDir` in place: the entry bundle becomes up to `parts` hashed scripts, the page
- * loads them in the same place and order, and the last one runs the app as the bundle did.
- * Returns the new file names.
+ * The source indexes each generated line of a source map's `mappings` names.
+ * @param {string} mappings
+ * @returns {Set<number>[]}
  */
-export function splitStartupBundle(distDir, parts = STARTUP_PARTS) {
+export function sourcesByLine(mappings) {
+  let source = 0;
+  return mappings.split(';').map((line) => {
+    /** @type {Set<number>} */
+    const named = new Set();
+    for (const segment of line.split(',')) {
+      if (segment === '') continue;
+      const fields = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = BASE64.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      if (fields.length >= 4) {
+        source += fields[1];
+        named.add(source);
+      }
+    }
+    return named;
+  });
+}
+
+/** The id of the definition whose code comes from `sourcePath` (a path inside the project). */
+export function findModuleId(modules, map, sourcePath) {
+  const wanted = new Set(
+    (map.sources ?? []).flatMap((source, index) =>
+      source.replace(/\\/g, '/').endsWith(`/${sourcePath}`) ? [index] : [],
+    ),
+  );
+  const lines = sourcesByLine(map.mappings);
+  let line = 0;
+  for (const module of modules) {
+    const height = module.split('\n').length;
+    for (let at = line; at < line + height; at += 1) {
+      if ([...(lines[at] ?? [])].some((source) => wanted.has(source))) return readDefinition(module).id;
+    }
+    line += height;
+  }
+  throw new Error(`no module of the entry bundle comes from ${sourcePath}`);
+}
+
+/**
+ * Puts `ids` and every module they need (of those the bundle defines) first, in the bundle's
+ * order, and the rest after them, also in order.
+ */
+export function earlyFirst(modules, ids) {
+  const byId = new Map(modules.map((module) => [readDefinition(module).id, module]));
+  const needed = new Set();
+  const visit = (id) => {
+    if (needed.has(id) || !byId.has(id)) return;
+    needed.add(id);
+    readDefinition(byId.get(id)).deps.forEach(visit);
+  };
+  ids.forEach(visit);
+  const isEarly = (module) => needed.has(readDefinition(module).id);
+  return { early: modules.filter(isEarly), rest: modules.filter((module) => !isEarly(module)) };
+}
+
+const hashOf = (text) => createHash('md5').update(text).digest('hex');
+
+const sizeOf = (modules) => modules.reduce((sum, module) => sum + module.length, 0);
+
+/** Removes the export's source maps and the comments that name them. */
+function dropSourceMaps(jsDir) {
+  for (const name of readdirSync(jsDir)) {
+    const path = join(jsDir, name);
+    if (name.endsWith('.map')) rmSync(path);
+    else if (name.endsWith('.js')) {
+      const code = readFileSync(path, 'utf8');
+      const kept = code
+        .split('\n')
+        .filter((line) => !TRAILER.test(line))
+        .join('\n');
+      if (kept !== code) writeFileSync(path, kept);
+    }
+  }
+}
+
+/**
+ * The last lines of the bundle: its runs, started once the early module's `until` promise has
+ * settled either way. A run that throws is reported as the page reports any uncaught error.
+ */
+function runsAfter(earlyId, until, runs) {
+  return [
+    '(function(){',
+    `var run=function(){try{${runs.join('')}}catch(error){setTimeout(function(){throw error})}};`,
+    `var until;try{until=__r(${earlyId})[${JSON.stringify(until)}]}catch(error){}`,
+    'Promise.resolve(until).then(run,run)})();',
+  ].join('');
+}
+
+/**
+ * Rewrites `distDir` in place: the entry bundle becomes about `parts` hashed scripts, the page
+ * loads them in the same place and order, and the last one runs the app as the bundle did.
+ * With `early` ({ module: a source path such as "app/earlyStart.ts", until: the name of a
+ * promise it exports }), the first parts hold that module and all it needs and end by running
+ * it after the bundle's set-up runs, and the app starts when the promise has settled. Returns
+ * the new file names.
+ * @param {string} distDir
+ * @param {{ parts?: number, early?: { module: string, until: string } }} [options]
+ */
+export function splitStartupBundle(distDir, { parts = STARTUP_PARTS, early } = {}) {
   const htmlPath = join(distDir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
   const entry = html.match(ENTRY_TAG);
   if (!entry) throw new Error(`no entry bundle in ${htmlPath}`);
   const [tag, name, attributes] = entry;
-  const { modules, runs } = readModules(readFileSync(join(distDir, JS_DIR, name), 'utf8'));
+  const jsDir = join(distDir, JS_DIR);
+  const { modules, runs } = readModules(readFileSync(join(jsDir, name), 'utf8'));
   if (runs.length === 0) throw new Error(`the entry bundle ${name} runs nothing`);
 
-  const texts = cutIntoParts(modules, parts).map((part, index, all) =>
-    [COMPILE_HINT, ...part, ...(index === all.length - 1 ? runs : [])].join('\n').concat('\n'),
-  );
+  let groups;
+  if (early) {
+    const mapPath = join(jsDir, `${name}.map`);
+    if (!existsSync(mapPath))
+      throw new Error(`${early.module} runs early only with the export's source maps`);
+    const earlyId = findModuleId(modules, JSON.parse(readFileSync(mapPath, 'utf8')), early.module);
+    // The bundle's set-up runs (all but the last, which starts the app) come before it, as they would.
+    const setUp = runs.slice(0, -1);
+    const setUpIds = setUp.map((line) => Number(line.match(/\d+/)[0]));
+    const { early: first, rest } = earlyFirst(modules, [...setUpIds, earlyId]);
+    const partSize = sizeOf(modules) / parts;
+    // No part bigger than the others: the early ones are the first the page waits for.
+    const cut = (some) => cutIntoParts(some, Math.max(1, Math.ceil(sizeOf(some) / partSize)));
+    const earlyParts = cut(first);
+    earlyParts[earlyParts.length - 1].push(...setUp, `__r(${earlyId});`);
+    groups = [...earlyParts, ...cut(rest)];
+    groups[groups.length - 1].push(runsAfter(earlyId, early.until, runs));
+  } else {
+    groups = cutIntoParts(modules, parts);
+    groups[groups.length - 1].push(...runs);
+  }
+
+  const texts = groups.map((group) => [COMPILE_HINT, ...group].join('\n').concat('\n'));
   const names = texts.map((text) => {
     // A cut inside a definition would only fail in the browser: refuse it here.
     new Script(text, { filename: name });
     const partName = `index-${hashOf(text)}.js`;
-    writeFileSync(join(distDir, JS_DIR, partName), text);
+    writeFileSync(join(jsDir, partName), text);
     return partName;
   });
-  rmSync(join(distDir, JS_DIR, name));
-  rmSync(join(distDir, JS_DIR, `${name}.map`), { force: true });
+  rmSync(join(jsDir, name));
+  dropSourceMaps(jsDir);
   const tags = names.map((partName) => `<script src="/${JS_DIR}/${partName}"${attributes}></script>`);
   writeFileSync(htmlPath, html.replace(tag, tags.join('')));
   return names;

@@ -16,7 +16,7 @@ const SIGNED_IN = { userToken: { access_token: 'at' }, currentUser: manager };
 function loadSetup() {
   let settled = false;
   jest.isolateModules(() => {
-    const { startupRequestsSent } = jest.requireActual<typeof import('./appSetup')>('./appSetup');
+    const { startupRequestsSent } = jest.requireActual<typeof import('./earlyStart')>('./earlyStart');
     void startupRequestsSent.then(() => (settled = true));
   });
   return () => settled;
