@@ -1,12 +1,12 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { runWithGlobalLoader } from '@api/appHooks/useGlobalLoadingStore';
 import { useChangeLocale } from '@app/language/useChangeLocale';
 import { useLocale } from '@app/language/useLocale';
 import { LOCALES, type Locale } from '@model/constants';
 import { createLogger } from '@model/logger';
+import { useT } from '@translations/useT';
 
 import { ChoiceSheet } from './ChoiceSheet';
 
@@ -14,7 +14,7 @@ const log = createLogger('settings');
 
 /** The language choices; a pick of another language than the one shown changes it under the loader. */
 export const LanguageBottomSheet = forwardRef<BottomSheetModal>(function LanguageBottomSheet(_props, ref) {
-  const { t } = useTranslation();
+  const t = useT();
   const { currentLocale } = useLocale();
   const { onChangeLanguage } = useChangeLocale();
   const choices = Object.values(LOCALES).map((code) => ({ value: code, label: t(`common.${code}`) }));

@@ -1,10 +1,10 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocale } from '@app/language/useLocale';
 import { AppVersion } from '@auth/signIn/AppVersion';
+import { useT } from '@translations/useT';
 import { SettingsDropdown } from '@ui/components/SettingsDropdown';
 import { colors } from '@ui/theme/colors';
 
@@ -15,7 +15,7 @@ import { useSettingsStore } from './useSettingsStore';
 
 /** The interface language and the notification-sound level. */
 export function PersonalSettings() {
-  const { t } = useTranslation();
+  const t = useT();
   const { currentLocale } = useLocale();
   const notificationSoundLevel = useSettingsStore((state) => state.notificationSoundLevel);
   const languageSheet = useRef<BottomSheetModal>(null);

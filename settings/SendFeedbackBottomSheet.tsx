@@ -1,10 +1,10 @@
 import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAuthStore } from '@auth/useAuthStore';
 import { createLogger } from '@model/logger';
+import { useT } from '@translations/useT';
 import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
 import { Button } from '@ui/components/Button/Button';
 import { BottomSheetTextInput } from '@ui/components/TextInput/BottomSheetTextInput';
@@ -19,7 +19,7 @@ const log = createLogger('settings');
 /** The sheet in which the user describes a problem and mails the log files to support. */
 export const SendFeedbackBottomSheet = forwardRef<BottomSheetModal>(
   function SendFeedbackBottomSheet(_props, ref) {
-    const { t } = useTranslation();
+    const t = useT();
     const [description, setDescription] = useState('');
     const [isSending, setIsSending] = useState(false);
 

@@ -2,12 +2,12 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { screenNames } from '@app/navigation/screenNames';
 import type { RootStackParamList } from '@app/navigation/types';
 import { AppVersion } from '@auth/signIn/AppVersion';
+import { useT } from '@translations/useT';
 import { MailIcon, UserIcon } from '@ui/icons';
 import type { IconComponent } from '@ui/icons/types';
 import { colors } from '@ui/theme/colors';
@@ -36,7 +36,7 @@ function SettingsRow({ Icon, iconSize, text, textColor, onPress, testID }: Setti
 
 /** The settings list: personal settings and mailing the log files. */
 export function Settings() {
-  const { t } = useTranslation();
+  const t = useT();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const feedbackSheet = useRef<BottomSheetModal>(null);
 

@@ -1,9 +1,9 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef, Fragment } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ControlCenter } from '@model/records';
+import { useT } from '@translations/useT';
 import { RegularBottomSheetModal, SheetScrollView, sheetStyles } from '@ui/components/BottomSheet';
 import { colors, fontWeights, pressedOpacity } from '@ui/theme';
 
@@ -22,7 +22,7 @@ export interface ControlCenterSheetProps {
 /** The switch's sheet: "All" first, then the offered control centers in order. */
 export const ControlCenterSheet = forwardRef<BottomSheetModal, ControlCenterSheetProps>(
   function ControlCenterSheet({ centers, onPick }, ref) {
-    const { t } = useTranslation();
+    const t = useT();
     const all = t('common.all');
     const rows: { center: ControlCenter | undefined; name: string }[] = [
       { center: undefined, name: all },

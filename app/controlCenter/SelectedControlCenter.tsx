@@ -1,10 +1,10 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ControlCenter } from '@model/records';
 import { selectSelectedControlCenter, useRestaurantStore } from '@state/restaurantStore';
+import { useT } from '@translations/useT';
 import { ArrowDownIcon } from '@ui/icons';
 import { colors } from '@ui/theme';
 
@@ -22,7 +22,7 @@ const STRIP_PRESSED_OPACITY = 0.7;
 
 /** The strip that shows the picked control center ("All" for none) and opens the switch. */
 export function SelectedControlCenter({ centers }: SelectedControlCenterProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const selected = useRestaurantStore(selectSelectedControlCenter);
   const selectControlCenter = useSelectControlCenter();
   const sheetRef = useRef<BottomSheetModal>(null);

@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useTranslation } from 'react-i18next';
 
 import { useCallCenterOrdersQueryKey } from '@features/customer-service/callCenterQueryKeys';
+import { useT } from '@translations/useT';
 
 import { navigatorNames, screenNames } from '../navigation/screenNames';
 import { exitApp } from '../session/exitApp';
@@ -32,7 +32,7 @@ export function useMainMenuItems({
   customerServiceCount,
   resetCustomerServiceFilters,
 }: MainMenuOptions): MenuItem[] {
-  const { t } = useTranslation();
+  const t = useT();
   const queryClient = useQueryClient();
 
   const items: MenuItem[] = [

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useTranslation } from 'react-i18next';
+
+import { useT } from '@translations/useT';
 
 import { TabBar } from '../tabs/TabBar';
 import { getScreen } from './getScreen';
@@ -20,7 +21,7 @@ const TAB_ORDER = Object.keys(TAB_LABEL_KEYS) as MainTabName[];
 
 /** The five main tabs; the stack's main header stands above them, so they draw none. */
 export function MainFlowTabs() {
-  const { t } = useTranslation();
+  const t = useT();
   return (
     <Tabs.Navigator
       initialRouteName={screenNames.Orders}

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { createLogger } from '@model/logger';
+import { useT } from '@translations/useT';
 import { Button } from '@ui/components/Button';
 import { ErrorBoundary } from '@ui/components/ErrorBoundary';
 import { RetryIcon } from '@ui/icons/widgetIcons';
@@ -16,7 +16,7 @@ export interface ScreenFailureProps {
 
 /** What a screen that cannot draw shows inside the frame, whose header and tab bar stay usable. */
 export function ScreenFailure({ onRetry }: ScreenFailureProps) {
-  const { t } = useTranslation();
+  const t = useT();
   return (
     <View testID="screen-error" style={styles.container}>
       <Text style={styles.text}>{t('common.defaultError')}</Text>

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useRTL } from '@api/appHooks/useRTL';
 import { screenNames } from '@app/navigation/screenNames';
+import { useT } from '@translations/useT';
 import { Button } from '@ui/components/Button/Button';
 import { QrCodeIcon } from '@ui/icons';
 import { colors } from '@ui/theme/colors';
@@ -16,7 +16,7 @@ import { useSignInErrorAlert } from './useSignInErrorAlert';
 
 /** Registration by the six-digit device code that the business manager issued. */
 export function SignInCode() {
-  const { t } = useTranslation();
+  const t = useT();
   const navigation = useNavigation<SignInNavigation>();
   const onSuccessSignInResponse = useHandOverToSwitcher();
   const { code, isError, isRoleError, reset, handleChangeCode, handleSignInByCode } = useSignInCode({

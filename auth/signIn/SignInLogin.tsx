@@ -1,7 +1,7 @@
 import { FormProvider } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '@translations/useT';
 import { Button } from '@ui/components/Button/Button';
 import { colors } from '@ui/theme/colors';
 
@@ -15,7 +15,7 @@ import { useSignInLogin } from './useSignInLogin';
 
 /** Registration with a manager's e-mail and password; the password serves for this one grant only. */
 export function SignInLogin() {
-  const { t } = useTranslation();
+  const t = useT();
   const onSuccessSignInResponse = useHandOverToSwitcher();
   const { signInLoginForm, handleSubmitForm, isError, isRoleError, reset } = useSignInLogin({
     onSuccessSignInResponse,

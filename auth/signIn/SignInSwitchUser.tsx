@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +8,7 @@ import type { RootStackParamList } from '@app/navigation/types';
 import { createLogger } from '@model/logger';
 import { useActiveState } from '@state/ActiveStateProvider';
 import { RESTAURANT_QUERY_KEY } from '@state/queryKeys';
+import { useT } from '@translations/useT';
 import { Button } from '@ui/components/Button/Button';
 import { RadioButton } from '@ui/components/RadioButton/RadioButton';
 import { colors } from '@ui/theme/colors';
@@ -23,7 +23,7 @@ const log = createLogger('sign-in');
 
 /** The saved accounts of this device; every sign-in is completed here. */
 export function SignInSwitchUser() {
-  const { t } = useTranslation();
+  const t = useT();
   const navigation = useNavigation<SignInNavigation>();
   const route = useRoute<RouteProp<RootStackParamList, 'SignInSwitchUser'>>();
   const insets = useSafeAreaInsets();

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+
+import { useT } from '@translations/useT';
 
 import { showErrorAlert } from './showErrorAlert';
 
@@ -17,7 +18,7 @@ export interface OpenAlertModalOptions {
 
 /** The sign-in screens' error alert: "Permission denied" for a refused role, else "Your code is incorrect". */
 export function useOpenAlertModal({ isRoleError, onFirstButtonPress, onDismiss }: OpenAlertModalOptions) {
-  const { t } = useTranslation();
+  const t = useT();
   return useCallback(() => {
     showErrorAlert({
       title: SIGN_IN_ALERT_TITLE,

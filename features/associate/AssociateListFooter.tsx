@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { useT } from '@translations/useT';
 import { FooterBar } from '@ui/components/FooterBar';
 
 import { ASSOCIATE_FOOTER_HEIGHT } from './associateConstants';
@@ -20,7 +20,7 @@ export function AssociateListFooter({
   isChooseDisabled,
   testID = 'associate-list-footer',
 }: AssociateListFooterProps) {
-  const { t } = useTranslation();
+  const t = useT();
   return (
     <FooterBar
       testID={testID}

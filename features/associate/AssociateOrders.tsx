@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import type { SceneRendererProps, TabDescriptor } from 'react-native-tab-view';
 
+import { useT } from '@translations/useT';
 import { TabPager, type TabPagerDirection } from '@ui/components/TabPager';
 import { TabBar } from '@ui/components/TabView';
 import { colors } from '@ui/theme/colors';
@@ -40,7 +40,7 @@ function renderScene({ route }: SceneRendererProps & { route: AssociateRoute }) 
 
 /** The assignment screen: couriers on shift, control centers and external providers, swipeable. */
 export function AssociateOrders() {
-  const { t } = useTranslation();
+  const t = useT();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const [hasTabBarSize, setHasTabBarSize] = useState(false);

@@ -1,6 +1,5 @@
 import { BottomSheetFlatList, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { User } from '@model/records';
@@ -8,6 +7,7 @@ import { getUserName } from '@model/utils/names';
 import { flattenCouriersPages, useAvailableCouriers } from '@state/queries/availableCouriers';
 import { useNextPageOnEnd } from '@state/queries/useNextPageOnEnd';
 // The kit's entry passes this sheet on, so it takes the kit's parts from their own modules.
+import { useT } from '@translations/useT';
 import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
 import { sheetStyles } from '@ui/components/BottomSheet/sheetStyles';
 import { DepotItem } from '@ui/components/DepotItem/DepotItem';
@@ -31,7 +31,7 @@ const keyOf = (courier: User) => courier.UserId;
 /** A searchable, endless list of the business's couriers; opened with `present()` on its handle. */
 export const AvailableCouriersBottomSheet = forwardRef<BottomSheetModal, AvailableCouriersBottomSheetProps>(
   function AvailableCouriersBottomSheet({ onCourierPress, selectedCourierId, controlCenterId }, ref) {
-    const { t } = useTranslation();
+    const t = useT();
     const [searchText, setSearchText] = useState('');
     const { data, hasNextPage, isFetchingNextPage, fetchNextPage, isLoading } = useAvailableCouriers(
       searchText,

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { ListRenderItem } from 'react-native';
 
 import { useAppLoader } from '@api/appHooks/useAppLoader';
+import { useT } from '@translations/useT';
 import { AssociatePickList } from './AssociatePickList';
 import { ControlCenterCourier } from './ControlCenterCourier';
 import { useAssociateRoute } from './useAssociateRoute';
@@ -14,7 +14,7 @@ const keyOf = (entry: OfferedControlCenter, index: number) =>
 
 /** The second assignment tab: hands the orders to another control center of the business. */
 export function ControlCentersList() {
-  const { t } = useTranslation();
+  const t = useT();
   const navigation = useNavigation();
   const { orderId } = useAssociateRoute();
   const runUnderLoader = useAppLoader();

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { useAppLoader } from '@api/appHooks/useAppLoader';
+import { useT } from '@translations/useT';
 import { colors } from '@ui/theme/colors';
 
 import { ASSOCIATE_LIST_BOTTOM_SPACE, ASSOCIATE_ON_SHIFT_COURIER_HEADER_HEIGHT } from './associateConstants';
@@ -22,7 +22,7 @@ const keyOf = (candidate: CourierCandidate) => candidate.CourierId;
 
 /** The couriers on shift that can take the orders, under the hiding search-and-sort header. */
 export function CouriersOnShift({ onCancelHandler, ...args }: CouriersOnShiftProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const runUnderLoader = useAppLoader();
   const {
     couriers,

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { ListRenderItem } from 'react-native';
 
 import { useAppLoader } from '@api/appHooks/useAppLoader';
 import type { ExternalProvider } from '@api/families/requestTypes';
+import { useT } from '@translations/useT';
 
 import { AssociatePickList } from './AssociatePickList';
 import { ExternalProviderCourier } from './ExternalProviderCourier';
@@ -17,7 +17,7 @@ const keyOf = (entry: ExternalProvider, index: number) => entry.Id || `provider-
 
 /** The providers that can take the orders, searchable by name, with the common footer. */
 export function ExternalProvidersListBody({ onCancelHandler, ...args }: ExternalProvidersListBodyProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const runUnderLoader = useAppLoader();
   const {
     externalProviders,

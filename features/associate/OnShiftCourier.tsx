@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RouteItem } from '@model/records';
 import { getUserName } from '@model/utils/names';
 import type { CourierCycleBrokenType } from '@state/dispatchEnums';
 import { useUsersQuery } from '@state/usersQueries';
+import { useT } from '@translations/useT';
 import { CourierAvatar } from '@ui/components/CourierAvatar/CourierAvatar';
 import { SelectedIcon } from '@ui/components/SelectedIcon/SelectedIcon';
 import { FlagIcon } from '@ui/icons';
@@ -54,7 +54,7 @@ export const OnShiftCourier = memo(function OnShiftCourier({
   selected,
   onPress,
 }: OnShiftCourierProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const { data: users } = useUsersQuery();
   const user = users?.[CourierId];
   const name = getUserName(user?.FirstName, user?.LastName);

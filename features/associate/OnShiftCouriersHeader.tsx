@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import Animated, {
   interpolate,
@@ -10,6 +9,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { useT } from '@translations/useT';
 import { SearchInput } from '@ui/components/SearchInput/SearchInput';
 import { colors } from '@ui/theme/colors';
 
@@ -39,7 +39,7 @@ export const OnShiftCouriersHeader = memo(function OnShiftCouriersHeader({
   onChangeSortingKey,
   translationY,
 }: OnShiftCouriersHeaderProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const visibility = useSharedValue(1);
 
   useAnimatedReaction(

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   FlatList,
@@ -17,6 +16,7 @@ import { screenNames } from '@app/navigation/screenNames';
 import type { User } from '@model/records';
 import { getUserName } from '@model/utils/names';
 import { useNextPageOnEnd } from '@state/queries/useNextPageOnEnd';
+import { useT } from '@translations/useT';
 import { DepotItem } from '@ui/components/DepotItem/DepotItem';
 import { LoadingWrapper } from '@ui/components/loaders/LoadingWrapper';
 import { MultiselectButton } from '@ui/components/MultiselectButton/MultiselectButton';
@@ -43,7 +43,7 @@ const getItemLayout = (_: ArrayLike<User> | null | undefined, index: number) => 
 
 /** The business's couriers page by page, to start one shift or several, or end one. */
 export function AvailableCouriersForStartShift() {
-  const { t } = useTranslation();
+  const t = useT();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const {

@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import { useAppLoader } from '@api/appHooks/useAppLoader';
 import { screenNames } from '@app/navigation/screenNames';
 import type { RootStackParamList } from '@app/navigation/types';
 import type { DeliveryOrder } from '@model/records';
+import { useT } from '@translations/useT';
 import { Button } from '@ui/components/Button/Button';
 import { ListEmptyComponent } from '@ui/components/ListEmptyComponent/ListEmptyComponent';
 import { colors } from '@ui/theme/colors';
@@ -23,7 +23,7 @@ const RowGap = () => <View style={styles.gap} />;
 
 /** The unassigned orders a courier on shift may take; the chosen ones open as his cycle draft. */
 export function AvailableOrdersForCourier() {
-  const { t } = useTranslation();
+  const t = useT();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'AvailableOrdersForCourier'>>();
   const run = useAppLoader();

@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useT } from '@translations/useT';
 import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
 import { SheetActionList, type SheetAction } from '@ui/components/BottomSheet/SheetActionList';
 import { useSheetHandle, type SheetHandle } from '@ui/components/BottomSheet/useSheetHandle';
@@ -43,7 +43,7 @@ const ENTRIES: Record<ControlsEntry, { labelKey: string; icon: IconComponent }> 
 /** The selected courier's actions as labelled entries, with Snooze and the device QR code. */
 export const ControlsBottomSheet = forwardRef<ControlsBottomSheetHandle, ControlsBottomSheetProps>(
   function ControlsBottomSheet({ selectedCourier, ...handlers }, ref) {
-    const { t } = useTranslation();
+    const t = useT();
     const sheetRef = useSheetHandle(ref);
     const dismiss = () => sheetRef.current?.dismiss();
 

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { screenNames } from '@app/navigation/screenNames';
 import { useCouriersStore } from '@state/couriersStore';
+import { useT } from '@translations/useT';
 import { SearchInput } from '@ui/components/SearchInput/SearchInput';
 import { PlusIcon } from '@ui/icons';
 import { colors } from '@ui/theme/colors';
@@ -17,7 +17,7 @@ export interface CouriersHeaderProps {
 
 /** The Couriers tab's header: start shifts, the active count and the search both pages use. */
 export function CouriersHeader({ isPlusDisabled }: CouriersHeaderProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const navigation = useNavigation();
   const count = useCouriersStore((state) => state.activeCouriersCount);
   const searchText = useCouriersStore((state) => state.searchCouriersText);

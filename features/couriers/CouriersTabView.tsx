@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useT } from '@translations/useT';
 import { colors } from '@ui/theme/colors';
 
 export interface CouriersTabRoute {
@@ -15,7 +15,7 @@ export interface CouriersTabViewProps {
 
 /** The strip of the Couriers tab's two pages: one equal-width button per page. */
 export function CouriersTabView({ navigationState, jumpTo }: CouriersTabViewProps) {
-  const { t } = useTranslation();
+  const t = useT();
   return (
     <View style={styles.strip}>
       {navigationState.routes.map((route, index) => {

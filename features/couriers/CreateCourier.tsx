@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { FormProvider } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IS_IOS } from '@model/platform';
+import { useT } from '@translations/useT';
 import {
   FormSelectPaymentTypeInput,
   FormSwitcher,
@@ -51,7 +51,7 @@ const CONTACT_FIELDS: readonly CourierTextField[] = [
 ];
 
 function CourierTextFields({ fields }: { fields: readonly CourierTextField[] }) {
-  const { t } = useTranslation();
+  const t = useT();
   return fields.map(({ key, ...field }) => (
     <FormTextInput
       key={field.name}
@@ -64,7 +64,7 @@ function CourierTextFields({ fields }: { fields: readonly CourierTextField[] }) 
 
 /** The form that registers a new courier of the business. */
 export function CreateCourier() {
-  const { t } = useTranslation();
+  const t = useT();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { form, vehicleType, setVehicleType, isAddDisabled, onAddPress, shakeRef } = useCreateCourier();

@@ -1,8 +1,8 @@
 import { forwardRef, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { User } from '@model/records';
 import { useUsersQuery } from '@state/usersQueries';
+import { useT } from '@translations/useT';
 import { toggleSelectedId } from '@ui/controlCenters/workingSelection';
 
 import { orderUsersForDepot, type DepotRow } from './couriersByDepot';
@@ -29,7 +29,7 @@ const allowedIdsOf = (row: DepotRow | undefined): string[] =>
  */
 export const DepotCouriersBottomSheet = forwardRef<SheetHandle, DepotCouriersBottomSheetProps>(
   function DepotCouriersBottomSheet({ selectedDepot, onDismiss, handleApply }, ref) {
-    const { t } = useTranslation();
+    const t = useT();
     const { data: users } = useUsersQuery();
     const [copy, setCopy] = useState<DepotRow | undefined>(selectedDepot);
     const [choice, setChoice] = useState<string[]>(() => allowedIdsOf(selectedDepot));

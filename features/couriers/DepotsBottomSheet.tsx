@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { Depot } from '@model/records';
+import { useT } from '@translations/useT';
 
 import { PillPickerSheet, type PickerSheetHandle } from './PillPickerSheet';
 import { toggleDepot } from './shiftRequests';
@@ -23,7 +23,7 @@ const nameOfDepot = (depot: Depot) => depot.Name ?? '';
 /** The shift sheet's depot picker: a search over names and one toggle pill per depot. */
 export const DepotsBottomSheet = forwardRef<DepotsBottomSheetHandle, DepotsBottomSheetProps>(
   function DepotsBottomSheet({ depots, initialSelectedDepots, onApplyPress }, ref) {
-    const { t } = useTranslation();
+    const t = useT();
     const [choice, setChoice] = useState(initialSelectedDepots);
 
     useEffect(() => setChoice(initialSelectedDepots), [initialSelectedDepots]);

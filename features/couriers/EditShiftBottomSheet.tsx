@@ -1,10 +1,10 @@
 import { BottomSheetScrollView, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppLoader } from '@api/appHooks/useAppLoader';
 import type { CourierCycle } from '@model/records';
+import { useT } from '@translations/useT';
 import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
 import { sheetStyles } from '@ui/components/BottomSheet/sheetStyles';
 import { DepotItem } from '@ui/components/DepotItem/DepotItem';
@@ -39,7 +39,7 @@ export interface EditShiftBottomSheetProps {
 /** Starts one or several shifts, or edits a running one: times, backup and allowed depots. */
 export const EditShiftBottomSheet = forwardRef<EditShiftBottomSheetHandle, EditShiftBottomSheetProps>(
   function EditShiftBottomSheet({ disabledChangeBackupShift = false, onDismissHandle, ...inputs }, ref) {
-    const { t } = useTranslation();
+    const t = useT();
     const runUnderLoader = useAppLoader();
     const modalRef = useRef<BottomSheetModal>(null);
     const handle = useMemo<SheetHandle>(

@@ -1,9 +1,9 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useMemo, useRef, useState, type Ref } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { searchInArrayObjects } from '@model/utils/search';
+import { useT } from '@translations/useT';
 import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
 import { sheetStyles } from '@ui/components/BottomSheet/sheetStyles';
 import { useSheetHandle, type SheetHandle } from '@ui/components/BottomSheet/useSheetHandle';
@@ -53,7 +53,7 @@ export function PillPickerSheet<T extends object>({
   closeOnApply = false,
   onDismiss,
 }: PillPickerSheetProps<T>) {
-  const { t } = useTranslation();
+  const t = useT();
   const sheetRef = useSheetHandle(handleRef);
   const searchRef = useRef<SearchInputHandle>(null);
   const [search, setSearch] = useState('');

@@ -1,7 +1,6 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import { forwardRef, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Share, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -9,6 +8,7 @@ import { UserApi } from '@api/families/UserApi';
 import { createLogger } from '@model/logger';
 import { readText } from '@model/utils/serverValues';
 import { isRecord } from '@state/safeRead';
+import { useT } from '@translations/useT';
 import { TelegramLogo, ViberLogo, WhatsappLogo } from '@ui/assets/images';
 import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
 import { sheetStyles } from '@ui/components/BottomSheet/sheetStyles';
@@ -35,7 +35,7 @@ interface DeviceCode {
 /** The courier's device code as a QR code to scan on the courier's phone, with a share button. */
 export const QrCodeBottomSheet = forwardRef<QrCodeBottomSheetHandle, QrCodeBottomSheetProps>(
   function QrCodeBottomSheet({ courierId }, ref) {
-    const { t } = useTranslation();
+    const t = useT();
     const sheetRef = useSheetHandle(ref);
     const [position, setPosition] = useState(CLOSED);
     const [reply, setReply] = useState<DeviceCode | null>(null);

@@ -1,6 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useAppLoader } from '@api/appHooks/useAppLoader';
 import { CycleApi } from '@api/families/CycleApi';
@@ -14,6 +13,7 @@ import { useInfiniteFetchAvailableCouriersQueryKey } from '@state/queries/dispat
 import { selectSelectedControlCenter, useRestaurantStore } from '@state/restaurantStore';
 import { isRecord } from '@state/safeRead';
 import { useRestaurant } from '@state/useRestaurant';
+import { useT } from '@translations/useT';
 import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
 
 import type { EditShiftBottomSheetHandle } from './EditShiftBottomSheet';
@@ -32,7 +32,7 @@ import {
  * end of a shift from a row. Leaving the screen drops its cached pages.
  */
 export function useAvailableCouriersForStartShift() {
-  const { t } = useTranslation();
+  const t = useT();
   const run = useAppLoader();
   const handleApiError = useHandleApiError();
   const queryClient = useQueryClient();

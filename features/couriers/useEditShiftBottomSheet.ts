@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { CycleApi } from '@api/families/CycleApi';
 import { createLogger } from '@model/logger';
@@ -9,6 +8,7 @@ import { useOrdersStore } from '@state/ordersStore';
 import { useRestaurantStore } from '@state/restaurantStore';
 import { isRecord, recordsOf } from '@state/safeRead';
 import { useRestaurant } from '@state/useRestaurant';
+import { useT } from '@translations/useT';
 import type { SheetHandle } from '@ui/components/BottomSheet/useSheetHandle';
 import type { ShakeHandle } from '@ui/components/Shake/Shake';
 import { useManagerAppModal } from '@ui/modals/ManagerAppModalsContext';
@@ -59,7 +59,7 @@ export function useEditShiftBottomSheet({
   selectedCourier,
   sheetRef,
 }: UseEditShiftBottomSheetParams) {
-  const { t } = useTranslation();
+  const t = useT();
   const handleApiError = useHandleApiError();
   const { popupModalRef } = useManagerAppModal();
   const { fetchUsers } = useActiveState();

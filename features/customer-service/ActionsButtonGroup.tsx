@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useT } from '@translations/useT';
 import { Button } from '@ui/components/Button/Button';
 import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
 import { ArrowLeftBodyIcon, ArrowRightBodyIcon } from '@ui/icons';
@@ -21,7 +21,7 @@ export interface ActionsButtonGroupProps {
 
 /** The bar at the foot of the order details: previous, cancel, delivered, next. */
 export function ActionsButtonGroup(props: ActionsButtonGroupProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const isRTL = useLayoutRTL();
   const { bottom } = useSafeAreaInsets();
   return (

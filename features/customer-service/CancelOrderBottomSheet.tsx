@@ -1,8 +1,8 @@
 import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
+import { useT } from '@translations/useT';
 import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
 import { BottomSheetTextInput } from '@ui/components/TextInput/BottomSheetTextInput';
 
@@ -19,7 +19,7 @@ export interface CancelOrderBottomSheetProps {
 /** Cancels the order shown, with a free note; the note is emptied whenever the sheet closes. */
 export const CancelOrderBottomSheet = forwardRef<BottomSheetModal, CancelOrderBottomSheetProps>(
   function CancelOrderBottomSheet({ onSavePress, onCancelPress, isActionPending, onDismiss }, ref) {
-    const { t } = useTranslation();
+    const t = useT();
     const [notes, setNotes] = useState('');
     return (
       <RegularBottomSheetModal

@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { readNumber, readText } from '@model/utils/serverValues';
+import { useT } from '@translations/useT';
 import { Badge } from '@ui/components/Badge/Badge';
 
 import type { CallCenterOrder } from './callCenterRecords';
@@ -24,7 +24,7 @@ export type ConsumerInfoSectionProps = Pick<
 >;
 
 export function ConsumerInfoSection(props: ConsumerInfoSectionProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const level = readNumber(props.loyalty_level) ?? 0;
   return (
     <DetailsSection title={t('customerService.labels.clientInfo')} testID="cs-section-client">

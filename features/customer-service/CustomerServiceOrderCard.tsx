@@ -1,11 +1,11 @@
 import { memo, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DeliveryStrategy, DeliveryType } from '@model/enums';
 import { formatDateTimePreOrder } from '@model/utils/dates';
 import { formatPrice } from '@model/utils/price';
 import { readNumber, readText } from '@model/utils/serverValues';
+import { useT } from '@translations/useT';
 import { DeliveryInfoType } from '@ui/components/DeliveryInfoType/DeliveryInfoType';
 import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
 import { colors } from '@ui/theme/colors';
@@ -101,7 +101,7 @@ export const CustomerServiceOrderCard = memo(function CustomerServiceOrderCard({
   onPress,
   testID,
 }: CustomerServiceOrderCardProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const isRTL = useLayoutRTL();
   const isPreOrder = order.delivery_strategy === DeliveryStrategy.PreOrder;
   const price = formatPrice(readNumber(order.price) ?? 0, readText(order.currency), '', isRTL);

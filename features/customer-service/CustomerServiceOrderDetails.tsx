@@ -1,12 +1,12 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DeliveryStrategy } from '@model/enums';
 import { createLogger } from '@model/logger';
 import { readNumber, readText } from '@model/utils/serverValues';
 import { askConfirmation } from '@state/dialogs/confirmDialog';
+import { useT } from '@translations/useT';
 import { colors } from '@ui/theme/colors';
 import { fontSizes } from '@ui/theme/tokens';
 
@@ -43,7 +43,7 @@ interface BoundCommand {
 
 /** One order of the customer-service list in full, with previous / next and its commands. */
 export function CustomerServiceOrderDetails({ navigation, route }: CustomerServiceOrderDetailsProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const { orders } = useCustomerService();
   const initialIndex = route.params?.initialOrderIndex ?? 0;
   const [current, setCurrent] = useState<CurrentOrder>(() => ({

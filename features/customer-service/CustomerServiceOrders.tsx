@@ -1,12 +1,12 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useRefreshControl } from '@api/appHooks/useRefreshControl';
 import { useExternalCycleProvidersQuery } from '@state/queries/useExternalCycleProvidersQuery';
 import { asList } from '@state/safeRead';
 import { useRestaurant } from '@state/useRestaurant';
+import { useT } from '@translations/useT';
 import { Badge } from '@ui/components/Badge/Badge';
 import { ListEmptyComponent } from '@ui/components/ListEmptyComponent/ListEmptyComponent';
 import { SearchInput } from '@ui/components/SearchInput/SearchInput';
@@ -30,7 +30,7 @@ const keyOf = (order: CallCenterOrder, index: number) => `${order.id}-${index}`;
 
 /** The support operator's queue of customer-service orders, filtered on the server. */
 export function CustomerServiceOrders({ navigation, route }: CustomerServiceOrdersProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const isFocused = useIsFocused();
   const { orders, updateCallCenterOrdersQueryParams, refetch, isLoading } = useCustomerService();
   const { refreshing, handleRefresh } = useRefreshControl(refetch);

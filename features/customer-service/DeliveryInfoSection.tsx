@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { DeliveryType } from '@model/enums';
 import { getCreationDate } from '@model/utils/dates';
 import { readText } from '@model/utils/serverValues';
+import { useT } from '@translations/useT';
 import { DeliveryInfoType } from '@ui/components/DeliveryInfoType/DeliveryInfoType';
 import { colors } from '@ui/theme/colors';
 import { fontSizes } from '@ui/theme/tokens';
@@ -27,7 +27,7 @@ export interface DeliveryInfoSectionProps {
 const dateOrDash = (value: unknown) => getCreationDate(readText(value) ?? null) || '-';
 
 export const DeliveryInfoSection = memo(function DeliveryInfoSection(props: DeliveryInfoSectionProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const requested = readText(props.delivery_datetime) ?? props.actual_delivery_datetime;
   return (
     <DetailsSection title={t('customerService.labels.deliveryInfo')} testID="cs-section-delivery">

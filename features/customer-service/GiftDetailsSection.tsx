@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { readText } from '@model/utils/serverValues';
+import { useT } from '@translations/useT';
 import { colors } from '@ui/theme/colors';
 import { fontSizes } from '@ui/theme/tokens';
 
@@ -16,7 +16,7 @@ export interface GiftDetailsSectionProps {
 
 /** The gift recipient; every cell stays, also when its value is empty. */
 export function GiftDetailsSection({ fullName, phone, greeting }: GiftDetailsSectionProps) {
-  const { t } = useTranslation();
+  const t = useT();
   return (
     <DetailsSection title={t('order.giftDetails')} testID="cs-section-gift">
       <ColumnItem title={t('order.giftFullName')}>

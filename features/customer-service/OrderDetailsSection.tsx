@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { getCreatedBeforeTime, getCreationDate } from '@model/utils/dates';
 import { readNumber, readText } from '@model/utils/serverValues';
 import { useRestaurant } from '@state/useRestaurant';
+import { useT } from '@translations/useT';
 
 import type { CallCenterOrder } from './callCenterRecords';
 import { ColumnItem } from './ColumnItem';
@@ -27,7 +27,7 @@ export type OrderDetailsSectionProps = Pick<
 const dateText = (value: unknown) => getCreationDate(readText(value) ?? null);
 
 export function OrderDetailsSection(props: OrderDetailsSectionProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const { territories } = useRestaurant();
   const entityName = useMemo(
     () => findNameByEntityId(territories, props.entity_id),

@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IS_IOS } from '@model/platform';
 import { formatPrice } from '@model/utils/price';
 import { readNumber, readText } from '@model/utils/serverValues';
 import { recordsOf } from '@state/safeRead';
+import { useT } from '@translations/useT';
 import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
 import { colors } from '@ui/theme/colors';
 import { fontSizes, fontWeights } from '@ui/theme/tokens';
@@ -19,7 +19,7 @@ import { summaryRows, type SummaryFields } from './summaryRows';
 export type OrderSummarySectionProps = SummaryFields;
 
 export function OrderSummarySection(props: OrderSummarySectionProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const isRTL = useLayoutRTL();
   const currency = readText(props.currency) ?? '';
   const discounts = recordsOf<CallCenterDiscount>(props.discounts);

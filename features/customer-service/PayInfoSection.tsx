@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { readNumber, readText } from '@model/utils/serverValues';
 import { recordsOf } from '@state/safeRead';
+import { useT } from '@translations/useT';
 import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
 import { colors } from '@ui/theme/colors';
 import { fontSizes, fontWeights } from '@ui/theme/tokens';
@@ -33,7 +33,7 @@ export function PayInfoSection({
   onRefund,
   onSeeRefundsPress,
 }: PayInfoSectionProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const isRTL = useLayoutRTL();
   const balance = readNumber(payment_balance) ?? 0;
   const paymentList = useMemo(() => recordsOf<OrderPayment>(payments), [payments]);

@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { formatPrice } from '@model/utils/price';
 import { readNumber, readText } from '@model/utils/serverValues';
+import { useT } from '@translations/useT';
 import { Badge } from '@ui/components/Badge/Badge';
 import { Button } from '@ui/components/Button/Button';
 import { colors } from '@ui/theme/colors';
@@ -43,7 +43,7 @@ export const PaymentItem = memo(function PaymentItem({
   testID,
   ...payment
 }: PaymentItemProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const { id, price, paymethod_id, provider, refund_remainder } = payment;
   const money = (amount: unknown) => formatPrice(readNumber(amount) ?? 0, readText(currency), '', isRTL);
   const Icon = getPaymentTypeIcon(

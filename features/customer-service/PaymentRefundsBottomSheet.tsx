@@ -1,9 +1,9 @@
 import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { entireScreenHeight } from '@model/platform';
+import { useT } from '@translations/useT';
 import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
 import { Button } from '@ui/components/Button/Button';
 
@@ -22,7 +22,7 @@ const MAX_SHARE = 0.9;
 /** The refunds already made on one payment. */
 export const PaymentRefundsBottomSheet = forwardRef<BottomSheetModal, PaymentRefundsBottomSheetProps>(
   function PaymentRefundsBottomSheet({ refunds, currency, onPress }, ref) {
-    const { t } = useTranslation();
+    const t = useT();
     return (
       <RegularBottomSheetModal
         ref={ref}

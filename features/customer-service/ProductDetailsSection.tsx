@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { readNumber, readText } from '@model/utils/serverValues';
 import { recordsOf } from '@state/safeRead';
+import { useT } from '@translations/useT';
 import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
 import { colors } from '@ui/theme/colors';
 import { fontSizes } from '@ui/theme/tokens';
@@ -22,7 +22,7 @@ export function ProductDetailsSection({
   cutlery,
   categories,
 }: ProductDetailsSectionProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const isRTL = useLayoutRTL();
   const cutleryValue = readNumber(cutlery) ?? readText(cutlery);
   return (

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { IS_IOS } from '@model/platform';
 import { formatPrice } from '@model/utils/price';
 import { readNumber, readText } from '@model/utils/serverValues';
 import { recordsOf } from '@state/safeRead';
+import { useT } from '@translations/useT';
 import { DeletedIcon } from '@ui/icons/paymentIcons';
 import { colors } from '@ui/theme/colors';
 import { fontSizes, fontWeights } from '@ui/theme/tokens';
@@ -88,7 +88,7 @@ export function Option({
 
 /** One ordered product: name and prices, options, removed ingredients, comment and name on the box. */
 export function ProductItem({ product, currency, categories, isRTL }: ProductItemProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const quantity = readNumber(product.quantity) ?? 0;
   const removed = Array.isArray(product.ingredients) ? product.ingredients : [];
   const comment = readText(product.comment);

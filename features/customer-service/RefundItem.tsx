@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { RefundChannel, RefundType } from '@model/enums';
 import { getCreationDate } from '@model/utils/dates';
 import { formatPrice } from '@model/utils/price';
 import { readNumber, readText } from '@model/utils/serverValues';
+import { useT } from '@translations/useT';
 import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
 import { colors } from '@ui/theme/colors';
 import { radii } from '@ui/theme/tokens';
@@ -17,7 +17,7 @@ export type RefundItemProps = PaymentRefund & { currency?: string | null; testID
 
 /** One refund of a payment; a cell without a value is left out. */
 export function RefundItem({ currency, testID, ...refund }: RefundItemProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const isRTL = useLayoutRTL();
   const invoice = readText(refund.invoice_url);
   return (

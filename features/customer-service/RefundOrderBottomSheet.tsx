@@ -1,9 +1,9 @@
 import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { type ComponentProps, forwardRef, useImperativeHandle, useReducer, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RefundChannel, RefundType } from '@model/enums';
+import { useT } from '@translations/useT';
 import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
 import { RadioButton } from '@ui/components/RadioButton/RadioButton';
 import { Switcher } from '@ui/components/Switcher/Switcher';
@@ -43,7 +43,7 @@ export const RefundOrderBottomSheet = forwardRef<RefundOrderBottomSheetHandle, R
     { paymentData, customerId, onSavePress, onCancelPress, isActionPending, onDismiss },
     ref,
   ) {
-    const { t } = useTranslation();
+    const t = useT();
     const sheetRef = useRef<BottomSheetModal>(null);
     const [state, dispatch] = useReducer(refundFormReducer, customerId, refundFormDefaults);
     const view = refundFormView(state, paymentData, customerId);

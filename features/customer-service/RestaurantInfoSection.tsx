@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { readText } from '@model/utils/serverValues';
+import { useT } from '@translations/useT';
 import { colors } from '@ui/theme/colors';
 
 import { ColumnItem, PhoneColumnItem } from './ColumnItem';
@@ -15,7 +15,7 @@ export interface RestaurantInfoSectionProps {
 }
 
 export function RestaurantInfoSection({ name, address, phone, isLoading }: RestaurantInfoSectionProps) {
-  const { t } = useTranslation();
+  const t = useT();
   return (
     <DetailsSection
       title={t('customerService.labels.restaurantInfo')}

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '@translations/useT';
 import { Button } from '@ui/components/Button/Button';
 import { colors } from '@ui/theme/colors';
 import { fontSizes, fontWeights } from '@ui/theme/tokens';
@@ -38,7 +38,7 @@ export function SheetActions({
   isActionPending,
   saveDisabled,
 }: SheetActionsProps) {
-  const { t } = useTranslation();
+  const t = useT();
   return (
     <View style={sheet.buttons}>
       <Button

@@ -1,8 +1,8 @@
 import { BottomSheetFlatList, BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
+import { useT } from '@translations/useT';
 import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
 import { sheetStyles } from '@ui/components/BottomSheet/sheetStyles';
 import { SearchInput } from '@ui/components/SearchInput/SearchInput';
@@ -30,7 +30,7 @@ export function useFilterOptionsModal(): {
   openModal: (request: FilterOptionsRequest) => void;
   FilterOptionsModal: ReactElement;
 } {
-  const { t } = useTranslation();
+  const t = useT();
   const sheetRef = useRef<BottomSheetModal>(null);
   const [request, setRequest] = useState<FilterOptionsRequest | undefined>(undefined);
   const [selectedValue, setSelectedValue] = useState<FilterValue>(null);

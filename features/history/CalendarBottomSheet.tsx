@@ -1,9 +1,9 @@
 import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef, useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
+import { useT } from '@translations/useT';
 import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
 import { Button } from '@ui/components/Button/Button';
 import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
@@ -70,7 +70,7 @@ export const CalendarBottomSheet = forwardRef<BottomSheetModal, CalendarBottomSh
     },
     ref,
   ) {
-    const { t } = useTranslation();
+    const t = useT();
     const isRTL = useLayoutRTL();
     const isCustom = selectedDateFilter === HistoryFiltersByDates.Custom;
     const [mode, setMode] = useState(selectedMode);

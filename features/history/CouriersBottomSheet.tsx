@@ -1,10 +1,10 @@
 import { BottomSheetFlatList, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { User } from '@model/records';
 import { searchInArrayObjects } from '@model/utils/search';
+import { useT } from '@translations/useT';
 import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
 import { Button } from '@ui/components/Button/Button';
 import { LoadingWrapper } from '@ui/components/loaders/LoadingWrapper';
@@ -30,7 +30,7 @@ const keyOf = (courier: User) => courier.UserId;
 /** The change-courier sheet of the History tab: the business's couriers, searched by first name. */
 export const CouriersBottomSheet = forwardRef<BottomSheetModal, CouriersBottomSheetProps>(
   function CouriersBottomSheet({ onChoosePress, onCancelPress, isChooseCourierPending }, ref) {
-    const { t } = useTranslation();
+    const t = useT();
     const [pickedId, setPickedId] = useState('');
     const [searchText, setSearchText] = useState('');
     // The couriers load from the first opening on, not with the History tab.

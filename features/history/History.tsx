@@ -1,7 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -14,6 +13,7 @@ import {
 import { screenNames } from '@app/navigation/screenNames';
 import { OffsetFlatList, useListScrollOffset } from '@features/orders/HeaderSlide';
 import { createLogger } from '@model/logger';
+import { useT } from '@translations/useT';
 import { ListEmptyComponent } from '@ui/components/ListEmptyComponent/ListEmptyComponent';
 import { LoadingWrapper } from '@ui/components/loaders/LoadingWrapper';
 import { colors } from '@ui/theme/colors';
@@ -35,7 +35,7 @@ const RowGap = () => <View style={styles.gap} />;
 
 /** The History tab: past orders of the chosen range under a collapsing header, with the range's totals. */
 export function History() {
-  const { t } = useTranslation();
+  const t = useT();
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const {

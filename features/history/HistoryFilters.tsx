@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ControlCenter, User } from '@model/records';
 import { useRestaurant } from '@state/useRestaurant';
 import { SelectAvailableCouriers } from '@features/associate/SelectAvailableCouriers';
+import { useT } from '@translations/useT';
 import { Button } from '@ui/components/Button/Button';
 import { SelectControlCenter } from '@ui/controlCenters/SelectControlCenter';
 import { colors } from '@ui/theme/colors';
@@ -49,7 +49,7 @@ function Block({ title, children }: { title: string; children: ReactNode }) {
 
 /** Edits a working copy of the history filters; only Apply writes it into the store. */
 export function HistoryFilters() {
-  const { t } = useTranslation();
+  const t = useT();
   const navigation = useNavigation();
   const { isEnableChooseControlCenter } = useRestaurant();
   const [work, setWork] = useState(takeWorkingCopy);

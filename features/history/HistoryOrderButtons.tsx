@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '@translations/useT';
 import { Button } from '@ui/components/Button/Button';
 
 import { getHistoryOrderButtons, type HistoryOrderButton } from './historyOrderButtons';
@@ -39,7 +39,7 @@ export const HistoryOrderButtons = memo(function HistoryOrderButtons({
   actionsState,
   ...handlers
 }: HistoryOrderButtonsProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const { isDeleteOrderPending, isReworkOrderPending, isChangeOrderStatePending } = actionsState;
   const isBusy = isDeleteOrderPending || isReworkOrderPending || isChangeOrderStatePending;
   const loading: Record<HistoryOrderButton, boolean> = {

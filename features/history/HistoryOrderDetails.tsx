@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useLayoutEffect, useMemo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@app/navigation/types';
+import { useT } from '@translations/useT';
 import { useStartAlign } from '@ui/hooks/useStartAlign';
 import { callPhone, Status } from '@features/orders/OrderCard';
 import { getUserName } from '@model/utils/names';
@@ -100,7 +100,7 @@ const joinAddress = (parts: (string | undefined)[]) => {
 
 /** Everything the History tab knows of one order; it only displays, and dials on a tapped phone. */
 export function HistoryOrderDetails() {
-  const { t } = useTranslation();
+  const t = useT();
   const isRTL = useLayoutRTL();
   const startAlign = useStartAlign();
   const navigation = useNavigation();

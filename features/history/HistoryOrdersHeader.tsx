@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SlidingHeader, type ScrollOffset } from '@features/orders/HeaderSlide';
+import { useT } from '@translations/useT';
 import { Badge } from '@ui/components/Badge/Badge';
 import { Blur } from '@ui/components/Blur/Blur';
 import { SearchInput } from '@ui/components/SearchInput/SearchInput';
@@ -24,7 +24,7 @@ export interface HistoryOrdersHeaderProps {
 
 /** The History tab's floating header: search, the filter button with its badge, and the date chips. */
 export function HistoryOrdersHeader({ onFilterPress, translationY }: HistoryOrdersHeaderProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const filters = useHistoryStore((store) => store.historyOrdersFilters);
   const preset = useHistoryStore((store) => store.selectedFilterByDate);
   const mode = useHistoryStore((store) => store.selectedCalendarModeForCustomFilterByDate);

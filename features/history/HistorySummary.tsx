@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatPrice } from '@model/utils/price';
+import { useT } from '@translations/useT';
 import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
 import { colors } from '@ui/theme/colors';
 import { fontSizes, fontWeights } from '@ui/theme/tokens';
@@ -61,7 +61,7 @@ const SUMMARY_ROWS: readonly (readonly SummaryCell[])[] = [
 
 /** The range's totals under the History list: takeaway and delivery counts, total and cash. */
 export const HistorySummary = memo(function HistorySummary({ summary }: HistorySummaryProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const isRTL = useLayoutRTL();
   const money = (amount: number) => formatPrice(roundAmount(amount), summary.Currency, '', isRTL);
   return (

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+
+import { useT } from '@translations/useT';
 
 import { HistoryFiltersByDates } from './historyDates';
 
@@ -16,6 +17,6 @@ const CHIPS: readonly [HistoryFiltersByDates, string][] = [
 
 /** The date chips' keys and texts, in display order. */
 export function useHistoryDateFilters() {
-  const { t } = useTranslation();
+  const t = useT();
   return useMemo(() => CHIPS.map(([key, text]) => ({ key, text: t(text) })), [t]);
 }

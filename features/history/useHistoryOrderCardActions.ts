@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { OrderState } from '@model/enums';
 import type { DeliveryOrder } from '@model/records';
@@ -9,6 +8,7 @@ import { useDeleteOrderMutation, type DeleteOrderResult } from '@state/mutations
 import { useReworkOrderMutation } from '@state/mutations/useReworkOrderMutation';
 import { useOrdersStore } from '@state/ordersStore';
 import { isRecord } from '@state/safeRead';
+import { useT } from '@translations/useT';
 
 import type { HistoryOrder } from './historyTypes';
 
@@ -34,7 +34,7 @@ export function useHistoryOrderCardActions(
   onSuccessDeleteAction: (order: HistoryOrder) => void,
   onSuccessChangeOrderState: (order: HistoryOrder) => void,
 ) {
-  const { t } = useTranslation();
+  const t = useT();
   const updateDeliveryOrders = useOrdersStore((store) => store.updateDeliveryOrders);
   const updateCourierCycleOrders = useOrdersStore((store) => store.updateCourierCycleOrders);
   const updateExternalCycleOrders = useOrdersStore((store) => store.updateExternalCycleOrders);

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+
+import { useT } from '@translations/useT';
 
 import { MAP_FILTER_KEYS, MapFilterKey } from './mapConstants';
 import type { FilterButtonData } from './mapTypes';
@@ -14,7 +15,7 @@ const FILTER_TEXT_KEYS: Record<MapFilterKey, string> = {
 
 /** The layer flags and the filter buttons that switch them. */
 export function useFilterMapMarkers() {
-  const { t } = useTranslation();
+  const t = useT();
   const visibilityMarkers = useMapStore(selectVisibilityMarkers);
   const onFilterButtonPress = useMapStore(selectSetMarkerVisibility);
 

@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useT } from '@translations/useT';
 import { Button } from '@ui/components/Button/Button';
 import { FOOTER_BAR_BLUE } from '@ui/components/FooterBar';
 
@@ -25,7 +25,7 @@ export function AddressFooter({
   isOnlyCreateDisabled = false,
   isFetching = false,
 }: AddressFooterProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]} testID="address-footer">

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
+import { useT } from '@translations/useT';
 import { Button } from '@ui/components/Button/Button';
 import { TextInput } from '@ui/components/TextInput/TextInput';
 import { ArrowDownIcon, SearchIcon } from '@ui/icons';
@@ -43,7 +43,7 @@ export function AddressSearchRow({
   children,
   testID,
 }: Props) {
-  const { t } = useTranslation();
+  const t = useT();
   return (
     <View style={styles.row}>
       <View style={styles.inputs}>

@@ -1,10 +1,10 @@
 import { BottomSheetFlatList, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Depot } from '@model/records';
 import { useRestaurant } from '@state/useRestaurant';
+import { useT } from '@translations/useT';
 import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
 import { SearchInput } from '@ui/components/SearchInput/SearchInput';
 import { TextInput } from '@ui/components/TextInput/TextInput';
@@ -31,7 +31,7 @@ export function BusinessSelect({
   containerStyle,
   testID = 'business-select',
 }: BusinessSelectProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const { depots } = useRestaurant();
   const sheetRef = useRef<BottomSheetModal>(null);
   const [search, setSearch] = useState('');

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screenNames } from '@app/navigation/screenNames';
 import type { ConsumerLocation } from '@state/createOrder/consumerLocation';
 import { useCreateOrder } from '@state/createOrder/useCreateOrder';
+import { useT } from '@translations/useT';
 import { Button } from '@ui/components/Button/Button';
 import { TextInput } from '@ui/components/TextInput/TextInput';
 import { BuildingsIcon, PhoneIcon, SearchIcon } from '@ui/icons';
@@ -24,7 +24,7 @@ const ROW_HEIGHT = 103;
 
 /** The first step of creating an order: the depot, the customer and one of their addresses. */
 export function CreateOrder() {
-  const { t } = useTranslation();
+  const t = useT();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const step = useCreateOrder();

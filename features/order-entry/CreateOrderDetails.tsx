@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '@app/navigation/types';
 import { useFetchConsumersLocationsMutation } from '@state/mutations/useFetchConsumersLocationsMutation';
 import { useRestaurant } from '@state/useRestaurant';
+import { useT } from '@translations/useT';
 import { Button } from '@ui/components/Button/Button';
 import { TextInput } from '@ui/components/TextInput/TextInput';
 import { UserIcon } from '@ui/icons';
@@ -36,7 +36,7 @@ const noWrite: FieldWriter = () => undefined;
 
 /** The third, optional step of creating an order: number, customer, payment, time and comments. */
 export function CreateOrderDetails({ route }: Props) {
-  const { t } = useTranslation();
+  const t = useT();
   const insets = useSafeAreaInsets();
   const order = (route.params?.order as Partial<OrderDraft> | undefined) ?? EMPTY_DRAFT;
   const reportToAddressStep =

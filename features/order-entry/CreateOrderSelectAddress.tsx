@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@app/navigation/types';
+import { useT } from '@translations/useT';
 import { TextInput } from '@ui/components/TextInput/TextInput';
 import { LocationIcon } from '@ui/icons';
 import { colors } from '@ui/theme/colors';
@@ -27,7 +27,7 @@ const EMPTY_DRAFT: OrderDraft = { city: '', street: '', addressNotes: '', locati
 
 /** The second step of creating an order: the delivery address, located by the geocoder or on the map. */
 export function CreateOrderSelectAddress({ navigation, route }: Props) {
-  const { t } = useTranslation();
+  const t = useT();
   const order = (route.params?.order as OrderDraft | undefined) ?? EMPTY_DRAFT;
   const phoneNumber = route.params?.phoneNumber ?? '';
   const phoneValidationError = route.params?.phoneValidationError === true;

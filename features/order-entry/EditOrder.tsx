@@ -1,5 +1,4 @@
 import { useCallback, useReducer, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +9,7 @@ import type { RootStackScreenProps } from '@app/navigation/types';
 import type { DeliveryOrder } from '@model/records';
 import { useOrdersStore } from '@state/ordersStore';
 import { useRestaurant } from '@state/useRestaurant';
+import { useT } from '@translations/useT';
 import { Button } from '@ui/components/Button/Button';
 import { Shake, type ShakeHandle } from '@ui/components/Shake/Shake';
 import { TextInput } from '@ui/components/TextInput/TextInput';
@@ -47,7 +47,7 @@ const EMPTY_ORDER: ClientOrder = { payments: [], location: null };
 
 /** An order's data in one form: located again by the geocoder or on the map, then saved. */
 export function EditOrder({ navigation, route }: Props) {
-  const { t } = useTranslation();
+  const t = useT();
   const insets = useSafeAreaInsets();
   const order = (route.params?.order as ClientOrder | undefined) ?? EMPTY_ORDER;
   const isAssist = route.params?.isAssist === true;

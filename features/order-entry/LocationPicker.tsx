@@ -1,9 +1,9 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { ClientPoint, GeolocationResult, LocatedAddress } from '@api/geolocation/geolocationSchemes';
 import { GeolocationApi } from '@api/families/GeolocationApi';
+import { useT } from '@translations/useT';
 import { Button } from '@ui/components/Button/Button';
 import { MapView } from '@ui/map/map-view';
 import type { MapRegion, MapViewHandle } from '@ui/map/types';
@@ -63,7 +63,7 @@ export function LocationPicker({
   onChangeMapActiveState,
   testID = 'location-picker',
 }: LocationPickerProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const mapRef = useRef<MapViewHandle>(null);
   const [isActive, setIsActive] = useState(false);
   const [offered, setOffered] = useState<LocatedAddress[]>([]);

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '@translations/useT';
 import { Switcher } from '@ui/components/Switcher/Switcher';
 import { colors } from '@ui/theme/colors';
 
@@ -16,7 +16,7 @@ interface Props {
 
 /** The order's urgent and extra-size switches in one box. */
 export function OrderFlagSwitches({ urgent, extraSize, onChange, testID }: Props) {
-  const { t } = useTranslation();
+  const t = useT();
   return (
     <View style={styles.box}>
       <Switcher

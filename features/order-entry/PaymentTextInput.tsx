@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '@translations/useT';
 import type { TextInputProps } from '@ui/components/TextInput/TextField';
 import { TextInput } from '@ui/components/TextInput/TextInput';
 import { CardIcon, CashIcon } from '@ui/icons';
@@ -20,7 +20,7 @@ export function PaymentTextInput({
   containerStyle,
   ...inputProps
 }: PaymentTextInputProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const tint = color === 'grey' ? colors.grey500 : colors.blue500;
   const Icon = methodType === 'cash' ? CashIcon : CardIcon;
   return (

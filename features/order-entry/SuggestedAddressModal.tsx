@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRTL } from '@api/appHooks';
 import type { ClientPoint, LocatedAddress } from '@api/geolocation/geolocationSchemes';
 import { entireScreenHeight } from '@model/platform';
+import { useT } from '@translations/useT';
 import { Button } from '@ui/components/Button/Button';
 import { ActiveCircleIcon, InactiveCircleIcon } from '@ui/icons/CircleIcons';
 import { colors } from '@ui/theme/colors';
@@ -39,7 +39,7 @@ export function SuggestedAddressModal({
   onCancel,
   onSearchComplete,
 }: SuggestedAddressModalProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const { isRTL } = useRTL();
   const align = useStartAlign();
   const [chosen, setChosen] = useState(0);

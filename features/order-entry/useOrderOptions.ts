@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useFetchReadinessTimes } from '@state/restaurantQueries';
+import { useT } from '@translations/useT';
 
 import { getDeliveryTimeOptions, getWaitingTimeOptions } from './orderForm';
 
 /** The delivery-time and waiting-time options of the order forms, in the current language. */
 export function useOrderOptions() {
-  const { t } = useTranslation();
+  const t = useT();
   const { data } = useFetchReadinessTimes();
   const waitingMinutes = data?.WaitingTimes;
   const deliveryTimes = useMemo(() => getDeliveryTimeOptions(t), [t]);

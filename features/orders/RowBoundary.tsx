@@ -1,8 +1,8 @@
 import { type ReactNode, useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { createLogger } from '@model/logger';
+import { useT } from '@translations/useT';
 import { ErrorBoundary } from '@ui/components/ErrorBoundary';
 import { colors, fontSizes } from '@ui/theme';
 
@@ -49,7 +49,7 @@ interface RowFailureProps {
 }
 
 function RowFailure({ testID, orderNumbers }: RowFailureProps) {
-  const { t } = useTranslation();
+  const t = useT();
   return (
     <View testID={testID} style={styles.row}>
       {orderNumbers.length > 0 ? (

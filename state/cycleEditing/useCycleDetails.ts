@@ -1,7 +1,6 @@
 import { dequal } from 'dequal';
 import { randomUUID } from 'expo-crypto';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useAppLoader } from '@api/appHooks/useAppLoader';
 import { isUnansweredFailure } from '@api/client/ApiError';
@@ -9,6 +8,7 @@ import { CycleApi } from '@api/families/CycleApi';
 import { ExternalCycleApi } from '@api/families/ExternalCycleApi';
 import type { CycleDraftData, DeliveryOrder, ExternalCycle, PickupOrder, RouteItem } from '@model/records';
 import { createLogger } from '@model/logger';
+import { useT } from '@translations/useT';
 import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
 import { useManagerAppModal } from '@ui/modals/ManagerAppModalsContext';
 
@@ -104,7 +104,7 @@ export function useCycleDetails({
   singleOrderId,
   isExternalCycle,
 }: UseCycleDetailsParams) {
-  const { t } = useTranslation();
+  const t = useT();
   const handleApiError = useHandleApiError();
   const { popupModalRef } = useManagerAppModal();
   const runUnderLoader = useAppLoader();

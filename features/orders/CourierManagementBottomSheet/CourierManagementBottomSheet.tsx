@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useAppLoader } from '@api/appHooks/useAppLoader';
+import { useT } from '@translations/useT';
 import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
 import { SheetActionList, type SheetAction } from '@ui/components/BottomSheet/SheetActionList';
 import { useSheetHandle, type SheetHandle } from '@ui/components/BottomSheet/useSheetHandle';
@@ -29,7 +29,7 @@ export const CourierManagementBottomSheet = forwardRef<
   CourierManagementBottomSheetHandle,
   CourierManagementBottomSheetProps
 >(function CourierManagementBottomSheet({ selectedCycleId, onDismissHandle }, ref) {
-  const { t } = useTranslation();
+  const t = useT();
   const sheetRef = useSheetHandle(ref);
   const runUnderLoader = useAppLoader();
   const modal = useCourierManagementModal(selectedCycleId);

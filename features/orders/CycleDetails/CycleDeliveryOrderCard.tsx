@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useExternalProviders } from '@state/hooks/useExternalProviders';
+import { useT } from '@translations/useT';
 
 import { OrderCard, type OrderCardProps } from '../OrderCard';
 import { splitStopRowProps, SwipeableStop, type StopRowProps } from './SwipeableStop';
@@ -16,7 +16,7 @@ export type CycleDeliveryOrderCardProps = OrderCardProps &
   };
 
 function CycleDeliveryOrderCardView({ onSwipeRight, onSwipeLeft, ...props }: CycleDeliveryOrderCardProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const { externalProvidersMap } = useExternalProviders();
   const { row, stop: order } = splitStopRowProps(props);
   // An order that a provider carries counts as having a courier.

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '@translations/useT';
 import { Button } from '@ui/components/Button/Button';
 
 import type { CycleFooterButtons, FooterButtonState } from './cycleFooterButtons';
@@ -46,7 +46,7 @@ export function CycleDetailsFooter({
   onReset,
   onApply,
 }: CycleDetailsFooterProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const row: FooterButtonProps[] = [
     { state: buttons.cancel, text: t('cycleDetails.cancel'), onPress: onCancel, testID: 'cycle-cancel' },
     {

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
+
+import { useT } from '@translations/useT';
 
 import { PickupOrderCard, type PickupOrderCardProps } from './PickupOrderCard';
 import { splitStopRowProps, SwipeableStop, type StopRowProps } from './SwipeableStop';
@@ -11,7 +12,7 @@ export type CyclePickupOrderCardProps = PickupOrderCardProps &
   };
 
 function CyclePickupOrderCardView({ onSwipeLeft, ...props }: CyclePickupOrderCardProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const { row, stop } = splitStopRowProps(props);
   return (
     <SwipeableStop

@@ -1,5 +1,4 @@
 import { useMemo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PickUpState } from '@model/enums';
@@ -7,6 +6,7 @@ import type { PickupOrder } from '@model/records';
 import { addFiled } from '@model/utils/address';
 import { readText } from '@model/utils/serverValues';
 import { useRestaurant } from '@state/useRestaurant';
+import { useT } from '@translations/useT';
 import { CourierAvatar } from '@ui/components/CourierAvatar/CourierAvatar';
 import { CheckIcon } from '@ui/icons';
 import { DepotDefaultAvatarIcon } from '@ui/icons/cycleIcons';
@@ -45,7 +45,7 @@ export function PickupOrderCard({
   children,
   testID = 'pickup-order-card',
 }: PickupOrderCardProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const { getDepotById } = useRestaurant();
   const depot = getDepotById(DepotId);
   const address = depot?.Address?.Address;

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { useT } from '@translations/useT';
 import { Button } from '@ui/components/Button/Button';
 import { ExpandableSearchInput } from '@ui/components/SearchInput/ExpandableSearchInput';
 import { PlusIcon } from '@ui/icons';
@@ -28,7 +28,7 @@ export function DeliveryHeaderAbsolute({
   translationY,
   onPlusButtonPress,
 }: DeliveryHeaderAbsoluteProps) {
-  const { t } = useTranslation();
+  const t = useT();
   return (
     <FloatingHeaderStrip translationY={translationY} height={DELIVERY_HEADER_HEIGHT} testID="delivery-header">
       <Button

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { addOpacityToColor, getHashColor } from '@model/utils/colors';
 import { formatPrice } from '@model/utils/price';
 import type { DeliveryCycle } from '@state/types';
 import { useUsersQuery } from '@state/usersQueries';
+import { useT } from '@translations/useT';
 import { CourierAvatar } from '@ui/components/CourierAvatar/CourierAvatar';
 import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
 import { DotsIcon } from '@ui/icons';
@@ -46,7 +46,7 @@ function DeliveryCycleCardView(props: DeliveryCycleCardProps) {
     onCardPress,
     onDotsPress,
   } = props;
-  const { t } = useTranslation();
+  const t = useT();
   const isRTL = useLayoutRTL();
   const { data: users } = useUsersQuery();
   const identity = getCycleCardIdentity(props, users);

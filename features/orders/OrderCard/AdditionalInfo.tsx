@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useT } from '@translations/useT';
 import { CardIcon, CashIcon, ContactIcon } from '@ui/icons';
 import { colors, fontSizes, fontWeights } from '@ui/theme';
 import { Popover, type PopoverItem } from '@ui/components/Popover';
@@ -47,7 +47,7 @@ export function AdditionalInfo({
   depotPhone,
   children,
 }: AdditionalInfoProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const contacts = useMemo(() => {
     const items: PopoverItem[] = [];
     if (courierPhone) {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DeliveryType } from '@model/enums';
+import { useT } from '@translations/useT';
 import { ArrowLeftBodyIcon, ArrowRightBodyIcon, TakeAwayIcon } from '@ui/icons';
 import { colors, fontWeights } from '@ui/theme';
 import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
@@ -29,7 +29,7 @@ function AddressView({
   city,
   delivery_type = DeliveryType.Delivery,
 }: AddressProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const isRTL = useLayoutRTL();
   const sequenceText = getSequenceText(sequenceId, isRTL);
   const addressText = getAddressText({ address, organization, city });

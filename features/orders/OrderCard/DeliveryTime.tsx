@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DeliveryInfo } from '@state/hooks/getDeliveryInfo';
+import { useT } from '@translations/useT';
 import { ArrowLeftBodyIcon, ArrowRightBodyIcon } from '@ui/icons';
 import { colors } from '@ui/theme';
 import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
@@ -31,7 +31,7 @@ function DeliveryTimeView({
   actual_delivery_datetime,
   style,
 }: DeliveryTimeProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const isRTL = useLayoutRTL();
   const parts = getDeliveryTimeParts({
     deliveryInfo,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '@translations/useT';
 import { colors, fontSizes, fontWeights } from '@ui/theme';
 import { CrownIcon, ExtraSizeIcon } from '@ui/icons';
 
@@ -18,7 +18,7 @@ export interface NotesProps {
 }
 
 function NotesView({ orderSource, addressNotes, comment, isExtraSize, isHighPriority }: NotesProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const sourceKey = getOrderSourceKey(orderSource);
   return (
     <View testID="order-notes" style={[lineStyles.row, styles.row]}>

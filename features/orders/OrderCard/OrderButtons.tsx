@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { hasActionInProgress, type ActionsLoadings } from '@state/hooks/usePendingOrderCard';
+import { useT } from '@translations/useT';
 import { Button } from '@ui/components/Button';
 import { colors } from '@ui/theme';
 
@@ -43,7 +43,7 @@ const BUTTON_CALLBACK: Record<OrderButtonKind, keyof OrderActions> = {
 
 /** The actions that fit the order's state; a running one spins and holds back the others. */
 export function OrderButtons(props: OrderButtonsProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const { processStep, status, cooking, courierId, orderActionsLoadings } = props;
   const { buttons, isAssistanceLook } = getOrderButtons({ processStep, status, cooking, courierId });
   if (buttons.length === 0) return null;

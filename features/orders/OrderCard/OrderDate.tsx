@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DeliveryStrategy } from '@model/enums';
 import { formatDateTimePreOrder } from '@model/utils/dates';
+import { useT } from '@translations/useT';
 import { colors } from '@ui/theme';
 import { CookingIcon, SelectIcon } from '@ui/icons';
 
@@ -48,7 +48,7 @@ function OrderDateView({
   isMultiselectMode,
   isAddedToCheckList,
 }: OrderDateProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const { isAlwaysShowCookingTimeSpan } = useCardRestaurant();
   const kitchen = getKitchenInfo({
     readinessTime,

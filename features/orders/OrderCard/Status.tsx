@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { useT } from '@translations/useT';
 import { fontWeights } from '@ui/theme';
 
 import { cardColors } from './cardColors';
@@ -27,7 +27,7 @@ function StatusView({
   hideReadyStatus,
   statusStyle,
 }: StatusProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const label = getStatusLabel({ status, extendedStatus, hasCourier, deliveryType, processStep });
   return (
     <View testID="order-status" style={[lineStyles.row, styles.row]}>

@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '@translations/useT';
 import { colors, fontWeights } from '@ui/theme';
 import { type IconComponent, WarningIcon } from '@ui/icons';
 
@@ -34,7 +34,7 @@ export function TimeInfo({
   isAlwaysShowCookingTimeSpan,
   testID = 'time-info',
 }: TimeInfoProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const showsSpan = Boolean(isAlwaysShowCookingTimeSpan && cookingTime && isCooking);
   return (
     <View testID={testID} style={[lineStyles.row, styles.row]}>

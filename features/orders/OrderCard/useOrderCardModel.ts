@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { AccountOrderStatus, ExternalCourierProvider } from '@model/enums';
 import { formatPrice } from '@model/utils/price';
 import { getExternalProviderImageByType } from '@model/utils/providers';
 import { useGetDeliveryInfo } from '@state/hooks/useGetDeliveryInfo';
 import { useUsersQuery } from '@state/usersQueries';
+import { useT } from '@translations/useT';
 import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
 
 import { getCourierInfo } from './getCourierInfo';
@@ -51,7 +51,7 @@ export function useOrderCardModel({
   totalByCard,
   currency,
 }: OrderCardModelInput) {
-  const { t } = useTranslation();
+  const t = useT();
   const isRTL = useLayoutRTL();
   const { data: usersMap } = useUsersQuery();
   const { depotsMap } = useCardRestaurant();

@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { useOrdersStore } from '@state/ordersStore';
+import { useT } from '@translations/useT';
 import { FooterBar } from '@ui/components/FooterBar';
 
 import { ASSOCIATE_FOOTER_HEIGHT } from '../screenConstants';
@@ -12,7 +12,7 @@ export interface AssociateFooterProps {
 
 /** The multi-selection footer: Cancel always, Associate once an order is checked. */
 export function AssociateFooter({ onAssociatePress }: AssociateFooterProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const resetMultiselectMode = useOrdersStore((store) => store.resetMultiselectMode);
   const hasChecked = useOrdersStore((store) => store.ordersCheckedListIds.size > 0);
   return (

@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -10,6 +9,7 @@ import {
 import { FilterOrders, useOrdersStore } from '@state/ordersStore';
 import { selectSelectedControlCenter, useRestaurantStore } from '@state/restaurantStore';
 import { useRestaurant } from '@state/useRestaurant';
+import { useT } from '@translations/useT';
 import { Button } from '@ui/components/Button';
 import { DeliveryBigIcon, PendingIcon, PickupIcon, PlusIcon, type IconComponent } from '@ui/icons';
 import { ExpandableSearchInput } from '@ui/components/SearchInput';
@@ -45,7 +45,7 @@ export function OrdersHeaderAbsolute({
   translationY,
   onPlusButtonPress,
 }: OrdersHeaderAbsoluteProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const { isEnableChooseControlCenter } = useRestaurant();
   const selectedControlCenter = useRestaurantStore(selectSelectedControlCenter);
   const isMultiselectMode = useOrdersStore((store) => store.isMultiselectMode);

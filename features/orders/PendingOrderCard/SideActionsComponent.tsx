@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '@translations/useT';
 import { colors } from '@ui/theme';
 
 export interface SideActionsComponentProps {
@@ -10,7 +10,7 @@ export interface SideActionsComponentProps {
 
 /** The panel uncovered behind a card while it is dragged sideways. */
 export function SideActionsComponent({ direction }: SideActionsComponentProps) {
-  const { t } = useTranslation();
+  const t = useT();
   return (
     <View testID={`side-action-${direction}`} style={styles.panel}>
       <Text style={styles.label}>{t(direction === 'left' ? 'order.edit' : 'order.associate')}</Text>

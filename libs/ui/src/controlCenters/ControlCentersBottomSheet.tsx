@@ -1,10 +1,10 @@
 import { BottomSheetFlatList, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { ControlCenter } from '@model/records';
 import { searchInArrayObjects } from '@model/utils/search';
+import { useT } from '@translations/useT';
 
 import { RegularBottomSheetModal } from '../components/BottomSheet/RegularBottomSheetModal';
 import { Button } from '../components/Button/Button';
@@ -43,7 +43,7 @@ export const ControlCentersBottomSheet = forwardRef<BottomSheetModal, ControlCen
     },
     ref,
   ) {
-    const { t } = useTranslation();
+    const t = useT();
     const searchRef = useRef<SearchInputHandle>(null);
     const [search, setSearch] = useState('');
     const [selection, setSelection] = useState<string[]>(initialSelectedControlCentersIds);

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
+
+import { useT } from '@translations/useT';
 
 import { Button } from '../Button/Button';
 import type { DateTimePickerModalProps } from './types';
@@ -29,7 +30,7 @@ export interface PickerActionsProps {
 
 /** The picker's cancel and confirm buttons, side by side. */
 export function PickerActions({ testID, onCancel, onConfirm, canConfirm = true }: PickerActionsProps) {
-  const { t } = useTranslation();
+  const t = useT();
   return (
     <View style={styles.buttons}>
       <Button testID={`${testID}-cancel`} text={t('common.cancel')} variant="outlined" onPress={onCancel} />

@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { DeliveryStrategy, DeliveryType } from '@model/enums';
+import { useT } from '@translations/useT';
 
 import { DeliveryBigIcon, DineInIcon, ExtraSizeIcon, PreorderIcon, TakeAwayIcon } from '../../icons';
 import { colors } from '../../theme/colors';
@@ -67,7 +67,7 @@ export function DeliveryInfoType({
   textStyle,
   testID = 'delivery-info-type',
 }: DeliveryInfoTypeProps) {
-  const { t } = useTranslation();
+  const t = useT();
   return (
     <View testID={testID} style={[styles.row, containerStyle]}>
       {deliveryStrategy === DeliveryStrategy.PreOrder ? (

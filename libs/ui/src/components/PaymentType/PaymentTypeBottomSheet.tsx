@@ -1,9 +1,9 @@
 import { BottomSheetScrollView, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { SalaryCalculationType } from '@model/enums';
+import { useT } from '@translations/useT';
 
 import { colors } from '../../theme/colors';
 import { sheetStyles } from '../BottomSheet/sheetStyles';
@@ -24,7 +24,7 @@ export interface PaymentTypeBottomSheetProps {
 /** Bottom sheet listing the payment types; opened with `present()` on its reference. */
 export const PaymentTypeBottomSheet = forwardRef<BottomSheetModal, PaymentTypeBottomSheetProps>(
   function PaymentTypeBottomSheet({ payments, selectedPayment, handleApply }, ref) {
-    const { t } = useTranslation();
+    const t = useT();
     // The sheet closes through the reference its owner gave it; a callback ref cannot close it.
     const dismiss = () => {
       if (ref && typeof ref === 'object') ref.current?.dismiss();

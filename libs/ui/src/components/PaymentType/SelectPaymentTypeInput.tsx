@@ -1,6 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { SalaryCalculationType } from '@model/enums';
+import { useT } from '@translations/useT';
 
 import { PenIcon } from '../../icons';
 import { colors } from '../../theme/colors';
@@ -38,7 +38,7 @@ export function SelectPaymentTypeInput({
   containerStyle,
   testID = 'select-payment-type',
 }: SelectPaymentTypeInputProps) {
-  const { t } = useTranslation();
+  const t = useT();
   const sheetRef = useRef<BottomSheetModal>(null);
   const payments = getPaymentTypes(t);
 

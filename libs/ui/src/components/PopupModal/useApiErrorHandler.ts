@@ -1,5 +1,6 @@
 import { useCallback, type RefObject } from 'react';
-import { useTranslation } from 'react-i18next';
+
+import { useT } from '@translations/useT';
 
 import { getApiErrorMessage } from './getApiErrorMessage';
 import type { PopupModalHandle } from './types';
@@ -11,7 +12,7 @@ import type { PopupModalHandle } from './types';
 export function useApiErrorHandler(
   popupModalRef: RefObject<PopupModalHandle | null> | undefined,
 ): (error?: unknown) => void {
-  const { t } = useTranslation();
+  const t = useT();
   return useCallback(
     (error?: unknown) => {
       const popup = popupModalRef?.current;

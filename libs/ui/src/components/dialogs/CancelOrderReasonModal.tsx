@@ -1,6 +1,7 @@
 import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { useT } from '@translations/useT';
 
 import { colors } from '../../theme/colors';
 import { absoluteFill } from '../../theme/tokens';
@@ -21,7 +22,7 @@ export interface CancelOrderReasonModalHandle {
 /** Centred dialog asking for the note of a cancellation; opened through its handle. */
 export const CancelOrderReasonModal = forwardRef<CancelOrderReasonModalHandle>(
   function CancelOrderReasonModal(_props, ref) {
-    const { t } = useTranslation();
+    const t = useT();
     const [note, setNote] = useState('');
     const clearNote = useCallback(() => setNote(''), []);
     const { params, isVisible, opacity, show, close } =

@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { useT } from '@translations/useT';
 
 import { colors } from '../../theme/colors';
 import { Button } from '../Button/Button';
@@ -23,7 +24,7 @@ export interface ConfirmModalHandle {
 
 /** Centred dialog asking to confirm an action; opened through its handle. */
 export const ConfirmModal = forwardRef<ConfirmModalHandle>(function ConfirmModal(_props, ref) {
-  const { t } = useTranslation();
+  const t = useT();
   const { params, isVisible, opacity, show, close } = useDialogFade<ConfirmModalParams>();
   useImperativeHandle(ref, () => ({ show, close }), [show, close]);
 
