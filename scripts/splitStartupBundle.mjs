@@ -5,13 +5,13 @@
 // most of the start-up's script time). Other browsers ignore the mark and load the parts in
 // order, as they loaded the one file.
 //
-// One module can be named to run early: it and every module it needs go in the first parts,
-// which end by running it, so it runs as soon as they have arrived and been compiled, while
-// the page still waits for the rest. The app then starts once a promise that module exports
-// has settled. The app uses this to read the saved login and send a signed-in start's requests
+// A few modules can be named to run early, in turn: each, with every module it needs that an
+// earlier one did not bring, goes in the next parts, which end by running it, so it runs as
+// soon as they have arrived and been compiled, while the page still waits for the rest. The
+// app then starts once a promise that the last one exports has settled. The app uses this to read the saved login and send a signed-in start's requests
 // while the screens' code is still compiling: run after it, their steps would each wait for
-// the app's long first tasks. The module is found through the entry bundle's source map, which
-// the export must write; the maps are removed afterwards, as a release build ships none.
+// the app's long first tasks. The modules are found through the entry bundle's source map,
+// which the export must write; the maps are removed afterwards, as a release build ships none.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -23,8 +23,15 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 // Enough to keep several cores compiling; each part is one more request for the page.
 export const STARTUP_PARTS = 6;
 
-/** The app's early module: the saved login's restore and a signed-in start's first requests. */
-export const EARLY_START = { module: 'app/earlyStart.ts', until: 'startupRequestsSent' };
+/**
+ * The app's early modules, run in this order: the auth store, whose creation starts reading
+ * the saved login from the vault (its code is small, so this starts soon after the page does),
+ * then the saved login's requests, which need the HTTP client.
+ */
+export const EARLY_START = {
+  modules: ['auth/useAuthStore.ts', 'app/earlyStart.ts'],
+  until: 'startupRequestsSent',
+};
 
 const JS_DIR = '_expo/static/js/web';
 const ENTRY_TAG = /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]{32}\.js)"([^>]*)><\/script>/;
@@ -193,7 +200,7 @@ function dropSourceMaps(jsDir) {
 }
 
 /**
- * The last lines of the bundle: its runs, started once the early module's `until` promise has
+ * The last lines of the bundle: its runs, started once the last early module's `until` promise has
  * settled either way. A run that throws is reported as the page reports any uncaught error.
  */
 function runsAfter(earlyId, until, runs) {
@@ -208,12 +215,13 @@ function runsAfter(earlyId, until, runs) {
 /**
  * Rewrites `distDir` in place: the entry bundle becomes about `parts` hashed scripts, the page
  * loads them in the same place and order, and the last one runs the app as the bundle did.
- * With `early` ({ module: a source path such as "app/earlyStart.ts", until: the name of a
- * promise it exports }), the first parts hold that module and all it needs and end by running
- * it after the bundle's set-up runs, and the app starts when the promise has settled. Returns
- * the new file names.
+ * With `early` ({ modules: source paths such as "app/earlyStart.ts", until: the name of a
+ * promise the last one exports }), the first parts hold each of those modules in turn with all
+ * it needs that an earlier one did not, each ending by running its module (the first after the
+ * bundle's set-up runs), and the app starts when the promise has settled. Returns the new file
+ * names.
  * @param {string} distDir
- * @param {{ parts?: number, early?: { module: string, until: string } }} [options]
+ * @param {{ parts?: number, early?: { modules: string[], until: string } }} [options]
  */
 export function splitStartupBundle(distDir, { parts = STARTUP_PARTS, early } = {}) {
   const htmlPath = join(distDir, 'index.html');
@@ -229,19 +237,27 @@ export function splitStartupBundle(distDir, { parts = STARTUP_PARTS, early } = {
   if (early) {
     const mapPath = join(jsDir, `${name}.map`);
     if (!existsSync(mapPath))
-      throw new Error(`${early.module} runs early only with the export's source maps`);
-    const earlyId = findModuleId(modules, JSON.parse(readFileSync(mapPath, 'utf8')), early.module);
-    // The bundle's set-up runs (all but the last, which starts the app) come before it, as they would.
+      throw new Error(`${early.modules.join(', ')} run early only with the export's source maps`);
+    const map = JSON.parse(readFileSync(mapPath, 'utf8'));
+    const earlyIds = early.modules.map((path) => findModuleId(modules, map, path));
+    // The bundle's set-up runs (all but the last, which starts the app) come before the first, as they would.
     const setUp = runs.slice(0, -1);
     const setUpIds = setUp.map((line) => Number(line.match(/\d+/)[0]));
-    const { early: first, rest } = earlyFirst(modules, [...setUpIds, earlyId]);
     const partSize = sizeOf(modules) / parts;
     // No part bigger than the others: the early ones are the first the page waits for.
     const cut = (some) => cutIntoParts(some, Math.max(1, Math.ceil(sizeOf(some) / partSize)));
-    const earlyParts = cut(first);
-    earlyParts[earlyParts.length - 1].push(...setUp, `__r(${earlyId});`);
-    groups = [...earlyParts, ...cut(rest)];
-    groups[groups.length - 1].push(runsAfter(earlyId, early.until, runs));
+    groups = [];
+    let rest = modules;
+    earlyIds.forEach((earlyId, step) => {
+      const needed = step === 0 ? [...setUpIds, earlyId] : [earlyId];
+      const split = earlyFirst(rest, needed);
+      rest = split.rest;
+      const stepParts = split.early.length > 0 ? cut(split.early) : [[]];
+      stepParts[stepParts.length - 1].push(...(step === 0 ? setUp : []), `__r(${earlyId});`);
+      groups.push(...stepParts);
+    });
+    groups.push(...cut(rest));
+    groups[groups.length - 1].push(runsAfter(earlyIds[earlyIds.length - 1], early.until, runs));
   } else {
     groups = cutIntoParts(modules, parts);
     groups[groups.length - 1].push(...runs);

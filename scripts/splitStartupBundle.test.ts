@@ -167,11 +167,11 @@ test('the sources of each generated line are read from the mappings, across line
   expect(sourcesByLine(mappings).map((line) => [...line])).toEqual([[0], [], [40, 2], [3]]);
 });
 
-// The same app with an early module: a set-up run, a module the early one needs, the early
-// module (which opens a gate the app waits for), a multi-line module, and the app's entry.
+// The same app with early modules: a set-up run, a first early module that the second needs,
+// the second (which opens a gate the app waits for), a multi-line module, and the app's entry.
 const EARLY_BUNDLE = [
   '__d(function(g,r,i,a,m,e,d){g.log.push("set up")},5,[]);',
-  '__d(function(g,r,i,a,m,e,d){e.word="hello"},1,[]);',
+  '__d(function(g,r,i,a,m,e,d){g.log.push("word");e.word="hello"},1,[]);',
   '__d(function(g,r,i,a,m,e,d){g.log.push("early "+r(d[0]).word);e.ready=new Promise(function(done){g.open=done})},2,[1]);',
   '__d(function(g,r,i,a,m,e,d){e.text=`first line',
   'last line`},3,[]);',
@@ -186,9 +186,9 @@ const EARLY_MAP = {
   sources: ['/p/setUp.js', '/p/word.ts', '/p/app/earlyStart.ts', '/p/text.ts', '/p/index.ts'],
   mappings: mappingsOf([[[0, 0, 0, 0]], [[0, 1, 0, 0]], [[0, 1, 0, 0]], [[0, 1, 0, 0]], [], [[0, 1, 0, 0]]]),
 };
-const EARLY = { module: 'app/earlyStart.ts', until: 'ready' };
+const EARLY = { modules: ['word.ts', 'app/earlyStart.ts'], until: 'ready' };
 
-test('the early module and what it needs come first and run at once; the app starts when it lets it', async () => {
+test('the early modules and what they need come first, each run in turn; the app starts when the last lets it', async () => {
   const dir = exportDir();
   writeFileSync(join(dir, JS_DIR, ENTRY), EARLY_BUNDLE);
   writeFileSync(join(dir, JS_DIR, `${ENTRY}.map`), JSON.stringify(EARLY_MAP));
@@ -198,18 +198,22 @@ test('the early module and what it needs come first and run at once; the app sta
 
   const names = splitStartupBundle(dir, { parts: 3, early: EARLY });
   const parts = names.map((name) => readFileSync(join(dir, JS_DIR, name), 'utf8'));
-  const { modules: first } = readModules(parts[0].replace(`${COMPILE_HINT}\n`, ''));
-  expect(first.map((module) => readDefinition(module).id)).toEqual([5, 1, 2]);
+  // Each early module in turn, with what it needs that an earlier one did not, then its run.
+  const [first, second] = parts.map((part) => readModules(part.replace(`${COMPILE_HINT}\n`, '')));
+  expect(first.modules.map((module) => readDefinition(module).id)).toEqual([5, 1]);
+  expect(first.runs).toEqual(['__r(5);', '__r(1);']);
+  expect(second.modules.map((module) => readDefinition(module).id)).toEqual([2]);
+  expect(second.runs).toEqual(['__r(2);']);
 
   const global = { log: [] as unknown[], open: () => undefined as void };
   run(parts, global);
   await new Promise((done) => setImmediate(done));
-  expect(global.log).toEqual(['set up', 'early hello']);
+  expect(global.log).toEqual(['set up', 'word', 'early hello']);
   global.open();
   await new Promise((done) => setImmediate(done));
   // As the one bundle would have run, once the gate is open.
   expect(global.log).toEqual(run([EARLY_BUNDLE]));
-  expect(global.log).toEqual(['set up', 'early hello', 'app 2', true]);
+  expect(global.log).toEqual(['set up', 'word', 'early hello', 'app 2', true]);
 
   // A release build ships no source maps, nor comments naming them.
   const files = readdirSync(join(dir, JS_DIR));
@@ -232,5 +236,5 @@ test('the app starts even when the early module fails, and an early module needs
   run(parts, global, errors);
   expect(String(errors)).toContain('missing is not defined');
   await new Promise((done) => setImmediate(done));
-  expect(global.log).toEqual(['set up', 'app 2', false]);
+  expect(global.log).toEqual(['set up', 'word', 'app 2', false]);
 });
