@@ -1,4 +1,13 @@
 import type { ExpoConfig } from 'expo/config';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { loadEnvFile } from 'node:process';
+
+// `expo export` reads this file before it loads the project's .env (the dev server loads it
+// first), so a setting written only in .env would be reported missing: read it here. A variable
+// already set wins, as it does in Expo's own loading.
+const envFile = join(__dirname, '.env');
+if (existsSync(envFile)) loadEnvFile(envFile);
 
 // Settings the app cannot run without. They are inlined into the bundle by
 // Expo from EXPO_PUBLIC_* variables; checking them here makes a build or a
