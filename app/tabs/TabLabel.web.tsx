@@ -23,16 +23,15 @@ export function TabLabel({ label, style, testID }: TabLabelProps) {
     if (!node || typeof ResizeObserver === 'undefined') return undefined;
     // The observer reports after the browser's own layout, so reading the widths there forces
     // no layout of its own; the shrunk size is drawn before that frame is painted.
+    // A label that fits at its full size keeps the state as it is, so it draws nothing again:
+    // each update here is a render of its own before the paint, one per tab.
     const observer = new ResizeObserver(() => {
       flushSync(() =>
-        setFit((current) =>
-          current.label === label
-            ? current
-            : {
-                label,
-                fontSize: fitFontSize(fontSize, node.clientWidth, node.scrollWidth, TAB_LABEL_MIN_SCALE),
-              },
-        ),
+        setFit((current) => {
+          if (current.label === label) return current;
+          const fitted = fitFontSize(fontSize, node.clientWidth, node.scrollWidth, TAB_LABEL_MIN_SCALE);
+          return fitted === fontSize ? current : { label, fontSize: fitted };
+        }),
       );
     });
     observer.observe(node);
