@@ -49,14 +49,18 @@ function isWholeScript(text) {
 }
 
 /**
- * The bundle's module definitions and the lines that run it. Metro writes one definition per
- * line; a definition holding a multi-line text goes on over the lines that follow it, so a
- * line starts the next definition only where the one before is whole.
+ * The bundle's module definitions and the lines that run it, and what comes before the first
+ * definition: when no chunk is shared by the lazy ones, the export puts Metro's runtime (which
+ * defines `__d` and `__r`) at the top of the entry bundle instead of a file of its own. Metro
+ * writes one definition per line; a definition holding a multi-line text goes on over the
+ * lines that follow it, so a line starts the next definition only where the one before is whole.
  */
 export function readModules(code) {
+  const preamble = [];
   const modules = [];
   const runs = [];
-  const lastIsWhole = () => modules.length === 0 || isWholeScript(modules[modules.length - 1]);
+  const lastIsWhole = () =>
+    modules.length === 0 ? isWholeScript(preamble.join('\n')) : isWholeScript(modules[modules.length - 1]);
   for (const line of code.split('\n')) {
     if (runs.length > 0) {
       // After the runs come only the source map comments, which name the one file that no
@@ -67,9 +71,10 @@ export function readModules(code) {
     } else if ((line.startsWith(MODULE_START) || RUN_LINE.test(line)) && lastIsWhole()) {
       (line.startsWith(MODULE_START) ? modules : runs).push(line);
     } else if (modules.length > 0) modules[modules.length - 1] += `\n${line}`;
-    else throw new Error(`the entry bundle starts with something other than a module: ${line.slice(0, 80)}`);
+    else preamble.push(line);
   }
-  return { modules, runs };
+  if (modules.length === 0 && runs.length === 0) throw new Error('the entry bundle defines no module');
+  return { preamble: preamble.join('\n'), modules, runs };
 }
 
 /** Cuts the definitions into `parts` runs of about equal size, keeping their order. */
@@ -143,15 +148,18 @@ export function sourcesByLine(mappings) {
   });
 }
 
-/** The id of the definition whose code comes from `sourcePath` (a path inside the project). */
-export function findModuleId(modules, map, sourcePath) {
+/**
+ * The id of the definition whose code comes from `sourcePath` (a path inside the project);
+ * the definitions start on line `firstLine` of the bundle (after the runtime, when it is there).
+ */
+export function findModuleId(modules, map, sourcePath, firstLine = 0) {
   const wanted = new Set(
     (map.sources ?? []).flatMap((source, index) =>
       source.replace(/\\/g, '/').endsWith(`/${sourcePath}`) ? [index] : [],
     ),
   );
   const lines = sourcesByLine(map.mappings);
-  let line = 0;
+  let line = firstLine;
   for (const module of modules) {
     const height = module.split('\n').length;
     for (let at = line; at < line + height; at += 1) {
@@ -230,7 +238,7 @@ export function splitStartupBundle(distDir, { parts = STARTUP_PARTS, early } = {
   if (!entry) throw new Error(`no entry bundle in ${htmlPath}`);
   const [tag, name, attributes] = entry;
   const jsDir = join(distDir, JS_DIR);
-  const { modules, runs } = readModules(readFileSync(join(jsDir, name), 'utf8'));
+  const { preamble, modules, runs } = readModules(readFileSync(join(jsDir, name), 'utf8'));
   if (runs.length === 0) throw new Error(`the entry bundle ${name} runs nothing`);
 
   let groups;
@@ -239,7 +247,8 @@ export function splitStartupBundle(distDir, { parts = STARTUP_PARTS, early } = {
     if (!existsSync(mapPath))
       throw new Error(`${early.modules.join(', ')} run early only with the export's source maps`);
     const map = JSON.parse(readFileSync(mapPath, 'utf8'));
-    const earlyIds = early.modules.map((path) => findModuleId(modules, map, path));
+    const firstLine = preamble === '' ? 0 : preamble.split('\n').length;
+    const earlyIds = early.modules.map((path) => findModuleId(modules, map, path, firstLine));
     // The bundle's set-up runs (all but the last, which starts the app) come before the first, as they would.
     const setUp = runs.slice(0, -1);
     const setUpIds = setUp.map((line) => Number(line.match(/\d+/)[0]));
@@ -263,6 +272,8 @@ export function splitStartupBundle(distDir, { parts = STARTUP_PARTS, early } = {
     groups[groups.length - 1].push(...runs);
   }
 
+  // The runtime, when the bundle holds it, runs before any definition.
+  if (preamble !== '') groups[0].unshift(preamble);
   const texts = groups.map((group) => [COMPILE_HINT, ...group].join('\n').concat('\n'));
   const names = texts.map((text) => {
     // A cut inside a definition would only fail in the browser: refuse it here.

@@ -116,6 +116,23 @@ test('the page loads the parts in place of the bundle, and they run the app as t
   expect(run(parts)).toEqual(['hello world', 3]);
 });
 
+test('a bundle that holds the runtime before its definitions keeps it first, then runs as before', () => {
+  // The export does this when no chunk is shared by the lazy ones: the runtime then defines
+  // the registry the definitions use.
+  const runtime = 'var __d=(f,id,deps)=>registry.set(id,{f,deps}),registry=new Map;\nvar __r=(id)=>req(id);';
+  const { preamble, modules } = readModules(`${runtime}\n${BUNDLE}`);
+  expect(preamble).toBe(runtime);
+  expect(modules).toHaveLength(4);
+
+  const dir = exportDir();
+  writeFileSync(join(dir, JS_DIR, ENTRY), `${runtime}\n${BUNDLE}`);
+  const parts = splitStartupBundle(dir, { parts: 2 }).map((name) =>
+    readFileSync(join(dir, JS_DIR, name), 'utf8'),
+  );
+  expect(parts[0].startsWith(`${COMPILE_HINT}\n${runtime}\n__d(`)).toBe(true);
+  expect(parts.slice(1).every((part) => !part.includes('registry'))).toBe(true);
+});
+
 test('a page without an entry bundle, or a bundle that runs nothing, is refused and left as it was', () => {
   const dir = exportDir();
   writeFileSync(join(dir, JS_DIR, ENTRY), BUNDLE.replace('__r(3);\n', ''));
@@ -219,6 +236,22 @@ test('the early modules and what they need come first, each run in turn; the app
   const files = readdirSync(join(dir, JS_DIR));
   expect(files.filter((name) => name.endsWith('.map'))).toEqual([]);
   expect(readFileSync(join(dir, JS_DIR, lazyChunk), 'utf8')).toBe('x();\n');
+});
+
+test('the early modules are found below a runtime at the top of the bundle', () => {
+  const dir = exportDir();
+  writeFileSync(join(dir, JS_DIR, ENTRY), `var runtime = 1;\n${EARLY_BUNDLE}`);
+  // One generated line more: the runtime's, which maps to no module.
+  writeFileSync(
+    join(dir, JS_DIR, `${ENTRY}.map`),
+    JSON.stringify({ ...EARLY_MAP, mappings: `;${EARLY_MAP.mappings}` }),
+  );
+  const [first, second] = splitStartupBundle(dir, { parts: 3, early: EARLY }).map((name) =>
+    readModules(readFileSync(join(dir, JS_DIR, name), 'utf8').replace(`${COMPILE_HINT}\n`, '')),
+  );
+  expect(first.preamble).toBe('var runtime = 1;');
+  expect(first.runs).toEqual(['__r(5);', '__r(1);']);
+  expect(second.runs).toEqual(['__r(2);']);
 });
 
 test('the app starts even when the early module fails, and an early module needs the source map', async () => {
