@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { minutesToMs } from '@model/utils/timeUnits';
 
@@ -22,6 +22,8 @@ export function useGetDeliveryInfo({
   t,
 }: DeliveryInfoInput): DeliveryInfo | undefined {
   const [now, setNow] = useState(Date.now);
+  // The time the last effect ran for: a badge drawn against it again has had an input change.
+  const effectNow = useRef<number | null>(null);
   const info = useMemo(
     () =>
       getDeliveryInfo({ pickupEta, dropOffEta, status, deliveryDatetime, actualDeliveryDatetime, t }, now),
@@ -29,17 +31,20 @@ export function useGetDeliveryInfo({
   );
 
   useEffect(() => {
-    // Measured again at once too: an input change is drawn against the time of the last
-    // measure, which may be minutes old while the badge stood still.
     const measure = () => {
       const measuredAt = Date.now();
       const input = { pickupEta, dropOffEta, status, deliveryDatetime, actualDeliveryDatetime, t };
       if (!dequal(getDeliveryInfo(input, measuredAt), info)) setNow(measuredAt);
     };
-    measure();
+    // An input change is drawn against the time of the last measure, which may be minutes old
+    // while the badge stood still, so it is measured again at once. A badge that was just
+    // measured (on mount, or by the tick) is not: on the web a board's first draw runs these
+    // effects before it paints, one per card.
+    if (effectNow.current === now) measure();
+    effectNow.current = now;
     const timer = setInterval(measure, DELIVERY_INFO_REFRESH_MS);
     return () => clearInterval(timer);
-  }, [pickupEta, dropOffEta, status, deliveryDatetime, actualDeliveryDatetime, t, info]);
+  }, [pickupEta, dropOffEta, status, deliveryDatetime, actualDeliveryDatetime, t, info, now]);
 
   return info;
 }
