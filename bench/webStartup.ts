@@ -1,8 +1,9 @@
 // Web start-up against a blank Expo web app built the same way (bench/blank-app, the SDK's
 // blank template, built from the installed packages): the release export's start-up JS, raw
 // and gzip, with the lazy chunks listed apart, and, in chromium with a cold cache, the time
-// from navigation to the first order card of a signed-in start against the stand-in server,
-// set beside the blank app's first paint. Loads alternate between the two apps.
+// from navigation to the paint of the first order card of a signed-in start against the
+// stand-in server, set beside the blank app's first contentful paint (both as the browser
+// times its paints). Loads alternate between the two apps.
 // Ports: BENCH_WEB_API_PORT, BENCH_WEB_APP_PORT, BENCH_WEB_BLANK_PORT (4130–4132 unless set);
 // BENCH_WEB_ROUNDS loads of each (9 unless set); BENCH_SKIP_BUILD=1 reuses the builds made before.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
@@ -166,7 +167,12 @@ export async function signedInContext(browser: Browser, login: StoredLogin): Pro
   return context;
 }
 
-/** From navigation to the frame that first shows an order card, for a signed-in start with a cold cache. */
+/**
+ * From navigation to the paint of the frame that first shows an order card, for a signed-in
+ * start with a cold cache. The time is the browser's paint timing of the card's first text
+ * (Element Timing), on the clock of the blank app's first contentful paint: a time taken by
+ * script after that frame would leave out the presentation that the blank app's figure holds.
+ */
 export async function appFirstCard(context: BrowserContext, origin = APP): Promise<number> {
   const page = await context.newPage();
   const errors: string[] = [];
@@ -175,11 +181,26 @@ export async function appFirstCard(context: BrowserContext, origin = APP): Promi
   await cdp.send('Network.clearBrowserCache');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await page.addInitScript((tag) => {
-    new MutationObserver((_records, observer) => {
-      if (!document.querySelector('[data-testid^="order-card-"]')) return;
+    const timing = 'first-order-card';
+    new PerformanceObserver((list, observer) => {
+      const entry = list
+        .getEntries()
+        .find((candidate) => (candidate as PerformanceEntry & { identifier?: string }).identifier === timing);
+      if (!entry) return;
       observer.disconnect();
-      // The frame the card is painted in.
-      requestAnimationFrame(() => setTimeout(() => console.debug(`${tag} ${performance.now()}`)));
+      console.debug(`${tag} ${entry.startTime}`);
+    }).observe({ type: 'element', buffered: true });
+    new MutationObserver((_records, observer) => {
+      const card = document.querySelector('[data-testid^="order-card-"]');
+      if (!card) return;
+      observer.disconnect();
+      // Marked in the same turn as the card is added, so before the frame that paints it.
+      const texts = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+      for (let text = texts.nextNode(); text; text = texts.nextNode()) {
+        if (!text.textContent?.trim()) continue;
+        text.parentElement?.setAttribute('elementtiming', timing);
+        return;
+      }
     }).observe(document, { childList: true, subtree: true });
   }, FIGURE);
   const card = figureOf(page);
