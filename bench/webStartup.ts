@@ -183,23 +183,25 @@ export async function appFirstCard(context: BrowserContext, origin = APP): Promi
   await page.addInitScript((tag) => {
     const timing = 'first-order-card';
     new PerformanceObserver((list, observer) => {
-      const entry = list
+      const painted = list
         .getEntries()
-        .find((candidate) => (candidate as PerformanceEntry & { identifier?: string }).identifier === timing);
-      if (!entry) return;
+        .filter((entry) => (entry as PerformanceEntry & { identifier?: string }).identifier === timing);
+      if (painted.length === 0) return;
       observer.disconnect();
-      console.debug(`${tag} ${entry.startTime}`);
+      console.debug(`${tag} ${Math.min(...painted.map((entry) => entry.startTime))}`);
     }).observe({ type: 'element', buffered: true });
     new MutationObserver((_records, observer) => {
-      const card = document.querySelector('[data-testid^="order-card-"]');
-      if (!card) return;
+      const cards = document.querySelectorAll('[data-testid^="order-card-"]');
+      if (cards.length === 0) return;
       observer.disconnect();
-      // Marked in the same turn as the card is added, so before the frame that paints it.
-      const texts = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
-      for (let text = texts.nextNode(); text; text = texts.nextNode()) {
-        if (!text.textContent?.trim()) continue;
-        text.parentElement?.setAttribute('elementtiming', timing);
-        return;
+      // Every text of the cards of that first draw is marked, in the same turn as they are
+      // added and so before the frame that paints them: a card the list draws out of sight
+      // would otherwise never report.
+      for (const card of cards) {
+        const texts = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+        for (let text = texts.nextNode(); text; text = texts.nextNode()) {
+          if (text.textContent?.trim()) text.parentElement?.setAttribute('elementtiming', timing);
+        }
       }
     }).observe(document, { childList: true, subtree: true });
   }, FIGURE);
