@@ -128,10 +128,12 @@ function figureOf(page: Page): Promise<number> {
   return new Promise((done, fail) => {
     const timer = setTimeout(() => fail(new Error('no start-up figure within 30 s')), 30_000);
     page.on('console', (message) => {
-      const [tag, value] = message.text().split(' ');
+      const [tag, ...words] = message.text().split(' ');
       if (tag !== FIGURE) return;
       clearTimeout(timer);
-      done(Number(value));
+      const figure = Number(words[0]);
+      if (words.length === 1 && Number.isFinite(figure)) done(figure);
+      else fail(new Error(`no start-up figure: ${words.join(' ')}`));
     });
   });
 }
@@ -169,9 +171,10 @@ export async function signedInContext(browser: Browser, login: StoredLogin): Pro
 
 /**
  * From navigation to the paint of the frame that first shows an order card, for a signed-in
- * start with a cold cache. The time is the browser's paint timing of the card's first text
- * (Element Timing), on the clock of the blank app's first contentful paint: a time taken by
- * script after that frame would leave out the presentation that the blank app's figure holds.
+ * start with a cold cache: the page's first contentful paint, on the clock of the blank app's
+ * figure, once it is known to be the card's frame (no content was painted before the card was
+ * added). A time taken by script after that frame would leave out the presentation that the
+ * blank app's figure holds; the cards' own element timing is not reported on every load.
  */
 export async function appFirstCard(context: BrowserContext, origin = APP): Promise<number> {
   const page = await context.newPage();
@@ -181,28 +184,26 @@ export async function appFirstCard(context: BrowserContext, origin = APP): Promi
   await cdp.send('Network.clearBrowserCache');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await page.addInitScript((tag) => {
-    const timing = 'first-order-card';
+    let cardAdded: number | undefined;
+    let firstPaint: number | undefined;
+    const report = () => {
+      if (cardAdded === undefined || firstPaint === undefined) return;
+      // Then the first paint is not the card's, and the figure would flatter the app.
+      if (firstPaint < cardAdded) console.debug(`${tag} content was painted before the first order card`);
+      else console.debug(`${tag} ${firstPaint}`);
+    };
     new PerformanceObserver((list, observer) => {
-      const painted = list
-        .getEntries()
-        .filter((entry) => (entry as PerformanceEntry & { identifier?: string }).identifier === timing);
-      if (painted.length === 0) return;
+      const paint = list.getEntriesByName('first-contentful-paint')[0];
+      if (!paint) return;
       observer.disconnect();
-      console.debug(`${tag} ${Math.min(...painted.map((entry) => entry.startTime))}`);
-    }).observe({ type: 'element', buffered: true });
+      firstPaint = paint.startTime;
+      report();
+    }).observe({ type: 'paint', buffered: true });
     new MutationObserver((_records, observer) => {
-      const cards = document.querySelectorAll('[data-testid^="order-card-"]');
-      if (cards.length === 0) return;
+      if (!document.querySelector('[data-testid^="order-card-"]')) return;
       observer.disconnect();
-      // Every text of the cards of that first draw is marked, in the same turn as they are
-      // added and so before the frame that paints them: a card the list draws out of sight
-      // would otherwise never report.
-      for (const card of cards) {
-        const texts = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
-        for (let text = texts.nextNode(); text; text = texts.nextNode()) {
-          if (text.textContent?.trim()) text.parentElement?.setAttribute('elementtiming', timing);
-        }
-      }
+      cardAdded = performance.now();
+      report();
     }).observe(document, { childList: true, subtree: true });
   }, FIGURE);
   const card = figureOf(page);
