@@ -1,6 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+
+import { useLanguage } from '@translations/useT';
 
 import { ChoiceSheet } from './ChoiceSheet';
 import { getNotificationSoundOptions, type NotificationSoundLevel } from './notificationSound';
@@ -10,7 +11,7 @@ import { useSettingsStore } from './useSettingsStore';
 export const NotificationSoundBottomSheet = forwardRef<BottomSheetModal>(
   function NotificationSoundBottomSheet(_props, ref) {
     // Subscribed so that the labels follow a language change.
-    useTranslation();
+    useLanguage();
     const setNotificationSoundLevel = useSettingsStore((state) => state.setNotificationSoundLevel);
     const onChoose = useCallback(
       (level: NotificationSoundLevel) => {

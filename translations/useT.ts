@@ -10,6 +10,11 @@ const subscribe = (onChange: () => void) => {
 const languageInForce = () => i18n.language;
 const byLanguage = new Map<string, TFunction>();
 
+/** The language in force; a component that uses it draws again when the language changes in place. */
+export function useLanguage(): string {
+  return useSyncExternalStore(subscribe, languageInForce);
+}
+
 /**
  * The translate function of the language in force; a component that uses it draws again when
  * the language changes in place. react-i18next's hook builds an options object, a copy of the
@@ -17,7 +22,7 @@ const byLanguage = new Map<string, TFunction>();
  * cards paid for on every first draw; this is one lookup.
  */
 export function useT(): TFunction {
-  const language = useSyncExternalStore(subscribe, languageInForce);
+  const language = useLanguage();
   let t = byLanguage.get(language);
   if (!t) {
     t = i18n.getFixedT(language);

@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
-
 import { selectUserSettingsLanguage } from '@auth/authSelectors';
 import { useAuthStore } from '@auth/useAuthStore';
+import i18n from '@translations/i18n';
+import { useLanguage } from '@translations/useT';
 
 /**
  * `currentLocale`: the language the texts are shown in (the first of the
@@ -9,7 +9,7 @@ import { useAuthStore } from '@auth/useAuthStore';
  * configured language, absent before the details are loaded.
  */
 export function useLocale(): { currentLocale: string; userSettingsLocale: string | undefined } {
-  const { i18n } = useTranslation();
+  const language = useLanguage();
   const userSettingsLocale = useAuthStore(selectUserSettingsLanguage);
-  return { currentLocale: i18n.languages?.[0] ?? i18n.language, userSettingsLocale };
+  return { currentLocale: i18n.languages?.[0] ?? language, userSettingsLocale };
 }

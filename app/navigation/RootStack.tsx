@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+
+import { useT } from '@translations/useT';
 
 import { getScreen } from './getScreen';
 import { MainFlowTabs } from './MainFlowTabs';
@@ -12,10 +13,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The app's one stack of screens; it starts on the start-up route. */
 export function RootStack() {
-  const { t, i18n } = useTranslation();
-  // Rebuilt on a language change, so the stack's titles follow it.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const options = useMemo(() => buildRouteOptions(t), [t, i18n.language]);
+  // The function is the language's own, so a language change rebuilds the stack's titles.
+  const t = useT();
+  const options = useMemo(() => buildRouteOptions(t), [t]);
 
   return (
     <Stack.Navigator initialRouteName={screenNames.AppInit}>

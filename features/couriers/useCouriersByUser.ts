@@ -1,6 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useAppLoader } from '@api/appHooks/useAppLoader';
 import { CycleApi } from '@api/families/CycleApi';
@@ -14,6 +13,7 @@ import { useInfiniteFetchAvailableCouriersQueryKey } from '@state/queries/dispat
 import { isRecord } from '@state/safeRead';
 import { useUsersQuery } from '@state/usersQueries';
 import { useCouriersStore } from '@state/couriersStore';
+import { useLanguage, useT } from '@translations/useT';
 import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
 
 import type { ControlsBottomSheetHandle } from './ControlsBottomSheet';
@@ -25,7 +25,7 @@ type CycleReply = Promise<{ data?: unknown }>;
 
 /** Runs a cycle command after "Are you sure?", under the global loader; failures show the popup. */
 function useCycleCommand() {
-  const { t } = useTranslation();
+  const t = useT();
   const runUnderLoader = useAppLoader();
   const handleApiError = useHandleApiError();
   return useCallback(
@@ -54,7 +54,7 @@ const updateWith = (data: unknown) => {
 
 /** The By User page: groups, sections, the selected courier, its sheets and the cycle commands. */
 export function useCouriersByUser() {
-  const { i18n } = useTranslation();
+  const language = useLanguage();
   const queryClient = useQueryClient();
   const { fetchActiveState, isRefetchActiveState } = useActiveState();
   const cycles = useOrdersStore(selectCourierCycles);
@@ -73,7 +73,6 @@ export function useCouriersByUser() {
     [cycles, users, locationsMap],
   );
   const couriersWithBrokenTypesMap = useMemo(() => getCouriersWithBrokenTypesMap(groups), [groups]);
-  const language = i18n.language;
   const groupCouriers = useMemo(
     () => getCourierSections(groups, searchCouriersText),
     // The titles are translated: a change of language derives them again.

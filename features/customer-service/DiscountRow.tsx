@@ -1,8 +1,7 @@
-import { useTranslation } from 'react-i18next';
-
 import { OfferType } from '@model/enums';
 import { readNumber, readText } from '@model/utils/serverValues';
 import { i18n } from '@translations';
+import { useLanguage } from '@translations/useT';
 
 import type { CallCenterDiscount } from './callCenterRecords';
 import { SectionRow } from './SectionRow';
@@ -23,7 +22,8 @@ export function DiscountRow({
   isRTL: boolean;
   currency?: string | null;
 }) {
-  useTranslation();
+  // Subscribed so that the titles follow a language change.
+  useLanguage();
   return (
     <>
       {discounts.map((discount, index) => (
