@@ -10,6 +10,16 @@ const iconImportRules = [
   { name: 'lucide-react-native/icons', message: iconMessage },
 ];
 
+// Glyphs draw with the kit's vector elements, which are the DOM's own on the web: react-native-svg's
+// web layer would come back into the start-up bundle with the first glyph drawn through it.
+const vectorImportRules = [
+  {
+    name: 'react-native-svg',
+    message: "Draw with the kit's vector elements: import { Path, Svg } from '@ui/svg/svgElements'.",
+    allowTypeImports: true,
+  },
+];
+
 // The frame, the stores and the Orders tab are in the start-up bundle: a barrel there would
 // bring every module behind it (the kit's forms, pickers and sheets, every endpoint family).
 // The other screens load lazily, but whatever two of them share lands in a chunk loaded at
@@ -17,6 +27,7 @@ const iconImportRules = [
 const barrelMessage = 'The start-up bundle carries this file: import from the module itself, not the barrel.';
 const startupBarrelRules = [
   ...iconImportRules,
+  ...vectorImportRules,
   {
     name: '@ui',
     message: `${barrelMessage} (e.g. '@ui/theme', '@ui/components/Button')`,
@@ -49,8 +60,15 @@ module.exports = defineConfig([
       'no-console': 'error',
       'import/no-unresolved': 'off',
       'import/no-named-as-default-member': 'off',
-      '@typescript-eslint/no-restricted-imports': ['error', { paths: iconImportRules }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [...iconImportRules, ...vectorImportRules] },
+      ],
     },
+  },
+  {
+    files: ['libs/ui/src/svg/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: iconImportRules }] },
   },
   {
     files: ['app/**/*.{ts,tsx}', 'state/**/*.{ts,tsx}', 'features/**/*.{ts,tsx}'],

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@ui/svg/svgElements';
 
 export interface OrderMarkerIconProps {
   /** The body. */

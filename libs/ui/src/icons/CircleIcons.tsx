@@ -1,4 +1,4 @@
-import { Circle } from 'react-native-svg';
+import { Circle } from '../svg/svgElements';
 
 import { colors } from '../theme/colors';
 import { createMarkIcon, drawRing } from './createMarkIcon';

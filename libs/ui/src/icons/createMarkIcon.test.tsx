@@ -1,4 +1,4 @@
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from '../svg/svgElements';
 
 import { render, screen } from '@test-utils';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '../svg/svgElements';
 
 import { colors } from '../theme/colors';
 import type { IconComponent, IconProps } from './types';

@@ -4,7 +4,7 @@ import House from 'lucide-react-native/icons/house';
 import Package from 'lucide-react-native/icons/package';
 import Store from 'lucide-react-native/icons/store';
 import Ungroup from 'lucide-react-native/icons/ungroup';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../svg/svgElements';
 
 import { colors } from '../theme/colors';
 import { createIcon } from './createIcon';
