@@ -427,4 +427,30 @@ describe('test controls', () => {
       await controlled.close();
     }
   });
+
+  it('seeds the business as of a later moment when asked, and keeps its clock there until the next reset', async () => {
+    const controlled = await startTestServer({ testControls: true }, { clock: () => now });
+    const reset = (body?: unknown) =>
+      fetch(`${controlled.url}/demo/reset`, {
+        method: 'POST',
+        ...(body === undefined
+          ? {}
+          : { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }),
+      });
+    try {
+      const evening = now + 11 * 60 * 60_000;
+      expect((await reset({ asOf: new Date(evening).toISOString() })).status).toBe(204);
+      expect(controlled.store.now()).toBe(evening);
+      const created = controlled.store.history.map((record) => Date.parse(record.creation_datetime));
+      expect(created.some((moment) => moment > now)).toBe(true);
+      expect(Math.max(...created)).toBeLessThan(evening);
+
+      expect((await reset({ asOf: 'this evening' })).status).toBe(400);
+      expect(controlled.store.now()).toBe(evening);
+      expect((await reset()).status).toBe(204);
+      expect(controlled.store.now()).toBe(now);
+    } finally {
+      await controlled.close();
+    }
+  });
 });

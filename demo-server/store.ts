@@ -94,16 +94,26 @@ export class DemoStore {
   private readonly devices = new Map<string, Device>();
   private readonly tokenLifetimeMs: number;
   private sequence = 0;
+  // How far the business's clock runs ahead of the real one since the last reset (see `reset`).
+  private clockShift = 0;
   readonly now: () => number;
 
   constructor(private readonly options: StoreOptions) {
-    this.now = options.clock ?? Date.now;
+    const clock = options.clock ?? Date.now;
+    this.now = () => clock() + this.clockShift;
     this.tokenLifetimeMs = options.tokenLifetimeSeconds * 1000;
     this.reset();
   }
 
-  /** Seeds the business afresh from the seed, forgetting devices and tokens (browser tests start each test so). */
-  reset(): void {
+  /**
+   * Seeds the business afresh from the seed, forgetting devices and tokens (browser tests start
+   * each test so). Given `asOf`, the business is seeded as it stands at that moment, and its clock
+   * goes on from there until the next reset: a test of the day's past then runs the same at any
+   * hour, though before the opening the real day has none yet.
+   */
+  reset(asOf?: number): void {
+    this.clockShift = 0;
+    if (asOf !== undefined) this.clockShift = asOf - this.now();
     this.random = createRandom(this.options.seed);
     const business = seedBusiness(this.random, this.options.sizes, this.now());
     this.restaurant = business.restaurant;

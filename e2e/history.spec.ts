@@ -74,11 +74,20 @@ async function pickLanguage(page: Page, code: 'en' | 'he') {
   await page.getByTestId(`language-sheet-${code}`).click();
 }
 
-const resetBusiness = async ({ request }: { request: APIRequestContext }) => {
+// The day's past begins an hour after the opening: run before the evening, the round browses
+// the business as it will stand at eight, so that today has its orders at any hour.
+function thisEvening(): Date {
+  const evening = new Date();
+  evening.setHours(20, 0, 0, 0);
+  return new Date(Math.max(evening.getTime(), Date.now()));
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${API}/demo/reset`, { data: { asOf: thisEvening().toISOString() } });
+});
+test.afterEach(async ({ request }) => {
   await request.post(`${API}/demo/reset`);
-};
-test.beforeEach(resetBusiness);
-test.afterEach(resetBusiness);
+});
 
 test('a manager browses the history by day, week and period, filters, searches and fixes past orders', async ({
   page,
@@ -86,7 +95,7 @@ test('a manager browses the history by day, week and period, filters, searches a
 }, testInfo) => {
   test.setTimeout(150_000);
   const server = await historyReader(request);
-  const now = new Date();
+  const now = thisEvening();
   await signInByCode(page);
   await openHistory(page);
 
