@@ -1,6 +1,6 @@
 // The one render wrapper of every component test: a fresh server-state cache
 // without retries or timers, the translation instance, safe-area insets, the
-// sheet layer and, when asked, a navigation container.
+// order cards' shared records, the sheet layer and, when asked, a navigation container.
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render as rtlRender, type RenderOptions as RtlRenderOptions } from '@testing-library/react-native';
@@ -9,6 +9,7 @@ import { I18nextProvider } from 'react-i18next';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
+import { OrderCardDataProvider } from '@features/orders/OrderCard/orderCardData';
 import i18n from '@translations/i18n';
 import { SheetLayer } from '@ui/components/BottomSheet/SheetLayer';
 
@@ -54,10 +55,10 @@ export function render(ui: ReactElement, options: RenderOptions = {}) {
         <QueryClientProvider client={queryClient}>
           <I18nextProvider i18n={i18n}>
             <SafeAreaProvider initialMetrics={metrics}>
-              <>
+              <OrderCardDataProvider>
                 {children}
                 <SheetLayer />
-              </>
+              </OrderCardDataProvider>
             </SafeAreaProvider>
           </I18nextProvider>
         </QueryClientProvider>

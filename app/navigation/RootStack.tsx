@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useMemo, type ReactElement } from 'react';
 
+import { OrderCardDataProvider } from '@features/orders/OrderCard/orderCardData';
 import { useT } from '@translations/useT';
 
 import { getScreen } from './getScreen';
@@ -10,6 +11,20 @@ import { navigatorNames, screenNames } from './screenNames';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The routes before an account is signed in: they draw no order card, and after an exit
+// nothing of the session may stay in the cache, not even an empty users query.
+const SIGN_IN_ROUTES: ReadonlySet<string> = new Set([
+  screenNames.AppInit,
+  screenNames.SignInCode,
+  screenNames.SignInLogin,
+  screenNames.SignInQr,
+  screenNames.SignInSwitchUser,
+]);
+
+const withCardData = ({ children }: { children: ReactElement }) => (
+  <OrderCardDataProvider>{children}</OrderCardDataProvider>
+);
 
 /** The app's one stack of screens; it starts on the start-up route. */
 export function RootStack() {
@@ -25,6 +40,7 @@ export function RootStack() {
           name={name}
           component={name === navigatorNames.MainFlowTabs ? MainFlowTabs : getScreen(name)}
           options={options[name]}
+          layout={SIGN_IN_ROUTES.has(name) ? undefined : withCardData}
         />
       ))}
     </Stack.Navigator>

@@ -10,7 +10,7 @@ import { CookingIcon, SelectIcon } from '@ui/icons';
 import { cardColors } from './cardColors';
 import { CreationDate } from './CreationDate';
 import { getKitchenInfo } from './kitchenInfo';
-import { useCardRestaurant } from './useCardRestaurant';
+import { useOrderCardData } from './orderCardData';
 import { lineStyles } from './lineStyles';
 import { TimeInfo } from './TimeInfo';
 
@@ -49,7 +49,7 @@ function OrderDateView({
   isAddedToCheckList,
 }: OrderDateProps) {
   const t = useT();
-  const { isAlwaysShowCookingTimeSpan } = useCardRestaurant();
+  const { isAlwaysShowCookingTimeSpan } = useOrderCardData().restaurant;
   const kitchen = getKitchenInfo({
     readinessTime,
     cooking,

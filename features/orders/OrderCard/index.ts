@@ -12,4 +12,5 @@ export { getCourierInfo, type CourierInfo } from './getCourierInfo';
 export { getOrderDate } from './getOrderDate';
 export type { OrderRow } from './types';
 export { useOrderCardModel, type OrderCardModelInput } from './useOrderCardModel';
+export { OrderCardDataProvider } from './orderCardData';
 export { callPhone, getPhoneLink } from './callPhone';

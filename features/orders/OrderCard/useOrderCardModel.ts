@@ -4,12 +4,11 @@ import { AccountOrderStatus, ExternalCourierProvider } from '@model/enums';
 import { formatPrice } from '@model/utils/price';
 import { getExternalProviderImageByType } from '@model/utils/providers';
 import { useGetDeliveryInfo } from '@state/hooks/useGetDeliveryInfo';
-import { useUsersQuery } from '@state/usersQueries';
 import { useT } from '@translations/useT';
 import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
 
 import { getCourierInfo } from './getCourierInfo';
-import { useCardRestaurant } from './useCardRestaurant';
+import { useOrderCardData } from './orderCardData';
 import type { FormattedPrice } from './AdditionalInfo';
 import { isCookingReadyStatus } from './orderStatus';
 import type { OrderRow } from './types';
@@ -53,10 +52,9 @@ export function useOrderCardModel({
 }: OrderCardModelInput) {
   const t = useT();
   const isRTL = useLayoutRTL();
-  const { data: usersMap } = useUsersQuery();
-  const { depotsMap } = useCardRestaurant();
+  const { usersMap, restaurant } = useOrderCardData();
   const courierUser = courier_id ? usersMap?.[courier_id] : undefined;
-  const depot = depot_id ? depotsMap[depot_id] : undefined;
+  const depot = depot_id ? restaurant.depotsMap[depot_id] : undefined;
 
   const deliveryInfo = useGetDeliveryInfo({
     pickupEta: pickup_eta,

@@ -5,10 +5,10 @@ import { triggerHapticFeedback } from '@api/device/haptics';
 import { BusinessOrderStep, OrderState } from '@model/enums';
 import { createLogger } from '@model/logger';
 import { usePendingOrderCard } from '@state/hooks/usePendingOrderCard';
-import { useUsersQuery } from '@state/usersQueries';
 import { SwipeRow, type SwipeRowDirection } from '@ui/components/SwipeRow/SwipeRow';
 
 import { OrderCard, type OrderCardDisplayProps, type OrderRow } from '../OrderCard';
+import { useOrderCardData } from '../OrderCard/orderCardData';
 import { confirmDelete } from './confirmDelete';
 import { SideActionsComponent } from './SideActionsComponent';
 
@@ -60,7 +60,7 @@ function PendingOrderCardView(props: PendingOrderCardProps) {
     onEditPress,
     ...cardProps
   } = props;
-  const { data: usersMap } = useUsersQuery();
+  const { usersMap } = useOrderCardData();
   const {
     onCardPressHandler,
     toggleMultiselectMode,
