@@ -35,8 +35,8 @@ const OrderCardDataContext = createContext<OrderCardData | null>(null);
 
 /**
  * Reads the users map and the restaurant once for every card below it. A list draws
- * hundreds of cards as it scrolls, and a query subscription of their own in each card
- * (several per card) made every card's first draw several times dearer.
+ * hundreds of cards as it scrolls; with query subscriptions of its own (four per card),
+ * each card that came into view set up and tore down four cache observers.
  */
 export function OrderCardDataProvider({ children }: { children?: ReactNode }) {
   const { data: usersMap } = useUsersQuery();
