@@ -71,7 +71,7 @@ test('every filter narrows the list on the server', async () => {
   expect(await list({ Search: all[3].sequence_id })).toEqual([all[3]]);
   expect((await list({ WithRating: true })).every((o) => o.rating !== null)).toBe(true);
   const { status, body } = await call('POST', '/rest/api/callCenter/order', { ...ALL, Status: 'open' });
-  expect([status, body.Message]).toEqual([400, 'The field Status must be a number or null.']);
+  expect([status, body.Message]).toEqual([400, 'The field Status must be a whole number from 0 to 5.']);
 });
 
 test('the count is the number of open orders, and a cancel lowers it', async () => {
@@ -125,7 +125,7 @@ test('a card refund lowers the remainder, is listed, and refuses more than remai
   const over = await call('POST', `/rest/api/callCenter/refund/${order.id}`, {
     ...body,
     partial: true,
-    amount: 1e6,
+    amount: payment.price - 9,
   });
   expect([over.status, over.body.Message]).toEqual([
     400,
@@ -144,6 +144,131 @@ test('a card refund lowers the remainder, is listed, and refuses more than remai
     amount: 1,
   });
   expect([done.status, done.body.Message]).toEqual([400, 'The payment is already refunded.']);
+});
+
+describe('refunds keep to what was paid', () => {
+  /** A card payment of a customer's order: refunds to the loyalty account take any part of it. */
+  const paidByCard = () => {
+    const order = queue().find(
+      (o) =>
+        o.status !== AccountOrderStatus.Pending &&
+        o.customer_id &&
+        o.payments.length === 1 &&
+        o.payments[0].paymethod_id === AccountPaymentMethod.CreditCard &&
+        o.payments[0].provider === PaymentProvider.PayMe,
+    )!;
+    return { order, payment: order.payments[0] };
+  };
+  const refundText = (orderId: string, text: string) =>
+    fetch(`${server.url}/rest/api/callCenter/refund/${orderId}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: text,
+    }).then(async (response) => ({ status: response.status, body: await response.json() }));
+  // JSON cannot write a number too large for a float; the app's parser reads one as Infinity.
+  const OVERFLOW = 'overflow';
+  const refund = (amount: unknown) => {
+    const { order, payment } = paidByCard();
+    const body = {
+      payment_id: payment.id,
+      refund_type: 0,
+      refund_channel: 1,
+      partial: true,
+      amount,
+      notes: '',
+    };
+    return refundText(order.id, JSON.stringify(body).replace(`"${OVERFLOW}"`, '1e309'));
+  };
+
+  it.each<[string, unknown, (price: number) => string]>([
+    ['a sub-cent amount', 0.004, () => 'The field amount must be in whole cents (two decimals at most).'],
+    [
+      'an amount with a sub-cent tail',
+      10.005,
+      () => 'The field amount must be in whole cents (two decimals at most).',
+    ],
+    ['an amount that overflows', OVERFLOW, () => 'The field amount must be an amount of money.'],
+    ['an amount sent as text', '10', () => 'The field amount must be an amount of money.'],
+    ['nothing', 0, () => 'The field amount must be above 0.'],
+    ['a negative amount', -10, () => 'The field amount must be above 0.'],
+    [
+      'a cent over the remainder',
+      'price+0.01',
+      (price) => `The amount is above what remains to refund (${price}).`,
+    ],
+    ['1e15', 1e15, () => 'The field amount must not be above 100000.'],
+  ])('refuses %s and keeps the remainder', async (_, amount, message) => {
+    const { payment } = paidByCard();
+    const price = payment.price;
+    const sent = amount === 'price+0.01' ? price + 0.01 : amount;
+    const { status, body } = await refund(sent);
+    expect([status, body]).toEqual([400, { Message: message(price) }]);
+    expect(paidByCard().payment.refund_remainder).toBe(price);
+    expect(paidByCard().order.refunds).toEqual([]);
+  });
+
+  it('books many small refunds in whole cents and none past what was paid', async () => {
+    const { payment } = paidByCard();
+    const price = payment.price;
+    for (let i = 0; i < 3; i += 1) expect((await refund(0.1)).status).toBe(200);
+    expect(paidByCard().payment.refund_remainder).toBe((price * 100 - 30) / 100);
+    let booked = 3;
+    while ((await refund(10)).status === 200) booked += 1;
+    const left = paidByCard().payment.refund_remainder;
+    expect(left).toBeGreaterThan(0);
+    expect(left).toBeLessThan(10);
+    expect((await refund(left + 0.01)).body.Message).toBe(
+      `The amount is above what remains to refund (${left}).`,
+    );
+    expect((await refund(left)).status).toBe(200);
+    expect((await refund(0.01)).body).toEqual({ Message: 'The payment is already refunded.' });
+    const refunds = paidByCard().order.refunds;
+    expect(refunds).toHaveLength(booked + 1);
+    expect(refunds.reduce((sum, entry) => sum + Math.round(entry.refund_amount * 100), 0)).toBe(price * 100);
+    expect(paidByCard().payment.refund_remainder).toBe(0);
+  });
+
+  it.each([
+    ['the whole remainder', (price: number) => price, () => 1],
+    ['ten each', () => 10, (price: number) => Math.min(20, Math.floor(price / 10))],
+  ])(
+    'of 20 refunds sent at once of %s, only what the remainder covers is booked',
+    async (_, amountOf, booked) => {
+      const { payment } = paidByCard();
+      const price = payment.price;
+      const replies = await Promise.all(Array.from({ length: 20 }, () => refund(amountOf(price))));
+      expect(replies.filter(({ status }) => status === 200)).toHaveLength(booked(price));
+      expect(replies.filter(({ status }) => status !== 200).every(({ status }) => status === 400)).toBe(true);
+      const refunded = paidByCard().order.refunds.reduce((sum, entry) => sum + entry.refund_amount * 100, 0);
+      expect(Math.round(refunded)).toBeLessThanOrEqual(price * 100);
+      expect(paidByCard().payment.refund_remainder * 100).toBeCloseTo(price * 100 - refunded);
+    },
+  );
+
+  it('bounds refund and cancel notes like every other text', async () => {
+    const { order, payment } = paidByCard();
+    const notes = 'n'.repeat(1001);
+    const body = {
+      payment_id: payment.id,
+      refund_type: 0,
+      refund_channel: 1,
+      partial: true,
+      amount: 1,
+      notes,
+    };
+    const refused = await call('POST', `/rest/api/callCenter/refund/${order.id}`, body);
+    expect([refused.status, refused.body.Message]).toEqual([
+      400,
+      'The field notes is longer than 1000 characters.',
+    ]);
+    const cancel = await call('POST', `/rest/api/callCenter/cancel/${order.id}`, { notes });
+    expect([cancel.status, cancel.body.Message]).toEqual([
+      400,
+      'The field notes is longer than 1000 characters.',
+    ]);
+    expect(paidByCard().order.refunds).toEqual([]);
+    expect(paidByCard().order.status).toBe(order.status);
+  });
 });
 
 test('the seed holds every kind of payment, offers, gifts and removed ingredients', () => {

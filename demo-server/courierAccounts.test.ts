@@ -102,6 +102,10 @@ it('refuses a phone number another user has, written either way', async () => {
   expect((await post('/rest/api/user', form({ PhoneNumber: '0549991234' }))).status).toBe(400);
 });
 
+const CREATION_OUT_OF_WINDOW = expect.stringMatching(
+  /^The field CreationDate must lie between 2000-01-01 and \d{4}-\d{2}-\d{2}\.$/,
+);
+
 it.each<[string, Record<string, unknown>, string]>([
   ['no name', { FirstName: '  ' }, 'The field FirstName is required and must be a text.'],
   ['no phone', { PhoneNumber: '' }, 'The field PhoneNumber is required and must be a text.'],
@@ -112,8 +116,21 @@ it.each<[string, Record<string, unknown>, string]>([
   ],
   ['no vehicle', { VehicleType: undefined }, 'The field VehicleType must be one of 0, 1, 2.'],
   ['an unknown vehicle', { VehicleType: 5 }, 'The field VehicleType must be one of 0, 1, 2.'],
-  ['a rate that was no number', { HourlyRate: null }, 'The field HourlyRate must be a number of at least 0.'],
-  ['a negative capacity', { Capacity: -1 }, 'The field Capacity must be a number of at least 0.'],
+  ['a rate that was no number', { HourlyRate: null }, 'The field HourlyRate must be an amount of money.'],
+  ['a negative rate', { HourlyRate: -1 }, 'The field HourlyRate must be 0 or more.'],
+  ['a rate of 1e308', { HourlyRate: 1e308 }, 'The field HourlyRate must not be above 100000.'],
+  [
+    'a sub-cent rate',
+    { HourlyRate: 42.125 },
+    'The field HourlyRate must be in whole cents (two decimals at most).',
+  ],
+  ['a negative capacity', { Capacity: -1 }, 'The field Capacity must be a whole number from 0 to 50.'],
+  ['half an order of capacity', { Capacity: 0.5 }, 'The field Capacity must be a whole number from 0 to 50.'],
+  [
+    'a capacity that was no number',
+    { Capacity: null },
+    'The field Capacity must be a whole number from 0 to 50.',
+  ],
   ['an unknown control center', { DefaultControlCenterId: 'nowhere' }, 'No control center nowhere.'],
   [
     'a manager role',
@@ -121,6 +138,8 @@ it.each<[string, Record<string, unknown>, string]>([
     'The field Roles must hold the Courier role alone.',
   ],
   ['an unreadable start date', { CreationDate: 'soon' }, 'The field CreationDate must be a date and time.'],
+  ['a start in 1970', { CreationDate: '1970-01-01T00:00:00.000Z' }, CREATION_OUT_OF_WINDOW],
+  ['a start in the year 275760', { CreationDate: '+275760-09-13T00:00:00.000Z' }, CREATION_OUT_OF_WINDOW],
 ])('refuses %s with a message and registers nobody', async (_, fields, message) => {
   const before = server.store.users.size;
   const { status, body } = await post('/rest/api/user', form(fields));

@@ -25,6 +25,18 @@ afterAll(() => server.close());
 
 const depotId = () => server.store.restaurant.Depots[0].Id;
 
+/** Noon tomorrow: a time a timed order may be due at. */
+const TOMORROW = (() => {
+  const day = new Date(Date.now() + 24 * 60 * 60_000);
+  day.setUTCHours(12, 0, 0, 0);
+  return day.toISOString();
+})();
+const OUT_OF_WINDOW = /^The field TargetTime must lie between 2000-01-01 and \d{4}-\d{2}-\d{2}\.$/;
+const cashAndCard = (cash: number, card: number) => [
+  { Amount: cash, IsCache: true },
+  { Amount: card, IsCache: false },
+];
+
 const createBody = (changes: Record<string, unknown> = {}) => ({
   DepotId: depotId(),
   OrderId: '',
@@ -51,7 +63,7 @@ const createBody = (changes: Record<string, unknown> = {}) => ({
 describe('create order', () => {
   it.each([
     ['as soon as possible', {}, 'unsorted'],
-    ['by time', { DeliveryStrategy: 1, TargetTime: '2030-01-01T12:00:00Z' }, 'preOrders'],
+    ['by time', { DeliveryStrategy: 1, TargetTime: TOMORROW }, 'preOrders'],
     ['without a location', { Location: null }, 'assistance'],
   ])('%s lands in %s on the next poll', async (_, changes, list) => {
     const { status, body } = await call('POST', '/rest/api/orders', createBody(changes));
@@ -82,13 +94,61 @@ describe('create order', () => {
     ],
     [
       'a negative payment',
-      { Payments: [{ Amount: -1, IsCache: true }] },
-      'Each entry of Payments must have an Amount of 0 or more.',
+      { Payments: cashAndCard(-1, 0) },
+      'The field Payments[0].Amount must be 0 or more.',
     ],
-  ])('refuses %s', async (_, changes, message) => {
+    [
+      'a sub-cent payment',
+      { Payments: cashAndCard(10, 12.345) },
+      'The field Payments[1].Amount must be in whole cents (two decimals at most).',
+    ],
+    [
+      'a payment of 1e15',
+      { Payments: cashAndCard(1e15, 0) },
+      'The field Payments[0].Amount must not be above 100000.',
+    ],
+    [
+      'a payment of 1e308',
+      { Payments: cashAndCard(0, 1e308) },
+      'The field Payments[1].Amount must not be above 100000.',
+    ],
+    [
+      'payments that add up past the bound',
+      { Payments: cashAndCard(60_000, 60_000) },
+      'The field Payments adds up to more than 100000.',
+    ],
+    [
+      '20,000 payment entries',
+      { Payments: Array.from({ length: 20_000 }, () => ({ Amount: 1, IsCache: true })) },
+      'The field Payments holds more than 10 entries.',
+    ],
+    [
+      'a preparation time of half a minute',
+      { CookingTimeInMin: 12.5 },
+      'The field CookingTimeInMin must be a whole number from 0 to 1440.',
+    ],
+    [
+      'a timed order due in 1970',
+      { DeliveryStrategy: 1, TargetTime: '1970-01-01T00:00:00.000Z' },
+      OUT_OF_WINDOW,
+    ],
+    [
+      'a timed order due in the year 275760',
+      { DeliveryStrategy: 1, TargetTime: '+275760-09-13T00:00:00.000Z' },
+      OUT_OF_WINDOW,
+    ],
+  ])('refuses %s and places nothing', async (_, changes, message) => {
+    const before = (await poll()).Groups[0].Orders.length;
     const { status, body } = await call('POST', '/rest/api/orders', createBody(changes));
     expect(status).toBe(400);
-    expect(body.Message).toBe(message);
+    expect(body.Message).toEqual(typeof message === 'string' ? message : expect.stringMatching(message));
+    expect((await poll()).Groups[0].Orders).toHaveLength(before);
+  });
+
+  it('adds its payments up in whole cents', async () => {
+    const { body } = await call('POST', '/rest/api/orders', createBody({ Payments: cashAndCard(0.1, 0.2) }));
+    expect(body.Order.price).toBe(0.3);
+    expect(body.Order.payments.map(({ price }: { price: number }) => price)).toEqual([0.1, 0.2]);
   });
 });
 
@@ -120,12 +180,9 @@ describe('edit order', () => {
     const timed = await call(
       'PUT',
       '/rest/api/orders',
-      editBody(order, { DeliveryStrategy: 'ConcreteTime', TargetTime: '2030-01-01T12:00:00Z' }),
+      editBody(order, { DeliveryStrategy: 'ConcreteTime', TargetTime: TOMORROW }),
     );
-    expect(timed.body.Order).toMatchObject({
-      delivery_strategy: 1,
-      delivery_datetime: '2030-01-01T12:00:00.000Z',
-    });
+    expect(timed.body.Order).toMatchObject({ delivery_strategy: 1, delivery_datetime: TOMORROW });
     const state = await poll();
     expect(unsortedIds(state)).not.toContain(order.id);
     expect(state.PreOrders.map(({ id }) => id)).toContain(order.id);

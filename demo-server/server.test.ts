@@ -293,6 +293,26 @@ describe('bad requests', () => {
       '/rest/api/user/page',
       { json: { Roles: ['Courier'], Page: -1, Count: 20 } },
     ],
+    [
+      'a courier page numbered 1e300',
+      'POST',
+      '/rest/api/user/page',
+      { json: { Roles: ['Courier'], Page: 1e300, Count: 20 } },
+    ],
+    [
+      'a history range from 1970',
+      'POST',
+      '/rest/api/query/dateoders/page',
+      {
+        json: {
+          StartDate: '1970-01-01T00:00:00.000Z',
+          EndDate: new Date().toISOString(),
+          PageNumber: 0,
+          PageSize: 20,
+          SchemaType: 1,
+        },
+      },
+    ],
   ])('answers %s with 400 and a Message, and stays up', async (_, method, path, options) => {
     const token = await signIn();
     const { status, body } = await call(method, path, { token, ...options });

@@ -92,6 +92,16 @@ it.each([
   ['an unknown depot', { AllowedDepots: ['nowhere'] }, /No depot nowhere/],
   ['a bad shift type', { ShiftType: 7 }, /ShiftType/],
   ['an unreadable time', { StartTime: 'soon' }, /StartTime/],
+  [
+    'a shift from 1970',
+    { StartTime: '1970-01-01T00:00:00.000Z' },
+    /StartTime must lie between 2000-01-01 and/,
+  ],
+  [
+    'an end in the year 275760',
+    { EndTime: '+275760-09-13T00:00:00.000Z' },
+    /EndTime must lie between 2000-01-01 and/,
+  ],
 ])('refuses %s with a message', async (_name, fields, message) => {
   const [courierId] = offShiftCouriers();
   const refused = await call(

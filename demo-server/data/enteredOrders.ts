@@ -6,6 +6,7 @@ import {
   DeliveryStrategy,
 } from '@model/enums';
 
+import { fromCents } from './money';
 import { makeOrder, type SeedContext } from './seed';
 import type { AssistanceOrder, DeliveryOrder, Depot, Payment } from './records';
 
@@ -22,9 +23,13 @@ export function isDialablePhone(phone: string): boolean {
 }
 
 export interface EnteredPayment {
-  amount: number;
+  /** The amount in whole cents. */
+  cents: number;
   isCash: boolean;
 }
+
+export const totalCents = (entries: readonly EnteredPayment[]): number =>
+  entries.reduce((sum, { cents }) => sum + cents, 0);
 
 export interface EnteredOrder {
   orderNumber?: string;
@@ -49,10 +54,10 @@ export interface EnteredOrder {
 
 export function toPayments(ctx: SeedContext, entries: EnteredPayment[]): Payment[] {
   return entries
-    .filter(({ amount }) => amount > 0)
-    .map(({ amount, isCash }) => ({
+    .filter(({ cents }) => cents > 0)
+    .map(({ cents, isCash }) => ({
       id: ctx.random.uuid(),
-      price: amount,
+      price: fromCents(cents),
       paymethod_id: isCash ? AccountPaymentMethod.Cash : AccountPaymentMethod.CreditCard,
     }));
 }
@@ -64,7 +69,7 @@ export function enteredFields(
   createdAt: number,
 ): Partial<DeliveryOrder> {
   const payments = toPayments(ctx, entered.payments);
-  const total = payments.reduce((sum, payment) => sum + payment.price, 0);
+  const total = fromCents(totalCents(entered.payments));
   const isPreOrder = entered.targetTime !== undefined;
   return {
     customer_name: [entered.firstName, entered.lastName].filter(Boolean).join(' '),
@@ -126,7 +131,7 @@ export function newAssistanceOrder(ctx: SeedContext, depot: Depot, entered: Ente
       Date: new Date(ctx.now).toISOString(),
       ...(entered.targetTime ? { TargetTime: entered.targetTime } : {}),
       TakeAway: false,
-      Amount: entered.payments.reduce((sum, payment) => sum + payment.amount, 0),
+      Amount: fromCents(totalCents(entered.payments)),
       DeliveryPrice: 0,
       Currency: ctx.restaurant.Currency,
       Notes: entered.comment,
@@ -134,8 +139,8 @@ export function newAssistanceOrder(ctx: SeedContext, depot: Depot, entered: Ente
       IsHighPriority: entered.isHighPriority,
       CookingTimeSpan: entered.cookingMinutes,
       Payments: entered.payments
-        .filter(({ amount }) => amount > 0)
-        .map(({ amount, isCash }) => ({ Id: ctx.random.uuid(), Amount: amount, IsCache: isCash })),
+        .filter(({ cents }) => cents > 0)
+        .map(({ cents, isCash }) => ({ Id: ctx.random.uuid(), Amount: fromCents(cents), IsCache: isCash })),
     },
   };
 }

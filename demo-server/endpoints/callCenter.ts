@@ -1,16 +1,26 @@
 import {
   AccountOrderStatus,
   AccountPaymentMethod,
+  DeliveryStrategy,
   PaymentProvider,
   RefundChannel,
   RefundType,
   Roles,
 } from '@model/enums';
 
-import type { CallCenterQueue, QueueOrder } from '../data/callCenter';
+import type { CallCenterQueue, QueueOrder, QueuePayment } from '../data/callCenter';
+import { fromCents, toCents } from '../data/money';
 import { badRequest, notFound } from '../http/errors';
 import { type EndpointFamily, type RequestContext, sessionOf } from '../http/types';
-import { asObject, type JsonObject } from '../http/validate';
+import {
+  asObject,
+  moneyCents,
+  optionalInstant,
+  optionalString,
+  textOrEmpty,
+  wholeNumber,
+  type JsonObject,
+} from '../http/validate';
 import type { DemoStore } from '../store';
 
 // The customer-service queue of the support operators: the filtered list, its
@@ -26,41 +36,35 @@ function requireOrder(store: DemoStore, id: string): QueueOrder {
 }
 
 function nullableText(body: JsonObject, key: string): string | null {
-  const value = body[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw badRequest(`The field ${key} must be a text or null.`);
-  return value;
+  return optionalString(body, key) ?? null;
 }
 
-function nullableNumber(body: JsonObject, key: string): number | null {
+/** A filter on a small scale (a status, a strategy, a rating), or null for none. */
+function nullableScale(body: JsonObject, key: string, max: number): number | null {
   const value = body[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'number' || !Number.isFinite(value))
-    throw badRequest(`The field ${key} must be a number or null.`);
-  return value;
+  return value === undefined || value === null ? null : wholeNumber(value, key, { max });
 }
 
-function nullableTime(body: JsonObject, key: string): number | null {
-  const text = nullableText(body, key);
-  if (text === null) return null;
-  const time = Date.parse(text);
-  if (Number.isNaN(time)) throw badRequest(`The field ${key} must be a date-time text.`);
-  return time;
-}
+const nullableTime = (store: DemoStore, body: JsonObject, key: string): number | null =>
+  optionalInstant(body[key], key, store.now()) ?? null;
 
 const matches = (value: string, search: string) => value.toLowerCase().includes(search);
+
+const HIGHEST_STATUS = AccountOrderStatus.Canceled;
+const HIGHEST_STRATEGY = DeliveryStrategy.PreOrder;
+const HIGHEST_RATING = 5;
 
 function list({ body, store }: RequestContext) {
   const request = asObject(body);
   const search = (nullableText(request, 'Search') ?? '').trim().toLowerCase();
   const businessId = nullableText(request, 'BusinessId');
-  const status = nullableNumber(request, 'Status');
-  const start = nullableTime(request, 'Start');
-  const end = nullableTime(request, 'End');
-  const strategy = nullableNumber(request, 'DeliveryStrategy');
+  const status = nullableScale(request, 'Status', HIGHEST_STATUS);
+  const start = nullableTime(store, request, 'Start');
+  const end = nullableTime(store, request, 'End');
+  const strategy = nullableScale(request, 'DeliveryStrategy', HIGHEST_STRATEGY);
   const territory = nullableText(request, 'Territory');
-  const rating = nullableNumber(request, 'Rating');
-  const deliveryRating = nullableNumber(request, 'DeliveryRating');
+  const rating = nullableScale(request, 'Rating', HIGHEST_RATING);
+  const deliveryRating = nullableScale(request, 'DeliveryRating', HIGHEST_RATING);
   const withRating = request.WithRating === true;
   return queueOf(store).orders.filter((order) => {
     const created = Date.parse(order.creation_datetime);
@@ -122,8 +126,7 @@ function cancel(ctx: RequestContext) {
   const { params, body, store } = ctx;
   const order = requireOrder(store, params.orderId);
   const request = asObject(body);
-  const notes = request.notes ?? '';
-  if (typeof notes !== 'string') throw badRequest('The field notes must be a text.');
+  const notes = optionalString(request, 'notes') ?? '';
   if (order.status === AccountOrderStatus.Finished || order.status === AccountOrderStatus.Canceled) {
     throw badRequest('A finished or canceled order cannot be canceled.');
   }
@@ -138,6 +141,17 @@ function cancel(ctx: RequestContext) {
   return order;
 }
 
+/** What is left to refund of a payment: what was paid less its refunds, in cents. */
+function remainderCents(order: QueueOrder, payment: QueuePayment): number {
+  const refunded = order.refunds
+    .filter((entry) => entry.payment_id === payment.id)
+    .reduce((sum, entry) => sum + toCents(entry.refund_amount), 0);
+  return toCents(payment.price) - refunded;
+}
+
+// Every check and the booking run in one synchronous step, with no await between them: refunds
+// that arrive together are booked one after the other, each against the remainder the one
+// before left.
 function refund({ params, body, store }: RequestContext) {
   const order = requireOrder(store, params.orderId);
   const request = asObject(body);
@@ -153,20 +167,18 @@ function refund({ params, body, store }: RequestContext) {
     throw badRequest('The field refund_channel must be 0 or 1.');
   }
   if (typeof request.partial !== 'boolean') throw badRequest('The field partial must be true or false.');
-  const amount = request.amount;
-  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
-    throw badRequest('The field amount must be a number above 0.');
-  }
-  const notes = typeof request.notes === 'string' ? request.notes : '';
+  const amount = moneyCents(request.amount, 'amount');
+  const notes = textOrEmpty(request, 'notes');
   if (order.status === AccountOrderStatus.Pending) throw badRequest('A pending order cannot be refunded.');
   if (payment.paymethod_id === AccountPaymentMethod.Discount)
     throw badRequest('A discount cannot be refunded.');
   if (payment.paymethod_id === AccountPaymentMethod.Bonus && payment.reference_Id) {
     throw badRequest('A voucher cannot be refunded.');
   }
-  if (payment.refund_remainder <= 0) throw badRequest('The payment is already refunded.');
-  if (amount > payment.refund_remainder) {
-    throw badRequest(`The amount is above what remains to refund (${payment.refund_remainder}).`);
+  const remainder = remainderCents(order, payment);
+  if (remainder <= 0) throw badRequest('The payment is already refunded.');
+  if (amount > remainder) {
+    throw badRequest(`The amount is above what remains to refund (${fromCents(remainder)}).`);
   }
   const toCard = request.refund_channel === RefundChannel.CreditCard;
   const isCard =
@@ -176,10 +188,10 @@ function refund({ params, body, store }: RequestContext) {
     throw badRequest('Only a card payment can be refunded to the card.');
   }
   if (!toCard && !order.customer_id) throw badRequest('The order has no customer account to credit.');
-  if (toCard && isCard && !request.partial && amount !== payment.refund_remainder) {
+  if (toCard && isCard && !request.partial && amount !== remainder) {
     throw badRequest('A full card refund must return the whole remainder.');
   }
-  payment.refund_remainder = Math.round((payment.refund_remainder - amount) * 100) / 100;
+  payment.refund_remainder = fromCents(remainder - amount);
   const refundId = store.newId();
   order.refunds.push({
     id: refundId,
@@ -187,7 +199,7 @@ function refund({ params, body, store }: RequestContext) {
     date: new Date(store.now()).toISOString(),
     refund_type: request.refund_type,
     refund_channel: request.refund_channel,
-    refund_amount: amount,
+    refund_amount: fromCents(amount),
     notes,
     invoice_url: `https://invoices.tollvane.example/refunds/${refundId}.pdf`,
     payme_transaction_auth_number: toCard && isCard ? String(100000 + order.refunds.length * 7919) : '',

@@ -1,9 +1,19 @@
 import { Roles, SalaryCalculationType, VehicleType } from '@model/enums';
 
+import { fromCents } from '../data/money';
 import type { UserDetails } from '../data/records';
 import { badRequest } from '../http/errors';
 import type { EndpointFamily, RequestContext } from '../http/types';
-import { asObject, optionalString, requiredString, stringList, type JsonObject } from '../http/validate';
+import {
+  asObject,
+  moneyCents,
+  optionalInstant,
+  optionalString,
+  requiredString,
+  stringList,
+  wholeNumber,
+  type JsonObject,
+} from '../http/validate';
 import type { DemoStore } from '../store';
 
 // Registering a new courier of the business: the manager's form, checked field by field,
@@ -37,14 +47,8 @@ function requirePhone(body: JsonObject): string {
   return phone;
 }
 
-function amount(body: JsonObject, key: string): number {
-  const value = body[key];
-  if (value === undefined) return 0;
-  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) {
-    throw badRequest(`The field ${key} must be a number of at least 0.`);
-  }
-  return value;
-}
+/** More orders than this at once no vehicle carries. */
+const MAX_COURIER_CAPACITY = 50;
 
 function oneOf<T extends number>(body: JsonObject, key: string, allowed: readonly T[], fallback?: T): T {
   const value = body[key];
@@ -81,11 +85,8 @@ function controlCenters(store: DemoStore, body: JsonObject) {
 }
 
 function creationDate(store: DemoStore, body: JsonObject): string {
-  const text = optionalString(body, 'CreationDate');
-  if (text === undefined) return new Date(store.now()).toISOString();
-  const time = Date.parse(text);
-  if (Number.isNaN(time)) throw badRequest('The field CreationDate must be a date and time.');
-  return new Date(time).toISOString();
+  const now = store.now();
+  return new Date(optionalInstant(body.CreationDate, 'CreationDate', now) ?? now).toISOString();
 }
 
 function internationalPhone(phone: string): string {
@@ -114,8 +115,11 @@ function createCourier({ body, store }: RequestContext) {
     throw badRequest('The field Email must be an e-mail address.');
   requireCourierRoleOnly(request);
   const centers = controlCenters(store, request);
-  const hourlyRate = amount(request, 'HourlyRate');
-  const capacity = amount(request, 'Capacity');
+  const hourlyRate =
+    request.HourlyRate === undefined
+      ? 0
+      : fromCents(moneyCents(request.HourlyRate, 'HourlyRate', { allowZero: true }));
+  const capacity = wholeNumber(request.Capacity, 'Capacity', { max: MAX_COURIER_CAPACITY, fallback: 0 });
   const allowOpenShift = optionalFlag(request, 'AllowOpenShift');
   const since = creationDate(store, request);
 

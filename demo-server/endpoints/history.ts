@@ -2,31 +2,25 @@ import { AccountOrderStatus, AccountPaymentMethod, DeliveryType, Roles } from '@
 
 import { clearCarrier } from '../data/externalProviders';
 import type { HistoryRecord } from '../data/history';
+import { sumAmounts } from '../data/money';
 import { isPickup, type DeliveryOrder } from '../data/records';
 import { badRequest, notFound } from '../http/errors';
 import type { EndpointFamily, RequestContext } from '../http/types';
-import { asObject, optionalString, requireBusinessSchema, requiredString } from '../http/validate';
+import {
+  asObject,
+  instant,
+  MAX_PAGE_NUMBER,
+  optionalString,
+  requireBusinessSchema,
+  requiredString,
+  wholeNumber,
+} from '../http/validate';
 import type { DemoStore } from '../store';
 
 // The order history: a date range's orders page by page with the range's totals, and the
 // change of who delivered a past order.
 
 const MAX_PAGE_SIZE = 200;
-
-function instant(body: Record<string, unknown>, key: string): number {
-  const text = requiredString(body, key);
-  const time = Date.parse(text);
-  if (Number.isNaN(time)) throw badRequest(`The field ${key} must be a date and time.`);
-  return time;
-}
-
-function wholeNumber(body: Record<string, unknown>, key: string, fallback: number): number {
-  const value = body[key] ?? fallback;
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
-    throw badRequest(`The field ${key} must be a whole number of at least 0.`);
-  }
-  return value;
-}
 
 /** Today's live orders as the history shows them: with what is known of their life so far. */
 function liveOrders(store: DemoStore): DeliveryOrder[] {
@@ -57,18 +51,15 @@ const matchesText = (order: DeliveryOrder, needle: string) =>
     .toLowerCase()
     .includes(needle);
 
-const round = (amount: number) => Math.round(amount * 100) / 100;
-
 function page({ body, store }: RequestContext) {
   const request = asObject(body);
   requireBusinessSchema(request);
-  const start = instant(request, 'StartDate');
-  const end = instant(request, 'EndDate');
+  const now = store.now();
+  const start = instant(request.StartDate, 'StartDate', now);
+  const end = instant(request.EndDate, 'EndDate', now);
   if (end < start) throw badRequest('The field EndDate must not lie before StartDate.');
-  const pageNumber = wholeNumber(request, 'PageNumber', 0);
-  const pageSize = wholeNumber(request, 'PageSize', 20);
-  if (pageSize === 0 || pageSize > MAX_PAGE_SIZE)
-    throw badRequest(`The field PageSize must be from 1 to ${MAX_PAGE_SIZE}.`);
+  const pageNumber = wholeNumber(request.PageNumber, 'PageNumber', { max: MAX_PAGE_NUMBER, fallback: 0 });
+  const pageSize = wholeNumber(request.PageSize, 'PageSize', { min: 1, max: MAX_PAGE_SIZE, fallback: 20 });
   const needle = (optionalString(request, 'Query') ?? '').trim().toLowerCase();
   const courierId = optionalString(request, 'CourierId');
   const controlCenterId = optionalString(request, 'ControlCenterId');
@@ -86,13 +77,12 @@ function page({ body, store }: RequestContext) {
     .sort((a, b) => Date.parse(b.creation_datetime) - Date.parse(a.creation_datetime));
 
   const counted = matching.filter((order) => order.status !== AccountOrderStatus.Canceled);
-  const cash = counted.reduce(
-    (sum, order) =>
-      sum +
+  const cash = sumAmounts(
+    counted.flatMap((order) =>
       order.payments
         .filter(({ paymethod_id }) => paymethod_id === AccountPaymentMethod.Cash)
-        .reduce((total, { price }) => total + price, 0),
-    0,
+        .map(({ price }) => price),
+    ),
   );
   return {
     Page: matching.slice(pageNumber * pageSize, (pageNumber + 1) * pageSize),
@@ -102,8 +92,8 @@ function page({ body, store }: RequestContext) {
     TakeawayCount: counted.filter(({ delivery_type }) => delivery_type === DeliveryType.TakeAway).length,
     DeliveryCount: counted.filter(({ delivery_type }) => delivery_type === DeliveryType.Delivery).length,
     DineInCount: 0,
-    CashAmount: round(cash),
-    TotalAmount: round(counted.reduce((sum, order) => sum + order.price, 0)),
+    CashAmount: cash,
+    TotalAmount: sumAmounts(counted.map(({ price }) => price)),
     Currency: store.restaurant.Currency,
   };
 }

@@ -5,18 +5,23 @@ import {
   isDialablePhone,
   newAssistanceOrder,
   newDeliveryOrder,
+  totalCents,
   type EnteredOrder,
   type EnteredPayment,
 } from '../data/enteredOrders';
 import { clearCarrier } from '../data/externalProviders';
+import { MAX_AMOUNT, toCents } from '../data/money';
 import type { Depot } from '../data/records';
 import { badRequest, notFound } from '../http/errors';
 import type { EndpointFamily, RequestContext } from '../http/types';
 import {
   asObject,
+  instant,
+  moneyCents,
   optionalString,
   requireBusinessSchema,
   requiredString,
+  wholeNumber,
   type JsonObject,
 } from '../http/validate';
 import type { DemoStore } from '../store';
@@ -52,13 +57,10 @@ function flag(body: JsonObject, key: string): boolean {
   return value;
 }
 
-function minutes(body: JsonObject, key: string): number {
-  const value = body[key] ?? 0;
-  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > 24 * 60) {
-    throw badRequest(`The field ${key} must be a number of minutes.`);
-  }
-  return value;
-}
+const MINUTES_A_DAY = 24 * 60;
+
+const minutes = (body: JsonObject, key: string): number =>
+  wholeNumber(body[key], key, { max: MINUTES_A_DAY, fallback: 0 });
 
 function point(value: unknown, latKey: string, lngKey: string): { lat: number; lng: number } | null {
   if (value === undefined || value === null) return null;
@@ -71,23 +73,31 @@ function point(value: unknown, latKey: string, lngKey: string): { lat: number; l
   return { lat, lng };
 }
 
+/** The app sends a cash and a card entry; a few more leave room, thousands are refused. */
+const MAX_PAYMENT_ENTRIES = 10;
+
 function payments(value: unknown, amountKey: string, cashKey: string): EnteredPayment[] {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw badRequest('The field Payments must be a list.');
-  return value.map((entry) => {
-    const record = asObject(entry, 'Each entry of Payments');
-    const amount = record[amountKey];
-    if (typeof amount !== 'number' || !Number.isFinite(amount) || amount < 0) {
-      throw badRequest(`Each entry of Payments must have an ${amountKey} of 0 or more.`);
-    }
-    return { amount, isCash: record[cashKey] === true };
+  if (value.length > MAX_PAYMENT_ENTRIES) {
+    throw badRequest(`The field Payments holds more than ${MAX_PAYMENT_ENTRIES} entries.`);
+  }
+  const entries = value.map((entry, index) => {
+    const record = asObject(entry, `Entry ${index} of Payments`);
+    const cents = moneyCents(record[amountKey], `Payments[${index}].${amountKey}`, { allowZero: true });
+    return { cents, isCash: record[cashKey] === true };
   });
+  if (totalCents(entries) > toCents(MAX_AMOUNT)) {
+    throw badRequest(`The field Payments adds up to more than ${MAX_AMOUNT}.`);
+  }
+  return entries;
 }
 
-function targetTime(value: unknown): string {
-  const time = typeof value === 'string' ? Date.parse(value) : Number.NaN;
-  if (Number.isNaN(time)) throw badRequest('The field TargetTime must be the time of a timed order.');
-  return new Date(time).toISOString();
+function targetTime(store: DemoStore, value: unknown): string {
+  if (value === undefined || value === null) {
+    throw badRequest('The field TargetTime must be the time of a timed order.');
+  }
+  return new Date(instant(value, 'TargetTime', store.now())).toISOString();
 }
 
 function addressOf(body: JsonObject, key = 'Address') {
@@ -127,7 +137,7 @@ function createOrder({ body, store }: RequestContext) {
     isHighPriority: flag(request, 'IsHighPriority'),
     isExtraSize: flag(request, 'IsExtraSize'),
     cookingMinutes: minutes(request, 'CookingTimeInMin'),
-    targetTime: request.DeliveryStrategy === 1 ? targetTime(request.TargetTime) : undefined,
+    targetTime: request.DeliveryStrategy === 1 ? targetTime(store, request.TargetTime) : undefined,
     payments: payments(request.Payments, 'Amount', 'IsCache'),
   };
   const ctx = store.context();
@@ -173,7 +183,7 @@ function editOrder({ body, store }: RequestContext) {
       isHighPriority: flag(request, 'IsHighPriority'),
       isExtraSize: flag(request, 'IsExtraSize'),
       cookingMinutes: minutes(request, 'CookingTimeInMin'),
-      targetTime: strategy === 'ConcreteTime' ? targetTime(request.TargetTime) : undefined,
+      targetTime: strategy === 'ConcreteTime' ? targetTime(store, request.TargetTime) : undefined,
       payments: payments(request.Payments, 'amount', 'isCache'),
     },
     createdAt,
@@ -226,7 +236,7 @@ function convertAssistance({ body, store }: RequestContext) {
     isHighPriority: flag(parsed, 'IsHighPriority'),
     isExtraSize: flag(parsed, 'IsExtraSize'),
     cookingMinutes: minutes(parsed, 'CookingTimeInMin'),
-    targetTime: target === undefined || target === null ? undefined : targetTime(target),
+    targetTime: target === undefined || target === null ? undefined : targetTime(store, target),
     payments: payments(parsed.Payments, 'Amount', 'IsCache'),
   });
   order.creation_datetime = assistance.ParsedOrder.Date;

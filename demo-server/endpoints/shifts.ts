@@ -8,6 +8,7 @@ import type { EndpointFamily, RequestContext } from '../http/types';
 import {
   asObject,
   type JsonObject,
+  optionalInstant,
   requireBusinessSchema,
   requiredString,
   stringList,
@@ -20,14 +21,6 @@ import { deliveriesOf, requireCourierCycle, sendToUnsorted } from './dispatchMov
 
 const SHIFT_TYPES = new Set<number>([ShiftType.Normal, ShiftType.Backup, ShiftType.ControlCenter]);
 const iso = (ms: number): string => new Date(ms).toISOString();
-
-function optionalTime(body: JsonObject, key: string): number | undefined {
-  const value = body[key];
-  if (value === undefined || value === null) return undefined;
-  const time = typeof value === 'string' ? Date.parse(value) : Number.NaN;
-  if (Number.isNaN(time)) throw badRequest(`The field ${key} must be an ISO date-time or null.`);
-  return time;
-}
 
 interface ShiftFields {
   ShiftType: number;
@@ -42,9 +35,10 @@ function readShift(ctx: RequestContext, body: JsonObject): ShiftFields {
   if (typeof shiftType !== 'number' || !SHIFT_TYPES.has(shiftType)) {
     throw badRequest('The field ShiftType must be 0 (normal), 1 (backup) or 2 (control center).');
   }
-  const start = optionalTime(body, 'StartTime');
-  const end = optionalTime(body, 'EndTime');
-  if (end !== undefined && end < (start ?? ctx.store.now())) {
+  const now = ctx.store.now();
+  const start = optionalInstant(body.StartTime, 'StartTime', now);
+  const end = optionalInstant(body.EndTime, 'EndTime', now);
+  if (end !== undefined && end < (start ?? now)) {
     throw badRequest('The end of the shift cannot be earlier than its start.');
   }
   const AllowedDepots = stringList(body, 'AllowedDepots', { allowMissing: true });

@@ -1,12 +1,14 @@
 import { Roles } from '@model/enums';
 
 import type { UserDetails } from '../data/records';
-import { badRequest, forbidden, notFound } from '../http/errors';
+import { forbidden, notFound } from '../http/errors';
 import { type EndpointFamily, type RequestContext, sessionOf } from '../http/types';
-import { asObject, optionalString, stringList } from '../http/validate';
+import { asObject, MAX_PAGE_NUMBER, optionalString, stringList, wholeNumber } from '../http/validate';
 import type { DemoStore } from '../store';
 
 // Users: one user's details, couriers' public records by id, all couriers, and couriers page by page.
+
+const MAX_PAGE_SIZE = 200;
 
 function userDetails(ctx: RequestContext) {
   const { params, store } = ctx;
@@ -25,14 +27,6 @@ function usersByIds({ body, store }: RequestContext) {
 
 function courierUsers({ store }: RequestContext) {
   return store.couriers().map((user) => store.publicUser(user));
-}
-
-function wholeNumber(value: unknown, key: string, fallback: number): number {
-  if (value === undefined || value === null) return fallback;
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
-    throw badRequest(`The field ${key} must be a whole number of at least 0.`);
-  }
-  return value;
 }
 
 /**
@@ -59,9 +53,8 @@ function servesControlCenter(
 function couriersPage({ body, store }: RequestContext) {
   const request = asObject(body);
   const roles = stringList(request, 'Roles', { allowMissing: true });
-  const page = wholeNumber(request.Page, 'Page', 0);
-  const count = wholeNumber(request.Count, 'Count', 20);
-  if (count === 0 || count > 200) throw badRequest('The field Count must be from 1 to 200.');
+  const page = wholeNumber(request.Page, 'Page', { max: MAX_PAGE_NUMBER, fallback: 0 });
+  const count = wholeNumber(request.Count, 'Count', { min: 1, max: MAX_PAGE_SIZE, fallback: 20 });
   const controlCenterId = optionalString(request, 'ControlCenterId');
   const query = (optionalString(request, 'Query') ?? '').trim().toLowerCase();
   const depotsOfCenter = new Set(
