@@ -199,3 +199,35 @@ test('with "All" picked a start asks first and opens a Backup shift, and a shift
   expect(questions[1]).toBe('End Shift\n\nAre you sure?');
   await expect(page.getByTestId(`start-shift-courier-${courierId}-start`)).toBeVisible();
 });
+
+for (const language of LANGUAGES) {
+  test(`[${language}] a capacity of half an order is refused with the server's message, and the form keeps its values`, async ({
+    page,
+    request,
+  }, testInfo) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    await openAppIn(page, request, language);
+    await page.getByTestId('tab-Couriers').click();
+    await page.getByTestId('couriers-plus').click();
+    await page.getByTestId('start-shift-create-courier').click();
+    await expect(page.getByTestId('create-courier-screen')).toBeVisible();
+    await page.getByTestId('create-courier-name').fill('Yael Shapiro');
+    await page.getByTestId('create-courier-phone').fill('054-999 1234');
+    await page.getByTestId('create-courier-capacity').fill('0.5');
+    await page.getByTestId('vehicle-type-1').click();
+    const refused = page.waitForResponse(
+      (res) => res.url().endsWith('/rest/api/user') && res.request().method() === 'POST',
+    );
+    await page.getByTestId('create-courier-add').click();
+    expect((await refused).status()).toBe(400);
+    const message = 'The field Capacity must be a whole number from 0 to 50.';
+    const popup = page.getByTestId('popup-modal');
+    await expect(popup).toContainText(message);
+    await expect(popup).toHaveCSS('opacity', '1');
+    await page.screenshot({ path: testInfo.outputPath(`capacity-refused-${language}.png`) });
+    await expect(popup).toBeHidden({ timeout: 10_000 });
+    await expect(page.getByTestId('create-courier-screen')).toBeVisible();
+    await expect(page.getByTestId('create-courier-capacity')).toHaveValue('0.5');
+    await expect(page.getByTestId('create-courier-name')).toHaveValue('Yael Shapiro');
+  });
+}
