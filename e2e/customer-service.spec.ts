@@ -347,6 +347,14 @@ test('a support operator steps through orders, marks one delivered, cancels one 
   await expect(page.getByTestId('cs-refund-0-amount')).toContainText('10 ₪');
   await expect(page.getByTestId('cs-refund-1-amount')).toContainText(`${payment.refund_remainder - 10} ₪`);
   await expect(refunds).toContainText('Cold fries');
+  // A long invoice link stays inside its refund's card.
+  const row = (await page.getByTestId('cs-refund-0').boundingBox())!;
+  const invoice = (await page
+    .getByTestId('cs-refund-0-invoice')
+    .locator('div[dir="auto"]')
+    .last()
+    .boundingBox())!;
+  expect(invoice.x + invoice.width).toBeLessThanOrEqual(row.x + row.width);
   // The sheet slides in; the picture waits for it to stand still.
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/customer-service-refunds-en.png' });
@@ -415,4 +423,91 @@ test('in Hebrew the refund sheet is mirrored and its Partial switch stays beside
   expect(layout.label.left).toBeGreaterThanOrEqual(layout.control.right);
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/customer-service-refund-he.png' });
+});
+
+/** Two clicks in the same task: no render, no request can come between them. */
+const pressTwice = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+
+test('a double press of Delivered, of cancel Save and of refund Save each sends one request, with no error after it', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  const login = await openAs(page, request, support.code);
+  await openQueue(page);
+  await pickOption(page, 'Status', 'All');
+  const queue = await todaysQueue(page, request, login);
+  await expect(cards(page)).toHaveCount(queue.length);
+  const sent: string[] = [];
+  page.on('request', (asked) => {
+    const command = /\/callCenter\/(delivered|cancel|refund)\//.exec(asked.url());
+    if (command && asked.method() === 'POST') sent.push(command[1]);
+  });
+  let questions = 0;
+  page.on('dialog', (dialog) => {
+    questions += 1;
+    void dialog.accept();
+  });
+  const status = page.getByTestId('cs-section-order').getByTestId('cs-order-status');
+
+  // A card refund of part of the remainder: one refund listed, the remainder down once.
+  const cardIndex = cardRefundIndex(queue);
+  const payment = queue[cardIndex].payments[0];
+  await cards(page).nth(cardIndex).click();
+  await page.getByTestId('cs-payment-0-refund').click();
+  // Above the remainder with Loyalty: the field says why Save is off, and each label stands by its circle.
+  await page.getByTestId('cs-refund-amount').fill(String(payment.refund_remainder + 1));
+  await expect(page.getByTestId('cs-refund-amount-label')).toHaveText(
+    `Maximum refund amount ${payment.refund_remainder}`,
+  );
+  await expect(page.getByTestId('cs-refund-amount')).toHaveAttribute('aria-invalid', 'true');
+  await expect(page.getByTestId('cs-refund-sheet-save')).toBeDisabled();
+  for (const option of ['cs-refund-channel-card', 'cs-refund-channel-loyalty']) {
+    const circle = (await page.getByTestId(`${option}-circle`).boundingBox())!;
+    const label = await page
+      .getByTestId(option)
+      .locator('div[dir="auto"]')
+      .evaluate((text) => text.getBoundingClientRect().left);
+    expect(label - (circle.x + circle.width)).toBeLessThan(20);
+  }
+  await page.getByTestId('cs-refund-channel-card').click();
+  await page.getByTestId('cs-refund-partial').click();
+  await page.getByTestId('cs-refund-amount').fill('10');
+  await expect(page.getByTestId('cs-refund-amount')).toHaveAttribute('aria-invalid', 'false');
+  const refunded = page.waitForResponse((reply) => reply.url().includes('/callCenter/refund/'));
+  await pressTwice(page, 'cs-refund-sheet-save');
+  await refunded;
+  await expect(page.getByTestId('cs-refund-sheet')).toBeHidden();
+  await expect(page.getByTestId('cs-payment-0-remainder')).toContainText(
+    `${payment.refund_remainder - 10} ₪`,
+  );
+  await expect(page.getByTestId('cs-payment-0-see-refunds')).toContainText('See Refunds1');
+  expect(sent).toEqual(['refund']);
+
+  // Delivered: one question, one request, the order finished and no error.
+  const delivered = page.waitForResponse((reply) => reply.url().includes('/callCenter/delivered/'));
+  await pressTwice(page, 'cs-delivered');
+  await delivered;
+  await expect(status).toContainText('Finished');
+  expect(questions).toBe(1);
+  expect(sent).toEqual(['refund', 'delivered']);
+  await expect(page.getByTestId('popup-modal')).toHaveCount(0);
+  await page.getByTestId('header-back').click();
+
+  // Cancel: one request, the order canceled and no error.
+  const pendingIndex = queue.findIndex((order) => order.status === 0);
+  await cards(page).nth(pendingIndex).click();
+  await page.getByTestId('cs-cancel').click();
+  await page.getByTestId('cs-cancel-notes').fill('Asked twice');
+  const canceled = page.waitForResponse((reply) => reply.url().includes('/callCenter/cancel/'));
+  await pressTwice(page, 'cs-cancel-sheet-save');
+  await canceled;
+  await expect(page.getByTestId('cs-cancel-sheet')).toBeHidden();
+  await expect(status).toContainText('Canceled');
+  expect(sent).toEqual(['refund', 'delivered', 'cancel']);
+  await expect(page.getByTestId('popup-modal')).toHaveCount(0);
 });

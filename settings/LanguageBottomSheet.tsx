@@ -6,6 +6,7 @@ import { useChangeLocale } from '@app/language/useChangeLocale';
 import { useLocale } from '@app/language/useLocale';
 import { LOCALES, type Locale } from '@model/constants';
 import { createLogger } from '@model/logger';
+import { useCommandGuard } from '@state/useCommandGuard';
 import { useT } from '@translations/useT';
 
 import { ChoiceSheet } from './ChoiceSheet';
@@ -19,16 +20,19 @@ export const LanguageBottomSheet = forwardRef<BottomSheetModal>(function Languag
   const { onChangeLanguage } = useChangeLocale();
   const choices = Object.values(LOCALES).map((code) => ({ value: code, label: t(`common.${code}`) }));
 
+  const guarded = useCommandGuard();
   const onChoose = useCallback(
     (code: Locale) => {
       if (ref && typeof ref === 'object') ref.current?.dismiss();
       if (code === currentLocale) return;
       // A refusal is not shown here: the loader closes and the row keeps the language in use.
-      runWithGlobalLoader(onChangeLanguage(code)).catch((error: unknown) =>
-        log.warn('changing the language failed', { error }),
+      void guarded(() =>
+        runWithGlobalLoader(onChangeLanguage(code)).catch((error: unknown) =>
+          log.warn('changing the language failed', { error }),
+        ),
       );
     },
-    [currentLocale, onChangeLanguage, ref],
+    [guarded, currentLocale, onChangeLanguage, ref],
   );
 
   return <ChoiceSheet ref={ref} choices={choices} onChoose={onChoose} testID="language-sheet" />;

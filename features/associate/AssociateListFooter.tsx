@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { useCommandGuard } from '@state/useCommandGuard';
 import { useT } from '@translations/useT';
 import { FooterBar } from '@ui/components/FooterBar';
 
@@ -7,7 +8,8 @@ import { ASSOCIATE_FOOTER_HEIGHT } from './associateConstants';
 
 export interface AssociateListFooterProps {
   onCancel?: () => void;
-  onChoose: () => void;
+  /** The association; Choose ignores presses until its promise settles. */
+  onChoose: () => Promise<unknown>;
   /** Choose stays disabled until the tab has a pick. */
   isChooseDisabled: boolean;
   testID?: string;
@@ -21,6 +23,7 @@ export function AssociateListFooter({
   testID = 'associate-list-footer',
 }: AssociateListFooterProps) {
   const t = useT();
+  const guarded = useCommandGuard();
   return (
     <FooterBar
       testID={testID}
@@ -30,7 +33,7 @@ export function AssociateListFooter({
       confirm={{
         testID: `${testID}-choose`,
         text: t('common.choose'),
-        onPress: onChoose,
+        onPress: () => void guarded(onChoose),
         disabled: isChooseDisabled,
       }}
     />

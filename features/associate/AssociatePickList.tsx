@@ -22,7 +22,7 @@ export interface AssociatePickListProps<T> {
   pickedKey: string | undefined;
   emptyText: string;
   onCancel?: () => void;
-  onChoose: () => void;
+  onChoose: () => Promise<unknown>;
   isChooseDisabled: boolean;
 }
 

@@ -7,6 +7,7 @@ import { useAppLoader } from '@api/appHooks/useAppLoader';
 import { screenNames } from '@app/navigation/screenNames';
 import type { RootStackParamList } from '@app/navigation/types';
 import type { DeliveryOrder } from '@model/records';
+import { useCommandGuard } from '@state/useCommandGuard';
 import { useT } from '@translations/useT';
 import { Button } from '@ui/components/Button/Button';
 import { ListEmptyComponent } from '@ui/components/ListEmptyComponent/ListEmptyComponent';
@@ -33,10 +34,15 @@ export function AvailableOrdersForCourier() {
     courierId,
   });
 
-  const onConfirmPress = useCallback(async () => {
-    const draft = await run(handleAssociate());
-    if (draft) navigation.navigate(screenNames.CycleDetails, { cycleDraftData: draft });
-  }, [run, handleAssociate, navigation]);
+  const guarded = useCommandGuard();
+  const onConfirmPress = useCallback(
+    () =>
+      guarded(async () => {
+        const draft = await run(handleAssociate());
+        if (draft) navigation.navigate(screenNames.CycleDetails, { cycleDraftData: draft });
+      }),
+    [guarded, run, handleAssociate, navigation],
+  );
 
   const chosen = useMemo(() => new Set(selectedOrdersIds), [selectedOrdersIds]);
   const renderItem: ListRenderItem<DeliveryOrder> = useCallback(

@@ -2,7 +2,6 @@ import { BottomSheetScrollView, type BottomSheetModal } from '@gorhom/bottom-she
 import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useAppLoader } from '@api/appHooks/useAppLoader';
 import type { CourierCycle } from '@model/records';
 import { useT } from '@translations/useT';
 import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
@@ -40,7 +39,6 @@ export interface EditShiftBottomSheetProps {
 export const EditShiftBottomSheet = forwardRef<EditShiftBottomSheetHandle, EditShiftBottomSheetProps>(
   function EditShiftBottomSheet({ disabledChangeBackupShift = false, onDismissHandle, ...inputs }, ref) {
     const t = useT();
-    const runUnderLoader = useAppLoader();
     const modalRef = useRef<BottomSheetModal>(null);
     const handle = useMemo<SheetHandle>(
       () => ({
@@ -151,7 +149,7 @@ export const EditShiftBottomSheet = forwardRef<EditShiftBottomSheetHandle, EditS
                 submit={{
                   testID: 'edit-shift-submit',
                   text: t(isCreate ? 'common.start' : 'common.save'),
-                  onPress: () => void runUnderLoader(sheet.handleSubmit()),
+                  onPress: () => void sheet.handleSubmit(),
                 }}
               />
             </BottomSheetScrollView>

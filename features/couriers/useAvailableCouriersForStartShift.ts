@@ -12,6 +12,7 @@ import { flattenCouriersPages, useAvailableCouriers } from '@state/queries/avail
 import { useInfiniteFetchAvailableCouriersQueryKey } from '@state/queries/dispatchQueryKeys';
 import { selectSelectedControlCenter, useRestaurantStore } from '@state/restaurantStore';
 import { isRecord } from '@state/safeRead';
+import { useCommandGuard } from '@state/useCommandGuard';
 import { useRestaurant } from '@state/useRestaurant';
 import { useT } from '@translations/useT';
 import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
@@ -88,21 +89,25 @@ export function useAvailableCouriersForStartShift() {
     setSelectedCouriers((chosen) => toggleChosenCourier(chosen, courier, isShift));
   }, []);
 
+  // A question or an end of shift at a time: a second press meanwhile is ignored.
+  const guarded = useCommandGuard();
+
   const onStartShiftPress = useCallback(
-    async (courierId: string) => {
-      if (needsControlCenterGuard(isEnableChooseControlCenter, selectedControlCenterId)) {
-        const { canContinue } = await showAlert(
-          t('courier.startShift'),
-          t('courier.notSelectedControlCenter'),
-        );
-        if (!canContinue) return;
-        setDisabledChangeBackupShift(true);
-        setInitialIsBackupShift(true);
-      }
-      setStartShiftCourierId(courierId);
-      editShiftBottomSheetRef.current?.present();
-    },
-    [isEnableChooseControlCenter, selectedControlCenterId, showAlert, t],
+    (courierId: string) =>
+      guarded(async () => {
+        if (needsControlCenterGuard(isEnableChooseControlCenter, selectedControlCenterId)) {
+          const { canContinue } = await showAlert(
+            t('courier.startShift'),
+            t('courier.notSelectedControlCenter'),
+          );
+          if (!canContinue) return;
+          setDisabledChangeBackupShift(true);
+          setInitialIsBackupShift(true);
+        }
+        setStartShiftCourierId(courierId);
+        editShiftBottomSheetRef.current?.present();
+      }),
+    [guarded, isEnableChooseControlCenter, selectedControlCenterId, showAlert, t],
   );
 
   const onApplySelectedCouriersForStartShifts = useCallback(() => {
@@ -130,11 +135,12 @@ export function useAvailableCouriersForStartShift() {
   );
 
   const onEndShiftPress = useCallback(
-    async (courierId: string) => {
-      const { canContinue } = await showAlert(t('common.endShift'));
-      if (canContinue) await handleEndShift(courierId);
-    },
-    [showAlert, handleEndShift, t],
+    (courierId: string) =>
+      guarded(async () => {
+        const { canContinue } = await showAlert(t('common.endShift'));
+        if (canContinue) await handleEndShift(courierId);
+      }),
+    [guarded, showAlert, handleEndShift, t],
   );
 
   return {

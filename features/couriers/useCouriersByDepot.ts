@@ -8,6 +8,7 @@ import { useCouriersStore } from '@state/couriersStore';
 import { selectCourierCycles } from '@state/orderSelectors';
 import { useOrdersStore } from '@state/ordersStore';
 import { recordsOf } from '@state/safeRead';
+import { useCommandGuard } from '@state/useCommandGuard';
 import { useRestaurant } from '@state/useRestaurant';
 import { useUsersQuery } from '@state/usersQueries';
 import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
@@ -39,20 +40,22 @@ export function useCouriersByDepot() {
     depotCouriersBottomSheetRef.current?.present();
   }, []);
 
+  const guarded = useCommandGuard();
   const handleApplyCouriersToDepot = useCallback(
-    async (depotId: string, courierIds: string[]) => {
-      try {
-        const reply = await runUnderLoader(CycleApi.cycleShiftAssignment(depotId, courierIds));
-        if (Array.isArray(reply.data)) {
-          const store = useOrdersStore.getState();
-          for (const cycle of recordsOf<CourierCycle>(reply.data)) store.updateCourierCycle(cycle);
+    (depotId: string, courierIds: string[]) =>
+      guarded(async () => {
+        try {
+          const reply = await runUnderLoader(CycleApi.cycleShiftAssignment(depotId, courierIds));
+          if (Array.isArray(reply.data)) {
+            const store = useOrdersStore.getState();
+            for (const cycle of recordsOf<CourierCycle>(reply.data)) store.updateCourierCycle(cycle);
+          }
+          depotCouriersBottomSheetRef.current?.dismiss();
+        } catch (error) {
+          handleApiError(error);
         }
-        depotCouriersBottomSheetRef.current?.dismiss();
-      } catch (error) {
-        handleApiError(error);
-      }
-    },
-    [runUnderLoader, handleApiError],
+      }),
+    [guarded, runUnderLoader, handleApiError],
   );
 
   return {

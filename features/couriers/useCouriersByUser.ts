@@ -11,6 +11,7 @@ import { selectCourierCycles, selectCourierCyclesMap } from '@state/orderSelecto
 import { useOrdersStore } from '@state/ordersStore';
 import { useInfiniteFetchAvailableCouriersQueryKey } from '@state/queries/dispatchQueryKeys';
 import { isRecord } from '@state/safeRead';
+import { useCommandGuard } from '@state/useCommandGuard';
 import { useUsersQuery } from '@state/usersQueries';
 import { useCouriersStore } from '@state/couriersStore';
 import { useLanguage, useT } from '@translations/useT';
@@ -23,28 +24,33 @@ import type { SheetHandle } from './useEditShiftBottomSheet';
 
 type CycleReply = Promise<{ data?: unknown }>;
 
-/** Runs a cycle command after "Are you sure?", under the global loader; failures show the popup. */
+/**
+ * Runs a cycle command after "Are you sure?", under the global loader; failures show the popup.
+ * One at a time: a press while a question is open or a command runs is ignored.
+ */
 function useCycleCommand() {
   const t = useT();
   const runUnderLoader = useAppLoader();
   const handleApiError = useHandleApiError();
+  const guarded = useCommandGuard();
   return useCallback(
-    async (titleKey: string, send: () => CycleReply, onReply: (data: unknown) => void) => {
-      const isSure = await askConfirmation({
-        title: t(titleKey),
-        message: t('common.areYouSure'),
-        confirmText: t('common.sure'),
-        cancelText: t('common.cancel'),
-      });
-      if (!isSure) return;
-      try {
-        const reply = await runUnderLoader(send());
-        onReply(reply.data);
-      } catch (error) {
-        handleApiError(error);
-      }
-    },
-    [t, runUnderLoader, handleApiError],
+    (titleKey: string, send: () => CycleReply, onReply: (data: unknown) => void) =>
+      guarded(async () => {
+        const isSure = await askConfirmation({
+          title: t(titleKey),
+          message: t('common.areYouSure'),
+          confirmText: t('common.sure'),
+          cancelText: t('common.cancel'),
+        });
+        if (!isSure) return;
+        try {
+          const reply = await runUnderLoader(send());
+          onReply(reply.data);
+        } catch (error) {
+          handleApiError(error);
+        }
+      }),
+    [t, runUnderLoader, handleApiError, guarded],
   );
 }
 

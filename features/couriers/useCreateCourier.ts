@@ -7,6 +7,7 @@ import { useAppLoader } from '@api/appHooks/useAppLoader';
 import { UserApi } from '@api/families/UserApi';
 import type { VehicleType } from '@model/enums';
 import { createLogger } from '@model/logger';
+import { useCommandGuard } from '@state/useCommandGuard';
 import type { ShakeHandle } from '@ui/components/Shake/Shake';
 import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
 
@@ -38,24 +39,30 @@ export function useCreateCourier() {
 
   const isAddDisabled = !form.formState.isValid || vehicleType === undefined;
 
-  const onAddPress = useCallback(async () => {
-    const send = async () => {
-      let values: CreateCourierFormValues | undefined;
-      await form.handleSubmit((valid) => {
-        values = valid;
-      })();
-      if (!values || vehicleType === undefined) return false;
-      await UserApi.createCourier(buildCreateCourierRequest(values, vehicleType));
-      return true;
-    };
-    try {
-      if (await run(send())) navigation.goBack();
-    } catch (error) {
-      log.warn('request failed', { error });
-      handleApiError(error);
-      shakeRef.current?.shake();
-    }
-  }, [form, vehicleType, run, navigation, handleApiError]);
+  const guarded = useCommandGuard();
+
+  const onAddPress = useCallback(
+    () =>
+      guarded(async () => {
+        const send = async () => {
+          let values: CreateCourierFormValues | undefined;
+          await form.handleSubmit((valid) => {
+            values = valid;
+          })();
+          if (!values || vehicleType === undefined) return false;
+          await UserApi.createCourier(buildCreateCourierRequest(values, vehicleType));
+          return true;
+        };
+        try {
+          if (await run(send())) navigation.goBack();
+        } catch (error) {
+          log.warn('request failed', { error });
+          handleApiError(error);
+          shakeRef.current?.shake();
+        }
+      }),
+    [guarded, form, vehicleType, run, navigation, handleApiError],
+  );
 
   return { form, vehicleType, setVehicleType, isAddDisabled, onAddPress, shakeRef };
 }

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 
+import { useAppLoader } from '@api/appHooks/useAppLoader';
 import { CycleApi } from '@api/families/CycleApi';
 import { createLogger } from '@model/logger';
 import type { CourierCycle, Depot } from '@model/records';
@@ -7,6 +8,7 @@ import { useActiveState } from '@state/ActiveStateProvider';
 import { useOrdersStore } from '@state/ordersStore';
 import { useRestaurantStore } from '@state/restaurantStore';
 import { isRecord, recordsOf } from '@state/safeRead';
+import { useCommandGuard } from '@state/useCommandGuard';
 import { useRestaurant } from '@state/useRestaurant';
 import { useT } from '@translations/useT';
 import type { SheetHandle } from '@ui/components/BottomSheet/useSheetHandle';
@@ -46,9 +48,10 @@ const cyclesOfReply = (data: unknown): CourierCycle[] =>
   Array.isArray(data) ? recordsOf<CourierCycle>(data) : isRecord(data) ? [data as CourierCycle] : [];
 
 /**
- * The start-and-edit shift sheet's values and requests. An edited shift is loaded when the
- * sheet gets its courier (the page sets it just before opening), not on every poll: what the
- * manager is typing survives a refresh, and only a courier leaving the board resets it.
+ * The start-and-edit shift sheet's values and requests, one submit at a time under the loader.
+ * An edited shift is loaded when the sheet gets its courier (the page sets it just before
+ * opening), not on every poll: what the manager is typing survives a refresh, and only a
+ * courier leaving the board resets it.
  */
 export function useEditShiftBottomSheet({
   isCreateShift = false,
@@ -61,13 +64,14 @@ export function useEditShiftBottomSheet({
 }: UseEditShiftBottomSheetParams) {
   const t = useT();
   const handleApiError = useHandleApiError();
+  const runUnderLoader = useAppLoader();
   const { popupModalRef } = useManagerAppModal();
   const { fetchUsers } = useActiveState();
   const { depots } = useRestaurant();
   const selectedControlCenter = useRestaurantStore((state) => state.selectedControlCenter);
   const shakeRef = useRef<ShakeHandle>(null);
   const depotsBottomSheetRef = useRef<DepotsBottomSheetHandle>(null);
-  const isSubmitting = useRef(false);
+  const guarded = useCommandGuard();
 
   const openingBackup = initialBackupShift(initialIsBackupShift, isCreateShift ? null : selectedCourier);
   const courierId = isCreateShift ? undefined : selectedCourier?.CourierId;
@@ -145,9 +149,7 @@ export function useEditShiftBottomSheet({
     [fetchUsers],
   );
 
-  const handleSubmit = useCallback(async () => {
-    if (isSubmitting.current) return;
-    isSubmitting.current = true;
+  const submit = useCallback(async () => {
     const store = useOrdersStore.getState();
     const controlCenterId = selectedControlCenter?.ControlCenterId;
     const multiple = startShiftMultipleCouriersIds ?? [];
@@ -181,8 +183,6 @@ export function useEditShiftBottomSheet({
     } catch (error) {
       handleApiError(error);
       shakeRef.current?.shake();
-    } finally {
-      isSubmitting.current = false;
     }
   }, [
     values,
@@ -196,6 +196,10 @@ export function useEditShiftBottomSheet({
     loadUsers,
     handleApiError,
   ]);
+  const handleSubmit = useCallback(
+    () => guarded(() => runUnderLoader(submit())),
+    [guarded, runUnderLoader, submit],
+  );
 
   return {
     isStart: values.isStart,

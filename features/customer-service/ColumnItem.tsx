@@ -20,6 +20,8 @@ export interface ColumnItemProps {
   iconColor?: string;
   children?: ReactNode;
   onPress?: () => void;
+  /** Cuts the text to this many lines, with an ellipsis: a long link stays inside its card. */
+  numberOfLines?: number;
   /** Layout of the line that holds the text and the icon. */
   textContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -36,6 +38,7 @@ export function ColumnItem({
   iconColor,
   children,
   onPress,
+  numberOfLines,
   textContainerStyle,
   testID,
 }: ColumnItemProps) {
@@ -48,7 +51,11 @@ export function ColumnItem({
       {title ? <Text style={styles.title}>{title}</Text> : null}
       {hasText || Icon ? (
         <View style={[styles.line, textContainerStyle]}>
-          {hasText ? <Text style={[styles.text, { color: textColor }]}>{text}</Text> : null}
+          {hasText ? (
+            <Text numberOfLines={numberOfLines} style={[styles.text, { color: textColor }]}>
+              {text}
+            </Text>
+          ) : null}
           {Icon ? <Icon width={iconSize} height={iconSize} color={iconColor} /> : null}
         </View>
       ) : null}

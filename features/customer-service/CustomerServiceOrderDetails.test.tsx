@@ -1,7 +1,9 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, waitFor } from '@test-utils';
 import { Alert } from 'react-native';
 
 import { CallCenterApi } from '@api/families/CallCenterApi';
+import { BoardPopupHost } from '@features/orders/testing/renderWithBoard';
 
 import { callCenterOrdersQueryKey } from './callCenterQueries';
 import { CustomerServiceOrderDetails } from './CustomerServiceOrderDetails';
@@ -48,7 +50,9 @@ let serverList = [order('c', 3, 1), order('b', 2, 0), order('a', 1, 5)];
 function renderDetails(initialOrderIndex: number) {
   const navigation = { setOptions: jest.fn() };
   const view = render(
-    <CustomerServiceOrderDetails navigation={navigation} route={{ params: { initialOrderIndex } }} />,
+    <BoardPopupHost>
+      <CustomerServiceOrderDetails navigation={navigation} route={{ params: { initialOrderIndex } }} />
+    </BoardPopupHost>,
   );
   const title = () => navigation.setOptions.mock.calls.at(-1)?.[0].title;
   // The cache tells its observers on the next tick.
@@ -154,6 +158,66 @@ describe('CustomerServiceOrderDetails', () => {
     fireEvent.press(screen.getByTestId('cs-cancel-sheet-save'));
     await waitFor(() => expect(api.cancelOrder).toHaveBeenCalledWith('b', { notes: 'Called twice' }));
     await waitFor(() => expect(screen.getByTestId('cs-order-status')).toHaveTextContent(/Canceled/));
+  });
+
+  // Two presses in one tick come before any render, so a pending flag in state has not changed yet.
+  const pressTwice = (testID: string) =>
+    act(() => {
+      fireEvent.press(screen.getByTestId(testID));
+      fireEvent.press(screen.getByTestId(testID));
+    });
+
+  it.each([
+    ['cancel', 'cs-cancel', 'cs-cancel-sheet-save', 'cancelOrder'],
+    ['refund', 'cs-payment-0-refund', 'cs-refund-sheet-save', 'refund'],
+  ])('a double press of the %s sheet Save sends one request', async (_n, open, save, call) => {
+    let answer: (reply: object) => void = () => undefined;
+    api[call].mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    renderDetails(2);
+    await screen.findByTestId('cs-details-screen');
+    fireEvent.press(screen.getByTestId(open));
+    if (call === 'refund') fireEvent.changeText(screen.getByTestId('cs-refund-amount'), '10');
+    await pressTwice(save);
+    expect(screen.getByTestId(save)).toBeBusy();
+    await act(async () => answer({ data: order('c', 3, 1) }));
+    await waitFor(() => expect(screen.getByTestId(save)).not.toBeBusy());
+    expect(api[call]).toHaveBeenCalledTimes(1);
+    // Released once it settled: the next press sends again.
+    fireEvent.press(screen.getByTestId(open));
+    if (call === 'refund') fireEvent.changeText(screen.getByTestId('cs-refund-amount'), '10');
+    fireEvent.press(screen.getByTestId(save));
+    await waitFor(() => expect(api[call]).toHaveBeenCalledTimes(2));
+  });
+
+  it('a double press of Delivered asks once and sends once, also while the question is open', async () => {
+    api.orderDelivered.mockImplementation(async (id: string) => ({ data: order(id, 3, 4) }));
+    let sure: (() => void) | undefined;
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => {
+      sure = () => buttons?.[0].onPress?.();
+    });
+    renderDetails(0);
+    await screen.findByTestId('cs-details-screen');
+    fireEvent.press(screen.getByTestId('cs-previous'));
+    await pressTwice('cs-delivered');
+    fireEvent.press(screen.getByTestId('cs-delivered'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    await act(async () => sure?.());
+    await waitFor(() => expect(screen.getByTestId('cs-order-status')).toHaveTextContent(/Finished/));
+    expect(api.orderDelivered).toHaveBeenCalledTimes(1);
+  });
+
+  it('a payment without an id is not refunded: the default error shows and the sheet stays', async () => {
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    serverList = [order('c', 3, 1, { payments: [{ ...card, id: undefined }] })];
+    renderDetails(0);
+    await screen.findByTestId('cs-details-screen');
+    fireEvent.press(screen.getByTestId('cs-payment-0-refund'));
+    fireEvent.changeText(screen.getByTestId('cs-refund-amount'), '10');
+    fireEvent.press(screen.getByTestId('cs-refund-sheet-save'));
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(api.refund).not.toHaveBeenCalled();
+    expect(dismiss).not.toHaveBeenCalled();
+    dismiss.mockRestore();
   });
 
   it('a full card refund sends the payment and its whole remainder', async () => {

@@ -6,7 +6,9 @@ import { DeliveryStrategy } from '@model/enums';
 import { createLogger } from '@model/logger';
 import { readNumber, readText } from '@model/utils/serverValues';
 import { askConfirmation } from '@state/dialogs/confirmDialog';
+import { useCommandGuard } from '@state/useCommandGuard';
 import { useT } from '@translations/useT';
+import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
 import { colors } from '@ui/theme/colors';
 import { fontSizes } from '@ui/theme/tokens';
 
@@ -22,7 +24,7 @@ import { OrderSummarySection } from './OrderSummarySection';
 import { PayInfoSection } from './PayInfoSection';
 import { PaymentRefundsBottomSheet } from './PaymentRefundsBottomSheet';
 import { ProductDetailsSection } from './ProductDetailsSection';
-import type { RefundPaymentData } from './refundForm';
+import { refundPaymentId, type RefundPaymentData } from './refundForm';
 import { RefundOrderBottomSheet, type RefundOrderBottomSheetHandle } from './RefundOrderBottomSheet';
 import { RestaurantInfoSection } from './RestaurantInfoSection';
 import { useCustomerService } from './useCustomerService';
@@ -44,6 +46,7 @@ interface BoundCommand {
 /** One order of the customer-service list in full, with previous / next and its commands. */
 export function CustomerServiceOrderDetails({ navigation, route }: CustomerServiceOrderDetailsProps) {
   const t = useT();
+  const handleApiError = useHandleApiError();
   const { orders } = useCustomerService();
   const initialIndex = route.params?.initialOrderIndex ?? 0;
   const [current, setCurrent] = useState<CurrentOrder>(() => ({
@@ -70,6 +73,9 @@ export function CustomerServiceOrderDetails({ navigation, route }: CustomerServi
   const refundFor = useRef<BoundCommand | undefined>(undefined);
   const [paymentData, setPaymentData] = useState<RefundPaymentData | undefined>(undefined);
   const [refunds, setRefunds] = useState<PaymentRefund[]>([]);
+  const guardDelivered = useCommandGuard();
+  const guardCancel = useCommandGuard();
+  const guardRefund = useCommandGuard();
 
   const sequence = readText(order?.sequence_id) ?? readNumber(order?.sequence_id)?.toString() ?? '';
   useEffect(() => {
@@ -92,13 +98,14 @@ export function CustomerServiceOrderDetails({ navigation, route }: CustomerServi
   const onDelivered = () => {
     const orderId = order?.id;
     if (!orderId) return;
-    void askConfirmation({
-      title: t('customerService.labels.areYouSure'),
-      message: '',
-      confirmText: t('common.sure'),
-      cancelText: t('customerService.buttons.cancel'),
-    }).then((sure) => {
-      if (sure) details.callOrderDelivered(orderId);
+    void guardDelivered(async () => {
+      const sure = await askConfirmation({
+        title: t('customerService.labels.areYouSure'),
+        message: '',
+        confirmText: t('common.sure'),
+        cancelText: t('customerService.buttons.cancel'),
+      });
+      if (sure) await details.callOrderDelivered(orderId);
     });
   };
 
@@ -128,7 +135,7 @@ export function CustomerServiceOrderDetails({ navigation, route }: CustomerServi
   const onRefund = useCallback(
     (payment: RefundPaymentData) => {
       if (!shownId) return;
-      refundFor.current = { orderId: shownId, paymentId: payment.id ?? undefined };
+      refundFor.current = { orderId: shownId, paymentId: refundPaymentId(payment) };
       setPaymentData(payment);
       refundSheet.current?.present();
     },
@@ -137,8 +144,14 @@ export function CustomerServiceOrderDetails({ navigation, route }: CustomerServi
 
   const onRefundSave = async (body: CallCenterRefundRequest) => {
     const bound = refundFor.current;
-    if (!bound || bound.orderId !== order?.id || bound.paymentId === undefined) {
+    if (!bound || bound.orderId !== order?.id) {
       refundSheet.current?.dismiss();
+      return;
+    }
+    // A payment the server sent without an id cannot be refunded: say so, and keep the sheet open.
+    if (bound.paymentId === undefined) {
+      log.warn('refund of a payment without an id refused', { orderId: bound.orderId });
+      handleApiError();
       return;
     }
     try {
@@ -256,7 +269,7 @@ export function CustomerServiceOrderDetails({ navigation, route }: CustomerServi
       />
       <CancelOrderBottomSheet
         ref={cancelSheet}
-        onSavePress={(notes) => void onCancelSave(notes)}
+        onSavePress={(notes) => void guardCancel(() => onCancelSave(notes))}
         onCancelPress={() => cancelSheet.current?.dismiss()}
         isActionPending={details.cancelOrderPending}
         onDismiss={() => (cancelFor.current = undefined)}
@@ -265,7 +278,7 @@ export function CustomerServiceOrderDetails({ navigation, route }: CustomerServi
         ref={refundSheet}
         customerId={order.customer_id}
         paymentData={paymentData}
-        onSavePress={(body) => void onRefundSave(body)}
+        onSavePress={(body) => void guardRefund(() => onRefundSave(body))}
         onCancelPress={() => refundSheet.current?.dismiss()}
         isActionPending={details.refundOrderPending}
         onDismiss={() => (refundFor.current = undefined)}

@@ -62,6 +62,7 @@ export function RefundItem({ currency, testID, ...refund }: RefundItemProps) {
         title={t('customerService.labels.invoiceUrl')}
         text={invoice}
         textColor={isHttpsUrl(invoice) ? colors.blue500 : colors.black}
+        numberOfLines={1}
         onPress={invoice ? () => openInvoice(invoice) : undefined}
         testID={testID ? `${testID}-invoice` : undefined}
       />

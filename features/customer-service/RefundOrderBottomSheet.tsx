@@ -119,8 +119,8 @@ export const RefundOrderBottomSheet = forwardRef<RefundOrderBottomSheetHandle, R
               />
             ) : null}
           </View>
-          <Text style={sheet.label}>
-            {view.isPartialCardRefund
+          <Text style={[sheet.label, view.isAboveRemainder && styles.error]} testID="cs-refund-amount-label">
+            {view.showsMaximum
               ? t('customerService.labels.maximumRefundAmount', { amount: remainderOf(paymentData) })
               : t('customerService.labels.amount')}
           </Text>
@@ -130,7 +130,9 @@ export const RefundOrderBottomSheet = forwardRef<RefundOrderBottomSheetHandle, R
             maxLength={AMOUNT_MAX_LENGTH}
             value={view.amountText}
             editable={!view.isFullCardRefund}
-            style={view.isFullCardRefund ? styles.locked : undefined}
+            aria-invalid={view.isAboveRemainder}
+            style={view.isFullCardRefund ? styles.locked : view.isAboveRemainder ? styles.error : undefined}
+            containerStyle={view.isAboveRemainder ? styles.errorLine : undefined}
             onChangeText={(text) => dispatch({ type: 'amount', text })}
           />
           <Text style={sheet.label}>{t('customerService.labels.notes')}</Text>
@@ -162,4 +164,6 @@ const styles = StyleSheet.create({
   methodRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', gap: 8 },
   methods: { flex: 1, gap: 4 },
   locked: { color: colors.grey500 },
+  error: { color: colors.red500 },
+  errorLine: { borderBottomColor: colors.red500 },
 });

@@ -3,6 +3,7 @@ import {
   refundFormDefaults,
   refundFormReducer,
   refundFormView,
+  refundPaymentId,
   refundRequestBody,
   type RefundFormAction,
   type RefundPaymentData,
@@ -107,14 +108,61 @@ describe('the refund sheet', () => {
     expect(body).toMatchObject({ refund_channel: 1, partial: true, amount: 25 });
   });
 
-  it('a loyalty or other refund is capped at the remainder and needs at least 1', () => {
-    expect(run(cash, 'c1', [{ type: 'amount', text: '60' }]).view.canSave).toBe(true);
-    expect(run(cash, 'c1', [{ type: 'amount', text: '61' }]).view.canSave).toBe(false);
-    expect(run(cash, 'c1', [{ type: 'amount', text: '0.5' }]).view.canSave).toBe(false);
+  const partialCard = (text: string): RefundFormAction[] => [
+    { type: 'chooseCard', payment: card },
+    { type: 'partial', on: true, payment: card },
+    { type: 'amount', text },
+  ];
+  const unreported: RefundPaymentData = { ...cash, refund_remainder: null };
+  it.each([
+    ['loyalty up to the remainder', cash, [{ type: 'amount', text: '60' }], true, false, false],
+    ['loyalty above the remainder', cash, [{ type: 'amount', text: '61' }], false, true, true],
+    [
+      'loyalty of a card payment above its remainder',
+      card,
+      [{ type: 'amount', text: '81' }],
+      false,
+      true,
+      true,
+    ],
+    ['less than 1', cash, [{ type: 'amount', text: '0.5' }], false, false, false],
+    ['a partial card refund within the remainder', card, partialCard('30'), true, false, true],
+    ['a partial card refund above the remainder', card, partialCard('81'), false, true, true],
+    [
+      'a payment that reports no remainder',
+      unreported,
+      [{ type: 'amount', text: '500' }],
+      true,
+      false,
+      false,
+    ],
+  ] as [string, RefundPaymentData, RefundFormAction[], boolean, boolean, boolean][])(
+    '%s: Save %p, above the remainder %p, the maximum shown %p',
+    (_n, payment, actions, canSave, isAboveRemainder, showsMaximum) => {
+      const { view } = run(payment, 'c1', actions);
+      expect([view.canSave, view.isAboveRemainder, view.showsMaximum]).toEqual([
+        canSave,
+        isAboveRemainder,
+        showsMaximum,
+      ]);
+    },
+  );
+
+  it('a bonus without a customer refunds to the default channel', () => {
     expect(run(bonus, '', [{ type: 'amount', text: '15' }]).body).toMatchObject({
       refund_channel: 0,
       amount: 15,
     });
+  });
+
+  it.each([
+    ['p1', 'p1'],
+    ['', undefined],
+    [7, 7],
+    [null, undefined],
+    [undefined, undefined],
+  ])('a payment with the id %p is refunded as %p', (id, expected) => {
+    expect(refundPaymentId({ ...card, id })).toBe(expected);
   });
 
   it('keeps at most 8 characters and reads the number the text starts with', () => {

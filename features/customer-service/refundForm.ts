@@ -41,6 +41,13 @@ export function refundFormDefaults(customerId: unknown): RefundFormState {
   };
 }
 
+/** The payment's id as the server can be given it: non-empty text or a number, else nothing. */
+export function refundPaymentId(payment: RefundPaymentData | undefined): string | number | undefined {
+  const id = payment?.id;
+  if (typeof id === 'string') return id === '' ? undefined : id;
+  return readNumber(id);
+}
+
 /** The payment's refundable rest; 0 when the payment names none. */
 export const remainderOf = (payment: RefundPaymentData | undefined): number =>
   readNumber(payment?.refund_remainder) ?? 0;
@@ -89,6 +96,10 @@ export interface RefundFormView {
   amountText: string;
   /** The amount that Save sends. */
   amount: number;
+  /** The amount is above what the payment still holds: the field says so and names the maximum. */
+  isAboveRemainder: boolean;
+  /** The amount's label names the maximum in place of "Amount". */
+  showsMaximum: boolean;
   canSave: boolean;
 }
 
@@ -107,19 +118,22 @@ export function refundFormView(
   const amount = isFullCardRefund ? remainder : amountValue(state.amountText);
   // Every refund stays within what the payment still holds, whenever the payment reports it.
   const reportedRemainder = readNumber(payment?.refund_remainder);
-  const withinRemainder = toCard
-    ? amount <= remainder
-    : reportedRemainder === undefined || amount <= reportedRemainder;
+  const isAboveRemainder = toCard
+    ? amount > remainder
+    : reportedRemainder !== undefined && amount > reportedRemainder;
+  const isPartialCardRefund = toCard && state.partial;
   return {
     isCardRefundPossible,
     showsCardOption: isCardRefundPossible,
     showsLoyaltyOption: hasCustomer(customerId),
     showsPartialSwitch: toCard,
-    isPartialCardRefund: toCard && state.partial,
+    isPartialCardRefund,
     isFullCardRefund,
     amountText,
     amount,
-    canSave: payment !== undefined && amount >= 1 && withinRemainder,
+    isAboveRemainder,
+    showsMaximum: isPartialCardRefund || isAboveRemainder,
+    canSave: payment !== undefined && amount >= 1 && !isAboveRemainder,
   };
 }
 
@@ -130,7 +144,7 @@ export function refundRequestBody(
   payment: RefundPaymentData,
 ): CallCenterRefundRequest {
   return {
-    payment_id: payment.id ?? '',
+    payment_id: refundPaymentId(payment) ?? '',
     refund_type: state.reason,
     refund_channel: state.channel,
     partial: state.partial,

@@ -1,3 +1,4 @@
+import { createLogger } from '@model/logger';
 import { isRecord } from '@state/safeRead';
 
 import type { BusinessMenu, CancelerInfo, CourierInfo } from './callCenterRecords';
@@ -16,6 +17,8 @@ export interface CustomerServiceOrderDetailsArgs {
   businessId: unknown;
   isOrderCanceled: boolean;
 }
+
+const log = createLogger('customer service');
 
 const recordOf = <T extends object>(value: unknown): T | undefined =>
   isRecord(value) ? (value as T) : undefined;
@@ -39,7 +42,13 @@ export function useCustomerServiceOrderDetails({
     courierInfo: recordOf<CourierInfo>(courierQuery.data),
     businessMenu: recordOf<BusinessMenu>(menuQuery.data),
     businessMenuLoading: menuQuery.isLoading,
-    callOrderDelivered: delivered.mutate,
+    // Settles when the request does; a failure has already shown the error popup.
+    callOrderDelivered: (id: string): Promise<void> =>
+      delivered.mutateAsync(id).then(
+        () => undefined,
+        (error: unknown) =>
+          log.info('delivered failed', { error: error instanceof Error ? error.message : 'unknown' }),
+      ),
     orderDeliveredPending: delivered.isPending,
     cancelOrderAsync: cancel.mutateAsync,
     cancelOrderPending: cancel.isPending,

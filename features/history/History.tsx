@@ -13,6 +13,7 @@ import {
 import { screenNames } from '@app/navigation/screenNames';
 import { OffsetFlatList, useListScrollOffset } from '@features/orders/HeaderSlide';
 import { createLogger } from '@model/logger';
+import { useCommandGuard } from '@state/useCommandGuard';
 import { useT } from '@translations/useT';
 import { ListEmptyComponent } from '@ui/components/ListEmptyComponent/ListEmptyComponent';
 import { LoadingWrapper } from '@ui/components/loaders/LoadingWrapper';
@@ -82,19 +83,21 @@ export function History() {
   const openCouriers = useCallback(() => couriersSheet.current?.present(), []);
   const closeCouriers = useCallback(() => couriersSheet.current?.dismiss(), []);
 
+  const guardChoose = useCommandGuard();
   const chooseCourier = useCallback(
-    async (newCourierId: string) => {
-      const orderId = useHistoryStore.getState().selectedOrderId;
-      if (!orderId) return;
-      try {
-        handleUpdateOrder(await updateDeliveredBy({ orderId, newCourierId }));
-        couriersSheet.current?.dismiss();
-      } catch (error) {
-        // The mutation has shown the popup; the sheet stays open with the pick.
-        log.warn('changing who delivered an order failed', { error });
-      }
-    },
-    [updateDeliveredBy, handleUpdateOrder],
+    (newCourierId: string) =>
+      guardChoose(async () => {
+        const orderId = useHistoryStore.getState().selectedOrderId;
+        if (!orderId) return;
+        try {
+          handleUpdateOrder(await updateDeliveredBy({ orderId, newCourierId }));
+          couriersSheet.current?.dismiss();
+        } catch (error) {
+          // The mutation has shown the popup; the sheet stays open with the pick.
+          log.warn('changing who delivered an order failed', { error });
+        }
+      }),
+    [guardChoose, updateDeliveredBy, handleUpdateOrder],
   );
 
   const onEndReached = useCallback(() => {

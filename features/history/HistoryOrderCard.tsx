@@ -58,7 +58,7 @@ function HistoryOrderCardView(props: HistoryOrderCardProps) {
   );
   const onReworkPress = useCallback(() => void reworkOrder(id), [reworkOrder, id]);
   const { onReadyPress, onToKitchenPress } = useMemo(() => {
-    const moveTo = (state: OrderState) => () => changeOrderState(id, state, courier_id, externalCycleId);
+    const moveTo = (state: OrderState) => () => void changeOrderState(id, state, courier_id, externalCycleId);
     return {
       onReadyPress: moveTo(OrderState.ReadyForDelivery),
       onToKitchenPress: moveTo(OrderState.Cooking),

@@ -2,12 +2,14 @@ import { useCallback, useMemo } from 'react';
 
 import { OrderState } from '@model/enums';
 import type { DeliveryOrder } from '@model/records';
+import { createLogger } from '@model/logger';
 import { askConfirmation } from '@state/dialogs/confirmDialog';
 import { useChangeOrderStateMutation } from '@state/mutations/useChangeOrderStateMutation';
 import { useDeleteOrderMutation, type DeleteOrderResult } from '@state/mutations/useDeleteOrderMutation';
 import { useReworkOrderMutation } from '@state/mutations/useReworkOrderMutation';
 import { useOrdersStore } from '@state/ordersStore';
 import { isRecord } from '@state/safeRead';
+import { useCommandGuard } from '@state/useCommandGuard';
 import { useT } from '@translations/useT';
 
 import type { HistoryOrder } from './historyTypes';
@@ -26,6 +28,8 @@ interface CardCommandVariables {
 }
 
 type ChangeStateVariables = CardCommandVariables & { orderState: number };
+
+const log = createLogger('history card');
 
 const isOrder = (reply: unknown): reply is DeliveryOrder => isRecord(reply) && typeof reply.id === 'string';
 
@@ -63,35 +67,46 @@ export function useHistoryOrderCardActions(
     },
   );
 
+  // One command of the card at a time, its question included.
+  const guarded = useCommandGuard();
+  const send = useCallback(
+    (request: () => Promise<unknown>) =>
+      guarded(() =>
+        // A failure has shown the error popup already.
+        request().catch((error: unknown) => log.info('command failed', { error: String(error) })),
+      ),
+    [guarded],
+  );
   const confirmThen = useCallback(
-    async (titleKey: string, run: () => void) => {
-      const isSure = await askConfirmation({
-        title: t(titleKey),
-        message: t('customerService.labels.areYouSure'),
-        confirmText: t('common.sure'),
-        cancelText: t('common.cancel'),
-      });
-      if (isSure) run();
-    },
-    [t],
+    (titleKey: string, request: () => Promise<unknown>) =>
+      send(async () => {
+        const isSure = await askConfirmation({
+          title: t(titleKey),
+          message: t('customerService.labels.areYouSure'),
+          confirmText: t('common.sure'),
+          cancelText: t('common.cancel'),
+        });
+        if (isSure) await request();
+      }),
+    [send, t],
   );
 
-  const { mutate: mutateDelete } = deletion;
+  const { mutateAsync: mutateDelete } = deletion;
   const deleteOrder = useCallback(
     (orderId: string, courierId?: string | null, externalCycleId?: string) =>
       confirmThen('order.delete', () => mutateDelete({ orderId, courierId, externalCycleId })),
     [confirmThen, mutateDelete],
   );
-  const { mutate: mutateRework } = rework;
+  const { mutateAsync: mutateRework } = rework;
   const reworkOrder = useCallback(
     (orderId: string) => confirmThen('order.rework', () => mutateRework(orderId)),
     [confirmThen, mutateRework],
   );
-  const { mutate: mutateState } = stateChange;
+  const { mutateAsync: mutateState } = stateChange;
   const changeOrderState = useCallback(
     (orderId: string, orderState: OrderState, courierId?: string | null, externalCycleId?: string) =>
-      mutateState({ orderId, orderState, courierId, externalCycleId }),
-    [mutateState],
+      send(() => mutateState({ orderId, orderState, courierId, externalCycleId })),
+    [send, mutateState],
   );
 
   const actionsState: HistoryOrderActionsState = useMemo(

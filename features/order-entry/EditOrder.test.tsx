@@ -3,7 +3,7 @@ import { OrdersApi } from '@api/families/OrdersApi';
 import { OrderGroupIdsEnum } from '@model/enums';
 import type { ActiveState } from '@model/records';
 import { useOrdersStore } from '@state/ordersStore';
-import { fireEvent, screen, waitFor } from '@test-utils';
+import { act, fireEvent, screen, waitFor } from '@test-utils';
 
 import { EditOrder } from './EditOrder';
 import { renderEntryScreen } from './orderEntryTestHost';
@@ -71,6 +71,20 @@ describe('EditOrder', () => {
     const state = useOrdersStore.getState().activeState!;
     expect(state.PreOrders?.map((order) => order.id)).toEqual(['o-1']);
     expect(state.Groups?.[0].Orders).toEqual([]);
+  });
+
+  it('a double press of Save in one tick sends one edit, and a press after a refusal sends again', async () => {
+    editOrder.mockRejectedValue(new ApiError({ Message: 'Closed' }, 400));
+    open();
+    const save = await screen.findByTestId('edit-save');
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    expect(await screen.findByText('Closed')).toBeTruthy();
+    expect(editOrder).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('edit-save'));
+    await waitFor(() => expect(editOrder).toHaveBeenCalledTimes(2));
   });
 
   it('disables Save once the street changes, until it is located again', async () => {

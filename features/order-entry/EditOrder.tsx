@@ -8,6 +8,7 @@ import { OrdersApi } from '@api/families/OrdersApi';
 import type { RootStackScreenProps } from '@app/navigation/types';
 import type { DeliveryOrder } from '@model/records';
 import { useOrdersStore } from '@state/ordersStore';
+import { useCommandGuard } from '@state/useCommandGuard';
 import { useRestaurant } from '@state/useRestaurant';
 import { useT } from '@translations/useT';
 import { Button } from '@ui/components/Button/Button';
@@ -91,34 +92,36 @@ export function EditOrder({ navigation, route }: Props) {
     }
   };
 
-  const save = async () => {
-    try {
-      const response = isAssist
-        ? await run(
-            OrdersApi.convertAssistOrder(
-              toAssistOrderBody(getAssistOrderData(order, form, point, deliveryTimes, waitingTimes)),
-            ),
-          )
-        : await run(
-            OrdersApi.editOrder(
-              toEditOrderBody(
-                getEditOrderData(order, form, point, deliveryTimes, waitingTimes, state.depotId),
+  const guardSave = useCommandGuard();
+  const save = () =>
+    guardSave(async () => {
+      try {
+        const response = isAssist
+          ? await run(
+              OrdersApi.convertAssistOrder(
+                toAssistOrderBody(getAssistOrderData(order, form, point, deliveryTimes, waitingTimes)),
               ),
-            ),
-          );
-      const saved = response.data?.Order;
-      if (saved && typeof saved === 'object' && typeof saved.id === 'string') {
-        applyEditPatches(editPatches(order, isAssist, saved as DeliveryOrder), useOrdersStore.getState());
+            )
+          : await run(
+              OrdersApi.editOrder(
+                toEditOrderBody(
+                  getEditOrderData(order, form, point, deliveryTimes, waitingTimes, state.depotId),
+                ),
+              ),
+            );
+        const saved = response.data?.Order;
+        if (saved && typeof saved === 'object' && typeof saved.id === 'string') {
+          applyEditPatches(editPatches(order, isAssist, saved as DeliveryOrder), useOrdersStore.getState());
+        }
+        navigation.goBack();
+      } catch (error) {
+        orderEntryLog.warn('save order failed', { error: String(error) });
+        shakeRef.current?.shake();
+        // A refused phone is marked on its field; any other refusal says why in the error popup.
+        if (isPhoneRejection(error)) dispatch({ type: 'phoneRejected' });
+        else handleApiError(error);
       }
-      navigation.goBack();
-    } catch (error) {
-      orderEntryLog.warn('save order failed', { error: String(error) });
-      shakeRef.current?.shake();
-      // A refused phone is marked on its field; any other refusal says why in the error popup.
-      if (isPhoneRejection(error)) dispatch({ type: 'phoneRejected' });
-      else handleApiError(error);
-    }
-  };
+    });
 
   const addressColor = { color: addressStateColor(point !== null, state.isNotLocated) };
   const businessPoint = toPoint(restaurant?.Location) ?? undefined;

@@ -6,6 +6,7 @@ import { useAppLoader } from '@api/appHooks';
 import { OrdersApi } from '@api/families/OrdersApi';
 import { navigatorNames } from '@app/navigation/screenNames';
 import { useOrdersStore } from '@state/ordersStore';
+import { useCommandGuard } from '@state/useCommandGuard';
 import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
 
 import { getCreateOrderData, toCreateOrderBody } from './orderBodies';
@@ -31,23 +32,26 @@ export function useCreateOrderProcedure(depotId: string | undefined) {
 
   const openSheet = useCallback(() => sheetRef.current?.present(), []);
 
+  const guarded = useCommandGuard();
+
   const onPreparationTimePress = useCallback(
-    async (form: OrderForm, location: Point | null, minutes: number) => {
-      sheetRef.current?.dismiss();
-      const data = getCreateOrderData(form, location, deliveryTimes, waitingTimes, depotId);
-      data.cookingTimeInMin = minutes;
-      try {
-        const response = await run(OrdersApi.createOrder(toCreateOrderBody(data)));
-        const { addDeliveryOrder, addAssistOrder } = useOrdersStore.getState();
-        placeCreatedOrder(response.data, { addDeliveryOrder, addAssistOrder });
-        resetCreateOrderStore();
-        navigation.popTo(navigatorNames.MainFlowTabs);
-      } catch (error) {
-        orderEntryLog.warn('create order failed', { error: String(error) });
-        handleApiError(error);
-      }
-    },
-    [deliveryTimes, waitingTimes, depotId, run, navigation, handleApiError],
+    (form: OrderForm, location: Point | null, minutes: number) =>
+      guarded(async () => {
+        sheetRef.current?.dismiss();
+        const data = getCreateOrderData(form, location, deliveryTimes, waitingTimes, depotId);
+        data.cookingTimeInMin = minutes;
+        try {
+          const response = await run(OrdersApi.createOrder(toCreateOrderBody(data)));
+          const { addDeliveryOrder, addAssistOrder } = useOrdersStore.getState();
+          placeCreatedOrder(response.data, { addDeliveryOrder, addAssistOrder });
+          resetCreateOrderStore();
+          navigation.popTo(navigatorNames.MainFlowTabs);
+        } catch (error) {
+          orderEntryLog.warn('create order failed', { error: String(error) });
+          handleApiError(error);
+        }
+      }),
+    [guarded, deliveryTimes, waitingTimes, depotId, run, navigation, handleApiError],
   );
 
   return { sheetRef, openSheet, onPreparationTimePress, deliveryTimes, waitingTimes };

@@ -11,6 +11,7 @@ import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useMan
 import { deliveryEntries } from '../orderSelectors';
 import { useOrdersStore } from '../ordersStore';
 import { isRecord } from '../safeRead';
+import { useCommandGuard } from '../useCommandGuard';
 import { patchReturnedOrder, type OrderPlaceIds } from './patchReturnedOrder';
 
 const log = createLogger('order card');
@@ -83,19 +84,23 @@ export function usePendingOrderCard() {
     setActionsLoadings((current) => (current[flag] === value ? current : { ...current, [flag]: value }));
   }, []);
 
+  // The flags redraw the buttons only at the next render; the guard holds from the press on.
+  const guarded = useCommandGuard();
+
   /** Runs one command under its flag; the flag is cleared however it ends. */
   const underFlag = useCallback(
-    async (flag: LoadingFlag, command: () => Promise<void>) => {
-      setFlag(flag, true);
-      try {
-        await command();
-      } catch (error) {
-        handleApiError(error);
-      } finally {
-        setFlag(flag, false);
-      }
-    },
-    [setFlag, handleApiError],
+    (flag: LoadingFlag, command: () => Promise<void>) =>
+      guarded(async () => {
+        setFlag(flag, true);
+        try {
+          await command();
+        } catch (error) {
+          handleApiError(error);
+        } finally {
+          setFlag(flag, false);
+        }
+      }),
+    [guarded, setFlag, handleApiError],
   );
 
   const onCardPressHandler = useCallback(

@@ -1,6 +1,7 @@
 import { forwardRef } from 'react';
 
 import { useAppLoader } from '@api/appHooks/useAppLoader';
+import { useCommandGuard } from '@state/useCommandGuard';
 import { useT } from '@translations/useT';
 import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
 import { SheetActionList, type SheetAction } from '@ui/components/BottomSheet/SheetActionList';
@@ -42,11 +43,13 @@ export const CourierManagementBottomSheet = forwardRef<
     dismiss();
   };
 
-  const runAction = (action: (id: string) => Promise<void>) => async () => {
-    if (!selectedCycleId) return;
-    await runUnderLoader(action(selectedCycleId));
-    dismiss();
-  };
+  const guarded = useCommandGuard();
+  const runAction = (action: (id: string) => Promise<void>) => () =>
+    void guarded(async () => {
+      if (!selectedCycleId) return;
+      await runUnderLoader(action(selectedCycleId));
+      dismiss();
+    });
 
   const rows: SheetAction[] = [
     { key: 'call', label: t('courier.callCourier'), icon: ContactIcon, onPress: onCallPress },

@@ -9,6 +9,7 @@ import type { RootStackScreenProps } from '@app/navigation/types';
 import type { CycleDraftData, DeliveryOrder, PickupOrder, RouteItem } from '@model/records';
 import { useCycleDetails } from '@state/hooks';
 import { isPickupOrder } from '@state/orderHelpers';
+import { useCommandGuard } from '@state/useCommandGuard';
 import { useUsersQuery } from '@state/usersQueries';
 import { colors } from '@ui/theme/colors';
 
@@ -79,18 +80,21 @@ export function CycleDetails({ navigation, route }: CycleDetailsProps) {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const openMap = () => navigation.navigate(screenNames.CycleDetailsMap, { title, orders, courierId });
 
-  const onApply = async () => {
-    setIsApplying(true);
-    try {
-      const outcome = await runUnderLoader(handleApplyCycleDraft());
-      if (!outcome?.isSuccess) return;
-      // A draft came through the assignment screen: both close and the tabs show.
-      if (kind === 'draft') navigation.popTo(navigatorNames.MainFlowTabs);
-      else navigation.goBack();
-    } finally {
-      setIsApplying(false);
-    }
-  };
+  // The footer's requests one at a time: a second press of Apply or Estimate meanwhile is ignored.
+  const guarded = useCommandGuard();
+  const onApply = () =>
+    guarded(async () => {
+      setIsApplying(true);
+      try {
+        const outcome = await runUnderLoader(handleApplyCycleDraft());
+        if (!outcome?.isSuccess) return;
+        // A draft came through the assignment screen: both close and the tabs show.
+        if (kind === 'draft') navigation.popTo(navigatorNames.MainFlowTabs);
+        else navigation.goBack();
+      } finally {
+        setIsApplying(false);
+      }
+    });
 
   const renderItem = ({ item, drag, isActive }: RenderItemParams<RouteItem>) => {
     const index = orders.indexOf(item);
@@ -157,7 +161,7 @@ export function CycleDetails({ navigation, route }: CycleDetailsProps) {
       <CycleDetailsFooter
         buttons={buttons}
         onCancel={goBack}
-        onEstimate={() => void handleEstimate()}
+        onEstimate={() => void guarded(handleEstimate)}
         onReset={reset}
         onApply={() => void onApply()}
       />

@@ -5,6 +5,7 @@ import { triggerHapticFeedback } from '@api/device/haptics';
 import { BusinessOrderStep, OrderState } from '@model/enums';
 import { createLogger } from '@model/logger';
 import { usePendingOrderCard } from '@state/hooks/usePendingOrderCard';
+import { useCommandGuard } from '@state/useCommandGuard';
 import { SwipeRow, type SwipeRowDirection } from '@ui/components/SwipeRow/SwipeRow';
 
 import { OrderCard, type OrderCardDisplayProps, type OrderRow } from '../OrderCard';
@@ -112,12 +113,14 @@ function PendingOrderCardView(props: PendingOrderCardProps) {
   const onReadyPress = useCallback(() => void changeState(OrderState.ReadyForDelivery), [changeState]);
   const onDeliveredPress = useCallback(() => void changeState(OrderState.Closed), [changeState]);
 
+  // The question is asked once at a time, however fast the presses come.
+  const guardDelete = useCommandGuard();
   const onDeletePress = useCallback(() => {
-    void confirmDelete().then((isSure) => {
-      if (isSure)
-        return onDeleteActionHandler({ id, courierId, externalCourierId: externalCycleId, isAssist });
+    void guardDelete(async () => {
+      if (await confirmDelete())
+        await onDeleteActionHandler({ id, courierId, externalCourierId: externalCycleId, isAssist });
     });
-  }, [onDeleteActionHandler, id, courierId, externalCycleId, isAssist]);
+  }, [guardDelete, onDeleteActionHandler, id, courierId, externalCycleId, isAssist]);
 
   const onDisbandPress = useCallback(
     () => void onDisbandHandler(id, externalCycleId),

@@ -77,7 +77,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 12,
   },
-  reversed: { flexDirection: 'row-reverse' },
+  // The label stands beside its circle, not across the row from it.
+  reversed: { flexDirection: 'row-reverse', justifyContent: 'flex-end' },
   highlighted: { backgroundColor: colors.blue100 },
   label: { flexShrink: 1, fontSize: 15, color: colors.black },
   circle: { flexShrink: 0 },
