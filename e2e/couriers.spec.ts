@@ -286,6 +286,42 @@ test('the Couriers tab in Hebrew', async ({ page, request }) => {
   }
 });
 
+test('the QR sheet copies the code where the browser has no share sheet, and says so; a share sheet gets the code alone', async ({
+  page,
+  context,
+  request,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const login = await signIn(request, DEVICE);
+  await openCouriers(page, login);
+  await page.locator('[data-testid^="courier-actions-"][data-testid$="-arrow"]').first().click();
+  await page.getByTestId('courier-controls-scanQr').click();
+  await expect(page.getByTestId('qr-code-text')).toHaveText(/^Qr code \d{6}$/);
+  const code = (await page.getByTestId('qr-code-text').textContent())!.replace('Qr code ', '');
+
+  await page.evaluate(() =>
+    Object.defineProperty(navigator, 'share', { value: undefined, configurable: true }),
+  );
+  await page.getByTestId('qr-code-share').click();
+  await expect(page.getByTestId('qr-code-share-outcome')).toHaveText('Code copied');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+  await page.screenshot({ path: 'test-results/couriers-qr-copied-en.png' });
+
+  await page.evaluate(() => {
+    const shared: unknown[] = [];
+    (window as unknown as { shared: unknown[] }).shared = shared;
+    Object.defineProperty(navigator, 'share', {
+      value: async (data: unknown) => void shared.push(data),
+      configurable: true,
+    });
+  });
+  await page.getByTestId('qr-code-share').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+    .toEqual([{ text: code }]);
+  await expect(page.getByTestId('qr-code-share-outcome')).toHaveCount(0);
+});
+
 /** Turns a switch of the shift sheet on, whatever the edited shift held. */
 async function switchOn(page: Page, testId: string) {
   if (!(await switchThumb(page.getByTestId(testId))).isOn) await page.getByTestId(testId).click();
