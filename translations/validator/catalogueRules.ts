@@ -18,22 +18,22 @@ export const NAMESPACE_COUNT = 41;
 
 // A list counts as one key; every list item counts as one text.
 export const KEY_COUNTS: Record<LanguageCode, number> = {
-  ar: 775,
-  el: 775,
-  en: 782,
-  es: 775,
-  he: 782,
-  pl: 775,
-  ru: 782,
+  ar: 777,
+  el: 777,
+  en: 784,
+  es: 777,
+  he: 784,
+  pl: 777,
+  ru: 784,
 };
 export const TEXT_COUNTS: Record<LanguageCode, number> = {
-  ar: 800,
-  el: 800,
-  en: 807,
-  es: 800,
-  he: 807,
-  pl: 800,
-  ru: 807,
+  ar: 802,
+  el: 802,
+  en: 809,
+  es: 802,
+  he: 809,
+  pl: 802,
+  ru: 809,
 };
 
 export const LIST_LENGTHS: Record<string, number> = {
