@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { type Entry, list } from './board';
 import { expect, test } from './fixtures';
 import { boxesInside } from './inViewport';
+import { pickInPicker } from './picker';
 import { API, type Login, signIn, storeLogin } from './storedLogin';
 import { expectedThumbSide, switchThumb } from './switchThumb';
 
@@ -132,7 +133,7 @@ test('started shifts show in their groups, are edited, snoozed, finished and end
   await page.getByTestId('edit-shift-start-switch').click();
   await page.getByTestId('edit-shift-end-switch').click();
   await page.getByTestId('edit-shift-duration').click();
-  await page.getByTestId('edit-shift-duration-picker').fill('10:30');
+  await pickInPicker(page, 'edit-shift-duration-picker', { hour: 10, minute: 30 });
   await page.getByTestId('edit-shift-duration-picker-confirm').click();
   await expect(page.getByTestId('edit-shift-duration')).toHaveText('10:30');
   await page.getByTestId('edit-shift-depots').click();
@@ -283,4 +284,86 @@ test('the Couriers tab in Hebrew', async ({ page, request }) => {
       side: expectedThumbSide(thumb.isOn, 'rtl'),
     });
   }
+});
+
+test('the QR sheet copies the code where the browser has no share sheet, and says so; a share sheet gets the code alone', async ({
+  page,
+  context,
+  request,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const login = await signIn(request, DEVICE);
+  await openCouriers(page, login);
+  await page.locator('[data-testid^="courier-actions-"][data-testid$="-arrow"]').first().click();
+  await page.getByTestId('courier-controls-scanQr').click();
+  await expect(page.getByTestId('qr-code-text')).toHaveText(/^Qr code \d{6}$/);
+  const code = (await page.getByTestId('qr-code-text').textContent())!.replace('Qr code ', '');
+
+  await page.evaluate(() =>
+    Object.defineProperty(navigator, 'share', { value: undefined, configurable: true }),
+  );
+  await page.getByTestId('qr-code-share').click();
+  await expect(page.getByTestId('qr-code-share-outcome')).toHaveText('Code copied');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+  await page.screenshot({ path: 'test-results/couriers-qr-copied-en.png' });
+
+  await page.evaluate(() => {
+    const shared: unknown[] = [];
+    (window as unknown as { shared: unknown[] }).shared = shared;
+    Object.defineProperty(navigator, 'share', {
+      value: async (data: unknown) => void shared.push(data),
+      configurable: true,
+    });
+  });
+  await page.getByTestId('qr-code-share').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+    .toEqual([{ text: code }]);
+  await expect(page.getByTestId('qr-code-share-outcome')).toHaveCount(0);
+});
+
+/** Turns a switch of the shift sheet on, whatever the edited shift held. */
+async function switchOn(page: Page, testId: string) {
+  if (!(await switchThumb(page.getByTestId(testId))).isOn) await page.getByTestId(testId).click();
+}
+
+test.describe('in a US-English browser', () => {
+  test.use({ locale: 'en-US', viewport: { width: 360, height: 780 } });
+
+  test('the shift sheet picks times on the 24-hour clock, day first, also in Hebrew', async ({
+    page,
+    request,
+  }) => {
+    const login = await signIn(request, DEVICE);
+    await openCouriers(page, login);
+    await page.getByTestId('main-menu-anchor').click();
+    await page.getByTestId('main-menu-settings').click();
+    await page.getByTestId('settings-personal').click();
+    await page.getByTestId('personal-settings-language').click();
+    await page.getByTestId('language-sheet-he').click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await page.getByTestId('tab-Couriers').click();
+    await page.locator('[data-testid^="courier-actions-"][data-testid$="-edit"]').first().click();
+    await expect(page.getByTestId('edit-shift-submit')).toBeVisible();
+
+    await switchOn(page, 'edit-shift-start-switch');
+    await page.getByTestId('edit-shift-start').click();
+    await expect(page.getByTestId('edit-shift-start-picker-value')).toHaveText(
+      /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/,
+    );
+    await pickInPicker(page, 'edit-shift-start-picker', { hour: 15, minute: 45 });
+    await expect(page.getByTestId('edit-shift-start-picker-value')).toHaveText(/ 15:45$/);
+    await page.screenshot({ path: 'test-results/couriers-start-picker-he-360.png' });
+    await page.getByTestId('edit-shift-start-picker-confirm').click();
+    await expect(page.getByTestId('edit-shift-start')).toContainText('15:45');
+
+    await switchOn(page, 'edit-shift-end-switch');
+    await page.getByTestId('edit-shift-duration').click();
+    // The duration opens at eight hours, not at eight in the morning.
+    await expect(page.getByTestId('edit-shift-duration-picker-value')).toHaveText('08:00');
+    await pickInPicker(page, 'edit-shift-duration-picker', { hour: 20, minute: 5 });
+    await page.getByTestId('edit-shift-duration-picker-confirm').click();
+    await expect(page.getByTestId('edit-shift-duration')).toHaveText('20:05');
+    await expect(page.getByTestId('edit-shift-end')).toContainText('11:50');
+  });
 });

@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import accounts from '../demo-server/data/accounts.json';
 import { expect, test } from './fixtures';
+import { pickInPicker } from './picker';
 import { API, type Login, signIn, storeLogin } from './storedLogin';
 
 // The support operator's queue: the header count, the menu entry, the server-side
@@ -129,13 +130,13 @@ test('a support operator sees the count, opens the queue from the menu, filters 
     const end = new Date(day);
     end.setHours(23, 59, 59, 999);
     return {
-      input: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+      day: { year: day.getFullYear(), month: day.getMonth() + 1, day: day.getDate() },
       chip: `${pad(day.getDate())}.${pad(day.getMonth() + 1)}.${day.getFullYear()}`,
       end: end.toISOString(),
     };
   });
   await page.getByTestId('cs-filter-End').click();
-  await page.getByTestId('date-time-picker-hook').fill(yesterday.input);
+  await pickInPicker(page, 'date-time-picker-hook', yesterday.day);
   await page.getByTestId('date-time-picker-hook-confirm').click();
   await expect(page.getByTestId('cs-filter-End')).toHaveText(yesterday.chip);
   const untilYesterday = await serverList(request, login, { Status: null, End: yesterday.end });

@@ -12,6 +12,7 @@ import {
   unsortedOrders,
 } from './board';
 import { expect, test } from './fixtures';
+import { momentParts, pickInPicker } from './picker';
 import { API } from './storedLogin';
 
 // A dispatcher corrects an order from the board's Edit: the street and the time move it
@@ -62,7 +63,7 @@ test('a new street and a picked time move an unassigned order to the pre-orders'
   await locateStreet(page, 'Rothschild Boulevard 22');
   await page.getByTestId('edit-delivery-time-1').click();
   const tomorrow = new Date(Date.now() + 24 * 3600_000);
-  await page.getByTestId('edit-time-picker').fill(`${tomorrow.toISOString().slice(0, 10)}T13:15`);
+  await pickInPicker(page, 'edit-time-picker', { ...momentParts(tomorrow), hour: 13, minute: 15 });
   await page.getByTestId('edit-time-picker-confirm').click();
   await page.getByTestId('edit-save').click();
   await expect(page.getByTestId('orders-screen')).toBeVisible();

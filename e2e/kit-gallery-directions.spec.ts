@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { pickInPicker } from './picker';
 import { expectedThumbSide, switchThumb } from './switchThumb';
 
 const DIRECTIONS = ['ltr', 'rtl'] as const;
@@ -128,14 +129,17 @@ test('the quantity stepper stops at the bound its caller sets', async ({ page })
 });
 
 test('the date picker hook offers no day after today', async ({ page }) => {
+  await page.clock.setFixedTime(new Date(2027, 0, 2, 3, 1));
   await openGallery(page, 'ltr');
   await page.getByTestId('gallery-date-picker').click();
-  const input = page.getByTestId('date-time-picker-hook');
-  await expect(input).toBeVisible();
-  const today = await input.getAttribute('max');
-  expect(today).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-  await input.fill('2020-02-03');
-  await page.getByTestId('date-time-picker-hook-confirm').click();
-  await expect(input).toBeHidden();
-  await expect(page.getByTestId('gallery-date-picked')).toContainText('2020-02-0');
+  const picker = 'date-time-picker-hook';
+  await expect(page.getByTestId(`${picker}-value`)).toHaveText('02/01/2027');
+  for (const later of ['day-3', 'month-2'])
+    await expect(page.getByTestId(`${picker}-${later}`)).toBeDisabled();
+  await expect(page.getByTestId(`${picker}-year-2028`)).toHaveCount(0);
+  await pickInPicker(page, picker, { year: 2026, month: 2, day: 3 });
+  await expect(page.getByTestId(`${picker}-value`)).toHaveText('03/02/2026');
+  await page.getByTestId(`${picker}-confirm`).click();
+  await expect(page.getByTestId(picker)).toBeHidden();
+  await expect(page.getByTestId('gallery-date-picked')).toContainText('2026-02-0');
 });

@@ -1,7 +1,9 @@
 import { expect, test } from './fixtures';
+import { pickInPicker } from './picker';
 
-// East of UTC, so the time picker's conversion to UTC is visible.
-test.use({ timezoneId: 'Etc/GMT-2' });
+// East of UTC, so the time picker's conversion to UTC is visible; a browser whose own
+// inputs would write a 12-hour clock with the month first.
+test.use({ timezoneId: 'Etc/GMT-2', locale: 'en-US' });
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/kit-gallery');
@@ -36,13 +38,18 @@ test('a bottom sheet presented over another is dismissed back to the first', asy
   await expect(first).toBeHidden();
 });
 
-test('the time picker opens on the web and emits UTC text', async ({ page }) => {
+test('the time picker keeps the 24-hour clock in a US-English browser and emits UTC text', async ({
+  page,
+}) => {
   await page.getByTestId('gallery-time-picker').click();
-  const input = page.getByTestId('gallery-time-picker-picker');
-  await expect(input).toBeVisible();
-  await input.fill('14:30');
+  const picker = page.getByTestId('gallery-time-picker-picker');
+  await expect(picker).toBeVisible();
+  await expect(page.getByTestId('gallery-time-picker-picker-hour-23')).toHaveText('23');
+  await pickInPicker(page, 'gallery-time-picker-picker', { hour: 14, minute: 30 });
+  await expect(page.getByTestId('gallery-time-picker-picker-value')).toHaveText('14:30');
+  await expect(picker).not.toContainText(/AM|PM/);
   await page.getByTestId('gallery-time-picker-picker-confirm').click();
-  await expect(input).toBeHidden();
+  await expect(picker).toBeHidden();
   await expect(page.getByTestId('gallery-time-value')).toHaveText(/T12:30:00\.000Z$/);
   await expect(page.getByTestId('gallery-time-picker')).toContainText('14:30');
 });

@@ -11,6 +11,7 @@ import {
   unsortedOrders,
 } from './board';
 import { expect, test } from './fixtures';
+import { momentParts, pickInPicker } from './picker';
 import { API } from './storedLogin';
 
 // A dispatcher puts orders on the board from the create-order flow; each shows at once
@@ -150,8 +151,7 @@ test('a pre-order by a picked time joins the pre-orders', async ({ page, request
   await page.getByTestId('address-add-details').click();
   await page.getByTestId('details-delivery-time-1').click();
   const tomorrow = new Date(Date.now() + 24 * 3600_000);
-  const local = `${tomorrow.toISOString().slice(0, 10)}T12:30`;
-  await page.getByTestId('details-time-picker').fill(local);
+  await pickInPicker(page, 'details-time-picker', { ...momentParts(tomorrow), hour: 12, minute: 30 });
   await page.getByTestId('details-time-picker-confirm').click();
   await expect(page.getByTestId('details-time-picker')).toHaveCount(0);
   await shot(page, 'details-by-time-en');

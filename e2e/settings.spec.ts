@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+
 import type { Page } from '@playwright/test';
 
 import accounts from '../demo-server/data/accounts.json';
@@ -80,7 +82,7 @@ test('Russian changes the texts in place, and the sound level is kept across a r
   });
 });
 
-test('feedback opens a mail to support with the subject, the account and the description, and no credential', async ({
+test('feedback opens a mail to support and downloads the log file, each with the account and the description and no credential', async ({
   page,
 }) => {
   await page.addInitScript(() => {
@@ -97,6 +99,7 @@ test('feedback opens a mail to support with the subject, the account and the des
   await expect(page.getByTestId('send-feedback-save')).toBeDisabled();
   await page.getByTestId('send-feedback-description').fill('The board froze');
   await page.screenshot({ path: 'test-results/settings-feedback.png' });
+  const download = page.waitForEvent('download');
   await page.getByTestId('send-feedback-save').click();
 
   await expect
@@ -120,6 +123,21 @@ test('feedback opens a mail to support with the subject, the account and the des
     expect(body).not.toContain(secret);
   }
   await expect(page.getByTestId('send-feedback-sheet')).toHaveCount(0);
+
+  // A browser may have no mail program: the log file is downloaded too, and the user is told where it goes.
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^tollvane_\d{4}-\d{2}-\d{2}\.log$/);
+  const fileText = await readFile((await file.path())!, 'utf8');
+  expect(fileText).toContain(`${tabs}UserId: ${auth.currentUser.UserId}\n`);
+  expect(fileText).toContain(`${tabs}Description: The board froze\n`);
+  expect(fileText).toContain('\nLogs:\n');
+  for (const secret of [auth.userToken.access_token, auth.currentUser.PassKey]) {
+    expect(fileText).not.toContain(secret);
+  }
+  await expect(page.getByTestId('popup-modal')).toHaveText(
+    'The log file has been downloaded: send it to support@tollvane.example',
+  );
+  await page.screenshot({ path: 'test-results/settings-feedback-downloaded.png' });
 });
 
 test('in Arabic the feedback sheet keeps its English "Notes" label at the start, on the right', async ({

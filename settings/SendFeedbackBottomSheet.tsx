@@ -8,6 +8,7 @@ import { useT } from '@translations/useT';
 import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
 import { Button } from '@ui/components/Button/Button';
 import { BottomSheetTextInput } from '@ui/components/TextInput/BottomSheetTextInput';
+import { useModals } from '@ui/modals/useModals';
 import { colors } from '@ui/theme/colors';
 
 import { buildFeedbackMail } from './feedbackMail';
@@ -22,6 +23,7 @@ export const SendFeedbackBottomSheet = forwardRef<BottomSheetModal>(
     const t = useT();
     const [description, setDescription] = useState('');
     const [isSending, setIsSending] = useState(false);
+    const { popupModalRef } = useModals();
 
     useEffect(() => configureFileLogger(), []);
 
@@ -33,8 +35,16 @@ export const SendFeedbackBottomSheet = forwardRef<BottomSheetModal>(
       const mail = buildFeedbackMail(SUPPORT_EMAIL, useAuthStore.getState().currentUser, description);
       setIsSending(true);
       try {
-        await sendLogFilesByEmail(mail);
+        const { isDownloaded } = await sendLogFilesByEmail(mail);
         dismiss();
+        // A phone's mail program shows itself; a download would otherwise pass unremarked.
+        if (isDownloaded) {
+          popupModalRef.current?.show({
+            title: SUPPORT_EMAIL
+              ? t('settings.sendLogsModal.downloadedSendTo', { email: SUPPORT_EMAIL })
+              : t('settings.sendLogsModal.downloaded'),
+          });
+        }
       } catch (error) {
         // Not shown to the user: the sheet stays open with the text, so Save can be pressed again.
         log.error('Send log files', { error });

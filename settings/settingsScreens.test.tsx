@@ -6,6 +6,7 @@ import { useChangeLocale } from '@app/language/useChangeLocale';
 import { useAuthStore } from '@auth/useAuthStore';
 import { createLogger } from '@model/logger';
 import { act, fireEvent, render, screen } from '@test-utils';
+import { ModalsController } from '@ui/modals/ModalsController';
 
 import { configureFileLogger, sendLogFilesByEmail } from './fileLogger/fileLogger';
 import { PersonalSettings } from './PersonalSettings';
@@ -49,7 +50,11 @@ afterEach(() => {
 
 describe('SendFeedbackBottomSheet', () => {
   function renderSheet() {
-    render(<SendFeedbackBottomSheet ref={createRef<BottomSheetModal>()} />);
+    render(
+      <ModalsController>
+        <SendFeedbackBottomSheet ref={createRef<BottomSheetModal>()} />
+      </ModalsController>,
+    );
     return {
       save: () => screen.getByTestId('send-feedback-save'),
       type: (text: string) => fireEvent.changeText(screen.getByTestId('send-feedback-description'), text),
@@ -74,7 +79,7 @@ describe('SendFeedbackBottomSheet', () => {
   });
 
   it('mails the signed-in account and the description, then closes', async () => {
-    send.mockResolvedValue(undefined);
+    send.mockResolvedValue({ isDownloaded: false });
     const { save, type } = renderSheet();
     type('The board froze');
     await act(async () => {
@@ -88,10 +93,24 @@ describe('SendFeedbackBottomSheet', () => {
     expect(mail.body).toContain('Description: The board froze\n');
     expect(mail.body).not.toContain('pk-secret');
     expect(dismiss).toHaveBeenCalled();
+    expect(screen.queryByTestId('popup-modal')).toBeNull();
+  });
+
+  it('says where to send a log file the browser downloaded', async () => {
+    send.mockResolvedValue({ isDownloaded: true });
+    const { save, type } = renderSheet();
+    type('The board froze');
+    await act(async () => {
+      fireEvent.press(save());
+    });
+    expect(dismiss).toHaveBeenCalled();
+    expect(screen.getByTestId('popup-modal')).toHaveTextContent(
+      'The log file has been downloaded: send it to support@example.com',
+    );
   });
 
   it('a failed mailing is logged, keeps the sheet open with the text, and Save tries again', async () => {
-    send.mockRejectedValueOnce(new Error('no mail program')).mockResolvedValueOnce(undefined);
+    send.mockRejectedValueOnce(new Error('no mail program')).mockResolvedValueOnce({ isDownloaded: false });
     const { save, type } = renderSheet();
     type('help');
     await act(async () => {

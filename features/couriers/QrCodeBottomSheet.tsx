@@ -1,7 +1,7 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import { forwardRef, useEffect, useState } from 'react';
-import { ActivityIndicator, Share, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { UserApi } from '@api/families/UserApi';
@@ -15,6 +15,8 @@ import { sheetStyles } from '@ui/components/BottomSheet/sheetStyles';
 import { useSheetHandle, type SheetHandle } from '@ui/components/BottomSheet/useSheetHandle';
 import { Button } from '@ui/components/Button/Button';
 import { colors } from '@ui/theme/colors';
+
+import { shareDeviceCode } from './shareDeviceCode';
 
 const log = createLogger('device code');
 const QR_SIZE = 182;
@@ -32,6 +34,9 @@ interface DeviceCode {
   Code?: string;
 }
 
+/** What the sheet tells of the last share: a copied code, or that neither sharing nor copying worked. */
+type ShareNote = 'copied' | 'failed';
+
 /** The courier's device code as a QR code to scan on the courier's phone, with a share button. */
 export const QrCodeBottomSheet = forwardRef<QrCodeBottomSheetHandle, QrCodeBottomSheetProps>(
   function QrCodeBottomSheet({ courierId }, ref) {
@@ -40,6 +45,7 @@ export const QrCodeBottomSheet = forwardRef<QrCodeBottomSheetHandle, QrCodeBotto
     const [position, setPosition] = useState(CLOSED);
     const [reply, setReply] = useState<DeviceCode | null>(null);
     const [isLoading, setIsLoading] = useState(false);
+    const [shareNote, setShareNote] = useState<ShareNote | null>(null);
 
     const isOpen = position !== CLOSED;
     useEffect(() => {
@@ -62,12 +68,17 @@ export const QrCodeBottomSheet = forwardRef<QrCodeBottomSheetHandle, QrCodeBotto
 
     const code = reply?.Code ?? '';
     const share = () => {
-      Share.share({ message: code }).catch((error: unknown) =>
-        log.warn('sharing the device code failed', { error }),
-      );
+      setShareNote(null);
+      shareDeviceCode(code)
+        .then((outcome) => setShareNote(outcome === 'copied' ? 'copied' : null))
+        .catch((error: unknown) => {
+          log.warn('sharing the device code failed', { error });
+          setShareNote('failed');
+        });
     };
     const onDismiss = () => {
       setReply(null);
+      setShareNote(null);
       setIsLoading(false);
       setPosition(CLOSED);
     };
@@ -100,6 +111,15 @@ export const QrCodeBottomSheet = forwardRef<QrCodeBottomSheetHandle, QrCodeBotto
                 </TouchableOpacity>
                 <Text style={styles.shareText}>{t('qrCodeModal.share')}</Text>
               </View>
+              {shareNote ? (
+                <Text
+                  style={[styles.shareNote, shareNote === 'failed' && styles.shareFailed]}
+                  testID="qr-code-share-outcome"
+                  accessibilityLiveRegion="polite"
+                >
+                  {t(shareNote === 'copied' ? 'qrCodeModal.copied' : 'common.defaultError')}
+                </Text>
+              ) : null}
             </View>
           )}
           <Button
@@ -125,4 +145,6 @@ const styles = StyleSheet.create({
   logos: { flexDirection: 'row', gap: 6 },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: LOGO_SIZE / 2 },
   shareText: { fontSize: 15, color: colors.grey600 },
+  shareNote: { fontSize: 14, color: colors.green500, textAlign: 'center' },
+  shareFailed: { color: colors.red500 },
 });

@@ -4,16 +4,21 @@ import { createLogger } from '@model/logger';
 
 import { buildFeedbackMail } from '../feedbackMail';
 import { configureFileLogger, sendLogFilesByEmail } from './fileLogger';
-import { MAX_MAILED_LOG_CHARS } from './logFileStore.web';
+import { logFileText, MAX_MAILED_LOG_CHARS } from './logFileStore.web';
 
 // The browser's store: its text goes into the mail itself, so what it holds is what support reads.
-jest.mock('./logFileStore', () => jest.requireActual('./logFileStore.web'));
+// Its download needs a page; the browser tests follow it there.
+jest.mock('./logFileStore', () => ({
+  ...jest.requireActual('./logFileStore.web'),
+  downloadLogFile: jest.fn(() => false),
+}));
 jest.mock('expo-mail-composer', () => ({
   isAvailableAsync: jest.fn(async () => true),
   composeAsync: jest.fn(async () => ({ status: 'sent' })),
 }));
 
 const compose = MailComposer.composeAsync as jest.Mock;
+const { downloadLogFile } = jest.requireMock<{ downloadLogFile: jest.Mock }>('./logFileStore');
 const log = createLogger('test area');
 const TOKEN = 'eyJhbGciOi.secret-token';
 const PASS_KEY = 'pk-9f8e7d6c';
@@ -50,6 +55,12 @@ test('the mailed log text carries the lines but never a token or a pass key', as
   expect(body).not.toContain(PASS_KEY);
   // Configured twice, each line is written once.
   expect(body.split('test area: grant received')).toHaveLength(2);
+
+  const fileText = logFileText('the mail body');
+  expect(fileText.startsWith('the mail body\n\nLogs:\n')).toBe(true);
+  expect(fileText).toContain('test area: request failed');
+  expect(fileText).not.toContain(TOKEN);
+  expect(fileText).not.toContain(PASS_KEY);
 });
 
 test('a long log keeps its newest lines within what a mail link can carry', async () => {
@@ -70,5 +81,14 @@ test.each([
   (MailComposer.isAvailableAsync as jest.Mock).mockResolvedValue(isAvailable);
   compose.mockClear();
   await expect(sendLogFilesByEmail({ to, subject: 's', body: 'b' })).rejects.toThrow('log files:');
+  expect(compose).not.toHaveBeenCalled();
+});
+
+test('where the browser downloads the file, a build without a support address still hands the logs over', async () => {
+  downloadLogFile.mockReturnValueOnce(true);
+  compose.mockClear();
+  const mail = buildFeedbackMail('', { UserId: 'u1' }, 'help');
+  await expect(sendLogFilesByEmail(mail)).resolves.toEqual({ isDownloaded: true });
+  expect(downloadLogFile).toHaveBeenCalledWith(mail.body);
   expect(compose).not.toHaveBeenCalled();
 });

@@ -1,10 +1,12 @@
 import * as MailComposer from 'expo-mail-composer';
 
-import { addLogSink } from '@model/logger';
+import { addLogSink, createLogger } from '@model/logger';
 
 import type { FeedbackMail } from '../feedbackMail';
 import { formatLogLine } from './logLine';
-import { appendLogLine, mailContent, openLogStore } from './logFileStore';
+import { appendLogLine, downloadLogFile, mailContent, openLogStore } from './logFileStore';
+
+const log = createLogger('log files');
 
 let removeSink: (() => void) | null = null;
 
@@ -19,8 +21,13 @@ export function configureFileLogger(): void {
   removeSink = addLogSink((entry) => appendLogLine(entry.level, formatLogLine(entry)));
 }
 
-/** Hands the mail with the log files to the device's mail program; rejects when none can take it. */
-export async function sendLogFilesByEmail({ to, subject, body }: FeedbackMail): Promise<void> {
+/** What became of the log files besides the mail. */
+export interface LogFilesOutcome {
+  /** The browser saved the log file for the user to send. */
+  isDownloaded: boolean;
+}
+
+async function composeLogMail({ to, subject, body }: FeedbackMail): Promise<void> {
   if (!to) throw new Error('log files: no support address is set for this build');
   if (!(await MailComposer.isAvailableAsync())) throw new Error('log files: no mail program is available');
   const content = await mailContent(body);
@@ -30,4 +37,19 @@ export async function sendLogFilesByEmail({ to, subject, body }: FeedbackMail): 
     body: content.body,
     attachments: content.attachments,
   });
+}
+
+/**
+ * Hands the mail with the log files to the device's mail program; a browser also downloads the
+ * log file, which serves alone where no mail can be composed. Rejects when nothing took the files.
+ */
+export async function sendLogFilesByEmail(mail: FeedbackMail): Promise<LogFilesOutcome> {
+  const isDownloaded = downloadLogFile(mail.body);
+  try {
+    await composeLogMail(mail);
+  } catch (error) {
+    if (!isDownloaded) throw error;
+    log.warn('no mail could be composed; the downloaded file serves', { error });
+  }
+  return { isDownloaded };
 }

@@ -37,6 +37,11 @@ function logFileUris(): string[] {
   }
 }
 
+/** A phone attaches its log files to the mail instead: nothing is downloaded. */
+export function downloadLogFile(_body: string): boolean {
+  return false;
+}
+
 /** The mail's body as given, with the log files attached. */
 export async function mailContent(body: string): Promise<{ body: string; attachments: string[] }> {
   return { body, attachments: logFileUris() };

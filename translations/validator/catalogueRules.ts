@@ -18,22 +18,22 @@ export const NAMESPACE_COUNT = 41;
 
 // A list counts as one key; every list item counts as one text.
 export const KEY_COUNTS: Record<LanguageCode, number> = {
-  ar: 774,
-  el: 774,
-  en: 781,
-  es: 774,
-  he: 781,
-  pl: 774,
-  ru: 781,
+  ar: 777,
+  el: 777,
+  en: 784,
+  es: 777,
+  he: 784,
+  pl: 777,
+  ru: 784,
 };
 export const TEXT_COUNTS: Record<LanguageCode, number> = {
-  ar: 799,
-  el: 799,
-  en: 806,
-  es: 799,
-  he: 806,
-  pl: 799,
-  ru: 806,
+  ar: 802,
+  el: 802,
+  en: 809,
+  es: 802,
+  he: 809,
+  pl: 802,
+  ru: 809,
 };
 
 export const LIST_LENGTHS: Record<string, number> = {

@@ -1,5 +1,5 @@
 // iOS draws the picker inline, so it is framed in a modal with confirm and cancel here;
-// Android opens its own dialogs (.android.tsx) and the web uses an HTML input (.web.tsx).
+// Android opens its own dialogs (.android.tsx) and the web draws columns of its own (.web.tsx).
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
