@@ -150,7 +150,7 @@ describe('History', () => {
     expect(await screen.findByTestId('opened-HistoryOrderDetails')).toHaveTextContent('o1');
   });
 
-  it('slides the header away on the way down and back on a step up; leaving the tab nudges the list one point up', async () => {
+  it('slides the header away on the way down past its height and back on a step up; leaving the tab nudges the list one point up', async () => {
     const scrollToOffset = jest
       .spyOn(FlatList.prototype, 'scrollToOffset')
       .mockImplementation(() => undefined);
@@ -158,6 +158,16 @@ describe('History', () => {
     await screen.findByTestId('history-card-o1');
     await firstFrame();
     const shift = () => stripShift('history-header');
+    const settled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
+    expect(shift()).toBe(0);
+    // A step from the very top, then a small one (a card opening): the header stays.
+    scrollList('history-list', 150);
+    await settled();
+    expect(shift()).toBe(0);
+    scrollList('history-list', 0);
+    scrollList('history-list', 50);
+    scrollList('history-list', 100);
+    await settled();
     expect(shift()).toBe(0);
     scrollList('history-list', 200);
     await waitFor(() => expect(shift()).toBe(-HISTORY_HEADER_HEIGHT));
