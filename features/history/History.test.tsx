@@ -14,8 +14,8 @@ import { ActiveStateStub, createActiveStateStub } from '@state/testing/activeSta
 import { act, fireEvent, screen, waitFor } from '@test-utils';
 
 import { History } from './History';
-import { HISTORY_HEADER_HEIGHT } from './historyDates';
-import { useHistoryStore } from './useHistoryStore';
+import { HISTORY_HEADER_HEIGHT, HistoryFiltersByDates } from './historyDates';
+import { getInitialHistoryOrdersFilters, useHistoryStore } from './useHistoryStore';
 
 jest.mock('@api/families/HistoryApi', () => ({
   HistoryApi: { fetchOrdersV2: jest.fn(), updateOrderDeliveredBy: jest.fn() },
@@ -118,6 +118,31 @@ describe('History', () => {
       await act(async () => jest.advanceTimersByTimeAsync(10));
       const calls = jest.mocked(HistoryApi.fetchOrdersV2).mock.calls.slice(before);
       expect(calls.map(([fields]) => fields.Query)).toEqual(['da']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('empties the search field when the filters screen drops the search, and searches afresh from there', async () => {
+    jest.useFakeTimers();
+    try {
+      renderHistory();
+      await act(async () => jest.advanceTimersByTimeAsync(600));
+      fireEvent.changeText(screen.getByTestId('history-search'), 'dan');
+      await act(async () => jest.advanceTimersByTimeAsync(600));
+      expect(useHistoryStore.getState().historyOrdersFilters.Query).toBe('dan');
+      // What Deselect all and Apply store.
+      act(() => {
+        useHistoryStore.getState().updateHistoryOrdersFilters(getInitialHistoryOrdersFilters(), false);
+        useHistoryStore.getState().setSelectedFilterByDate(HistoryFiltersByDates.Today);
+      });
+      expect(screen.getByTestId('history-search').props.value).toBe('');
+      await act(async () => jest.advanceTimersByTimeAsync(600));
+      const before = jest.mocked(HistoryApi.fetchOrdersV2).mock.calls.length;
+      fireEvent.changeText(screen.getByTestId('history-search'), 'k');
+      await act(async () => jest.advanceTimersByTimeAsync(600));
+      const calls = jest.mocked(HistoryApi.fetchOrdersV2).mock.calls.slice(before);
+      expect(calls.map(([fields]) => fields.Query)).toEqual(['k']);
     } finally {
       jest.useRealTimers();
     }
