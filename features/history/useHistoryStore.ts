@@ -52,7 +52,7 @@ export function mergeHistoryFilters(
 }
 
 /** Whether two records ask for the same orders: a missing field is the same as an undefined one, as in the request. */
-export function sameHistoryFilters(a: HistoryOrdersFilters, b: HistoryOrdersFilters): boolean {
+function sameHistoryFilters(a: HistoryOrdersFilters, b: HistoryOrdersFilters): boolean {
   const keys = new Set([...Object.keys(a), ...Object.keys(b)] as (keyof HistoryOrdersFilters)[]);
   for (const key of keys) if (a[key] !== b[key]) return false;
   return true;
