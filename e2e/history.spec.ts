@@ -1,6 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { boardReader, card, type Entry, list, search, signInByCode, unsortedOrders } from './board';
+import {
+  boardReader,
+  card,
+  type Entry,
+  list,
+  search,
+  signInByCode,
+  stripPlace,
+  stripTakesTopTap,
+  unsortedOrders,
+} from './board';
 import { expect, test } from './fixtures';
 import { API, signIn } from './storedLogin';
 
@@ -274,3 +284,152 @@ async function readerHeaders(request: APIRequestContext) {
   const { token } = await signIn(request, READER_DEVICE);
   return { Authorization: `Bearer ${token.access_token}` };
 }
+
+/** The ids of the cards the list draws now, top to bottom. */
+const drawnIds = (page: Page) =>
+  historyCards(page).evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid')!.slice('history-card-'.length)),
+  );
+
+/**
+ * The drawn cards come in the server's order, the first of them at `first` when given. The list
+ * draws a window around what is in view and keeps its first cards, so what it draws is a part
+ * of that order rather than a run of it.
+ */
+async function expectInOrder(page: Page, ids: string[], first?: number) {
+  const places = (await drawnIds(page)).map((id) => ids.indexOf(id));
+  expect(places.length).toBeGreaterThan(0);
+  expect(places.every((place, index) => place >= 0 && (index === 0 || place > places[index - 1]))).toBe(true);
+  if (first !== undefined) expect(places[0]).toBe(first);
+}
+
+/** Scrolls the list down until the card of `id` is drawn (the pages before it load on the way). */
+async function scrollDownTo(page: Page, id: string) {
+  await page.getByTestId('history-list').hover();
+  await expect
+    .poll(
+      async () => {
+        if ((await historyCard(page, id).count()) > 0) return true;
+        await page.mouse.wheel(0, 1200);
+        return false;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+}
+
+/** Scrolls back up until the header is back over the list. */
+async function bringHeaderBack(page: Page) {
+  await page.getByTestId('history-list').hover();
+  await page.mouse.wheel(0, -60);
+  await expect.poll(() => stripPlace(page, 'history-header', 'history-screen')).toBe(0);
+}
+
+test('scrolled three pages deep, Apply without a change keeps the list and its order, a change starts it again from the top, and the search follows Deselect all', async ({
+  page,
+  request,
+}, testInfo) => {
+  test.setTimeout(150_000);
+  await page.setViewportSize({ width: 360, height: 760 });
+  const server = await historyReader(request);
+  const now = thisEvening();
+  const thisSunday = new Date(now.getTime() - now.getDay() * DAY);
+  const lastWeekRange = dayRange(
+    new Date(thisSunday.getTime() - 7 * DAY),
+    new Date(thisSunday.getTime() - DAY),
+  );
+  const lastMonthRange = dayRange(
+    new Date(now.getFullYear(), now.getMonth() - 1, 1),
+    new Date(now.getFullYear(), now.getMonth(), 0),
+  );
+  const idsOf = async (range: Range) => list((await server.page(range)).Page).map(({ id }) => String(id));
+  const lastWeek = await idsOf(lastWeekRange);
+  const lastMonth = await idsOf(lastMonthRange);
+  expect(lastWeek.length).toBeGreaterThan(40);
+  expect(lastMonth.length).toBeGreaterThan(40);
+
+  const asked: Entry[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().endsWith('/rest/api/query/dateoders/page')) asked.push(sent.postDataJSON() as Entry);
+  });
+  const pagesAsked = (range: Range) =>
+    asked.filter((fields) => fields.StartDate === range.StartDate).map((fields) => fields.PageNumber);
+
+  await signInByCode(page);
+  await openHistory(page);
+
+  // A small scroll, as when a card opens, leaves the header over the list.
+  await page.getByTestId('history-list').hover();
+  await page.mouse.wheel(0, 54);
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('history-list')
+        .evaluate((node) =>
+          Math.max(node.scrollTop, ...[...node.querySelectorAll('*')].map((e) => e.scrollTop)),
+        ),
+    )
+    .toBe(54);
+  await historyCards(page).nth(1).click();
+  await expect(page.getByTestId('history-order-buttons')).toBeVisible();
+  expect(await stripPlace(page, 'history-header', 'history-screen')).toBe(0);
+  expect(await stripTakesTopTap(page, 'history-header', 'history-screen')).toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('history-small-scroll-en.png') });
+
+  // Last week, three pages deep.
+  await page.getByTestId('history-date-filters-LastWeek').click();
+  await expect(historyCard(page, lastWeek[0])).toBeVisible();
+  await scrollDownTo(page, lastWeek[40]);
+  await expect.poll(() => pagesAsked(lastWeekRange).slice(0, 3)).toEqual([0, 1, 2]);
+  await expectInOrder(page, lastWeek);
+  const askedBefore = asked.length;
+
+  // Apply with nothing changed: the same cards, in the same order, and nothing asked again.
+  await bringHeaderBack(page);
+  const drawnBefore = await drawnIds(page);
+  await page.getByTestId('history-filter-button').click();
+  await page.getByTestId('history-filters-apply').click();
+  await expect(page.getByTestId('history-screen')).toBeVisible();
+  await expect(historyCard(page, drawnBefore[0])).toBeAttached();
+  await expectInOrder(page, lastWeek);
+  await page.getByTestId('history-list').hover();
+  await page.mouse.wheel(0, -100_000);
+  await expect(historyCard(page, lastWeek[0])).toBeVisible();
+  await expectInOrder(page, lastWeek, 0);
+  expect(asked.length).toBe(askedBefore);
+
+  // Apply with another range: the list starts again from its first page and grows in order.
+  await page.getByTestId('history-filter-button').click();
+  await page.getByTestId('history-filters-dates-LastMonth').click();
+  await page.getByTestId('history-filters-apply').click();
+  await expect(historyCard(page, lastMonth[0])).toBeVisible();
+  await expectInOrder(page, lastMonth, 0);
+  await scrollDownTo(page, lastMonth[40]);
+  await expectInOrder(page, lastMonth);
+  expect(pagesAsked(lastMonthRange).slice(0, 3)).toEqual([0, 1, 2]);
+  await page.screenshot({ path: testInfo.outputPath('history-last-month-deep-en.png') });
+
+  // A search, then Deselect all: the field empties with the search, and typing starts afresh.
+  await bringHeaderBack(page);
+  const searchField = page.getByTestId('history-search');
+  const found = async (range: Range, order: Entry) =>
+    Math.min(20, Number((await server.page({ ...range, Query: String(order.sequence_id) })).TotalItems));
+  const lastMonthOrder = list((await server.page(lastMonthRange)).Page)[3];
+  await searchField.fill(String(lastMonthOrder.sequence_id));
+  await expect(historyCards(page)).toHaveCount(await found(lastMonthRange, lastMonthOrder));
+  await expect(historyCard(page, lastMonthOrder.id)).toBeVisible();
+  await page.getByTestId('history-filter-button').click();
+  await page.getByTestId('history-filters-deselect').click();
+  await page.getByTestId('history-filters-apply').click();
+  await expect(page.getByTestId('history-filter-badge')).toBeHidden();
+  await expect(searchField).toHaveValue('');
+  const today = list((await server.page(dayRange(now))).Page);
+  await expect(historyCard(page, today[0].id)).toBeVisible();
+  const target = today[1];
+  await searchField.pressSequentially(String(target.sequence_id));
+  await expect(searchField).toHaveValue(String(target.sequence_id));
+  await expect(historyCard(page, target.id)).toBeVisible();
+  await expect(historyCards(page)).toHaveCount(await found(dayRange(now), target));
+  expect(asked.at(-1)).toMatchObject({ ...dayRange(now), Query: String(target.sequence_id), PageNumber: 0 });
+  await page.screenshot({ path: testInfo.outputPath('history-search-afresh-en.png') });
+});

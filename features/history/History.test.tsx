@@ -14,8 +14,8 @@ import { ActiveStateStub, createActiveStateStub } from '@state/testing/activeSta
 import { act, fireEvent, screen, waitFor } from '@test-utils';
 
 import { History } from './History';
-import { HISTORY_HEADER_HEIGHT } from './historyDates';
-import { useHistoryStore } from './useHistoryStore';
+import { HISTORY_HEADER_HEIGHT, HistoryFiltersByDates } from './historyDates';
+import { getInitialHistoryOrdersFilters, useHistoryStore } from './useHistoryStore';
 
 jest.mock('@api/families/HistoryApi', () => ({
   HistoryApi: { fetchOrdersV2: jest.fn(), updateOrderDeliveredBy: jest.fn() },
@@ -123,6 +123,31 @@ describe('History', () => {
     }
   });
 
+  it('empties the search field when the filters screen drops the search, and searches afresh from there', async () => {
+    jest.useFakeTimers();
+    try {
+      renderHistory();
+      await act(async () => jest.advanceTimersByTimeAsync(600));
+      fireEvent.changeText(screen.getByTestId('history-search'), 'dan');
+      await act(async () => jest.advanceTimersByTimeAsync(600));
+      expect(useHistoryStore.getState().historyOrdersFilters.Query).toBe('dan');
+      // What Deselect all and Apply store.
+      act(() => {
+        useHistoryStore.getState().updateHistoryOrdersFilters(getInitialHistoryOrdersFilters(), false);
+        useHistoryStore.getState().setSelectedFilterByDate(HistoryFiltersByDates.Today);
+      });
+      expect(screen.getByTestId('history-search').props.value).toBe('');
+      await act(async () => jest.advanceTimersByTimeAsync(600));
+      const before = jest.mocked(HistoryApi.fetchOrdersV2).mock.calls.length;
+      fireEvent.changeText(screen.getByTestId('history-search'), 'k');
+      await act(async () => jest.advanceTimersByTimeAsync(600));
+      const calls = jest.mocked(HistoryApi.fetchOrdersV2).mock.calls.slice(before);
+      expect(calls.map(([fields]) => fields.Query)).toEqual(['k']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it("changes who delivered the selected order and shows the server's reply in the list", async () => {
     jest.mocked(HistoryApi.updateOrderDeliveredBy).mockResolvedValue({
       data: { ...delivered, courier_id: 'u2', customer_name: 'From the reply' },
@@ -150,7 +175,7 @@ describe('History', () => {
     expect(await screen.findByTestId('opened-HistoryOrderDetails')).toHaveTextContent('o1');
   });
 
-  it('slides the header away on the way down and back on a step up; leaving the tab nudges the list one point up', async () => {
+  it('slides the header away on the way down past its height and back on a step up; leaving the tab nudges the list one point up', async () => {
     const scrollToOffset = jest
       .spyOn(FlatList.prototype, 'scrollToOffset')
       .mockImplementation(() => undefined);
@@ -158,6 +183,16 @@ describe('History', () => {
     await screen.findByTestId('history-card-o1');
     await firstFrame();
     const shift = () => stripShift('history-header');
+    const settled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
+    expect(shift()).toBe(0);
+    // A step from the very top, then a small one (a card opening): the header stays.
+    scrollList('history-list', 150);
+    await settled();
+    expect(shift()).toBe(0);
+    scrollList('history-list', 0);
+    scrollList('history-list', 50);
+    scrollList('history-list', 100);
+    await settled();
     expect(shift()).toBe(0);
     scrollList('history-list', 200);
     await waitFor(() => expect(shift()).toBe(-HISTORY_HEADER_HEIGHT));

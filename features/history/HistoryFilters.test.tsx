@@ -71,6 +71,14 @@ describe('HistoryFilters', () => {
     expect(mockNavigation.goBack).toHaveBeenCalled();
   });
 
+  it('Apply with nothing changed keeps the filters in force, so the list stays as it is', async () => {
+    const before = useHistoryStore.getState().historyOrdersFilters;
+    await renderFilters();
+    fireEvent.press(screen.getByTestId('history-filters-apply'));
+    expect(useHistoryStore.getState().historyOrdersFilters).toBe(before);
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+
   it('Cancel after changing everything leaves the store as it was', async () => {
     const before = useHistoryStore.getState().historyOrdersFilters;
     await renderFilters();

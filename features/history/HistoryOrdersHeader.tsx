@@ -40,6 +40,7 @@ export function HistoryOrdersHeader({ onFilterPress, translationY }: HistoryOrde
     <SlidingHeader
       scrollOffset={translationY}
       height={HISTORY_HEADER_HEIGHT}
+      keepOnStepFromTop
       style={styles.header}
       testID="history-header"
     >

@@ -173,7 +173,7 @@ describe('list building with a remembering enricher', () => {
 });
 
 describe('list building under ThisWeek', () => {
-  it('appends only the last page, skipping orders already shown and keeping their first version', () => {
+  it('appends a new page, skipping orders already shown and keeping their first version; a refetch reads only the last page', () => {
     const page0 = page([finished('a'), finished('b')]);
     let list = buildHistoryList(emptyHistoryList(), [page0], P.ThisWeek, inputs);
     const page1 = page([finished('b', { status: AccountOrderStatus.Canceled }), finished('c')]);
@@ -183,6 +183,29 @@ describe('list building under ThisWeek', () => {
     // A refetch bringing a new status for a shown order changes nothing.
     const refetched = [page([finished('a', { status: AccountOrderStatus.Canceled })]), page1];
     expect(buildHistoryList(list, refetched, P.ThisWeek, inputs)).toBe(list);
+  });
+
+  it.each([
+    ['started afresh on three loaded pages', [], [0, 1, 2]],
+    ['given two pages at once after the first', [0], [0, 1, 2]],
+    ['given the third page after two', [0, 1], [0, 1, 2]],
+  ])('takes every page loaded since, in page order, when %s', (_name, before, after) => {
+    const pages = [0, 1, 2].map((n) => page([finished(`p${n}a`), finished(`p${n}b`)]));
+    const taken = (numbers: number[]) => numbers.map((n) => pages[n]);
+    const list = before.length
+      ? buildHistoryList(emptyHistoryList(), taken(before), P.ThisWeek, inputs)
+      : emptyHistoryList();
+    const grown = buildHistoryList(list, taken(after), P.ThisWeek, inputs);
+    expect(ids(grown)).toEqual(['p0a', 'p0b', 'p1a', 'p1b', 'p2a', 'p2b']);
+  });
+
+  it('appends nothing twice when the preset moves off Today under the same pages', () => {
+    const pages = [page([finished('a'), finished('b')]), page([finished('c')])];
+    const today = buildHistoryList(emptyHistoryList(), pages, P.Today, inputs);
+    const custom = buildHistoryList(today, pages, P.Custom, inputs);
+    expect(ids(custom)).toEqual(['a', 'b', 'c']);
+    const more = buildHistoryList(custom, [...pages, page([finished('d'), finished('a')])], P.Custom, inputs);
+    expect(ids(more)).toEqual(['a', 'b', 'c', 'd']);
   });
 
   it('replaces a shown entry in place, and ignores an id it does not show', () => {

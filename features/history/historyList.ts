@@ -21,13 +21,14 @@ export interface HistoryEnrichInputs {
   externalProvidersMap: Readonly<Record<string, ExternalProvider>>;
 }
 
-/** The shown list and, for presets other than Today, the ids it already holds. */
+/** The shown list, the ids it holds and how many loaded pages it has taken in. */
 export interface HistoryListState {
   orders: EnrichedHistoryOrder[];
   shownIds: Set<string>;
+  pagesTaken: number;
 }
 
-export const emptyHistoryList = (): HistoryListState => ({ orders: [], shownIds: new Set() });
+export const emptyHistoryList = (): HistoryListState => ({ orders: [], shownIds: new Set(), pagesTaken: 0 });
 
 const isClosed = (status: unknown) =>
   status === AccountOrderStatus.Finished || status === AccountOrderStatus.Canceled;
@@ -155,8 +156,10 @@ const isShowable = (entry: unknown): entry is HistoryOrder => isRecord(entry) &&
 /**
  * The list after the loaded pages, the preset or the enrichment inputs changed. Under Today it
  * mirrors every loaded page (one entry per id: an order that moved between pages keeps its
- * first place and shows its latest copy); under the other presets it only grows by the last
- * page's orders not seen yet, each keeping its first version.
+ * first place and shows its latest copy); under the other presets it only grows by the orders
+ * not seen yet, each keeping its first version, of the pages loaded since it was last built (so
+ * a list started afresh takes every loaded page in order), or of the last page when no page
+ * was added (a refetch).
  */
 export function buildHistoryList(
   state: HistoryListState,
@@ -179,10 +182,17 @@ export function buildHistoryList(
     if (byId.size === 0) return state;
     const orders: EnrichedHistoryOrder[] = [];
     for (const order of byId.values()) orders.push(enrich(order, inputs));
-    return { orders, shownIds: state.shownIds };
+    // The ids are kept for a later preset under the same filters, which appends only new ones.
+    return { orders, shownIds: new Set(byId.keys()), pagesTaken: pages.length };
   }
-  const fresh = pageOrders(pages[pages.length - 1]).filter((order) => !state.shownIds.has(order.id));
-  if (fresh.length === 0) return state;
+  const from = pages.length > state.pagesTaken ? state.pagesTaken : pages.length - 1;
+  const fresh = pages
+    .slice(from)
+    .flatMap(pageOrders)
+    .filter((order) => !state.shownIds.has(order.id));
+  if (fresh.length === 0) {
+    return pages.length === state.pagesTaken ? state : { ...state, pagesTaken: pages.length };
+  }
   const shownIds = new Set(state.shownIds);
   const added: EnrichedHistoryOrder[] = [];
   for (const order of fresh) {
@@ -190,7 +200,7 @@ export function buildHistoryList(
     shownIds.add(order.id);
     added.push(enrich(order, inputs));
   }
-  return { orders: [...state.orders, ...added], shownIds };
+  return { orders: [...state.orders, ...added], shownIds, pagesTaken: pages.length };
 }
 
 /** The list after one order changed in place; under Today the cached pages carry the change instead. */
@@ -205,7 +215,7 @@ export function updateHistoryListOrder(
   if (index < 0) return state;
   const orders = [...state.orders];
   orders[index] = enrichHistoryOrder(order, inputs, true);
-  return { orders, shownIds: state.shownIds };
+  return { ...state, orders };
 }
 
 /** Cached pages with every entry of the order's id replaced by the given order, unchanged. */

@@ -1,4 +1,9 @@
-import { useInfiniteQuery, useMutation, type InfiniteData } from '@tanstack/react-query';
+import {
+  infiniteQueryOptions,
+  useInfiniteQuery,
+  useMutation,
+  type InfiniteData,
+} from '@tanstack/react-query';
 
 import { HistoryApi } from '@api/families/HistoryApi';
 import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
@@ -22,8 +27,8 @@ const HISTORY_STALE_TIME_MS = 0;
 const HISTORY_GC_TIME_MS = 0;
 
 /** The history of the filters' range, 20 orders a page from page 0; no request past the last page. */
-export function useInfiniteFetchHistoryOrdersQuery(filters: HistoryOrdersFilters) {
-  return useInfiniteQuery({
+export const historyOrdersQueryOptions = (filters: HistoryOrdersFilters) =>
+  infiniteQueryOptions({
     queryKey: historyOrdersQueryKey(filters),
     queryFn: async ({ pageParam }): Promise<HistoryOrdersPage> =>
       (await HistoryApi.fetchOrdersV2({ ...filters, PageNumber: pageParam })).data as HistoryOrdersPage,
@@ -32,6 +37,9 @@ export function useInfiniteFetchHistoryOrdersQuery(filters: HistoryOrdersFilters
     staleTime: HISTORY_STALE_TIME_MS,
     gcTime: HISTORY_GC_TIME_MS,
   });
+
+export function useInfiniteFetchHistoryOrdersQuery(filters: HistoryOrdersFilters) {
+  return useInfiniteQuery(historyOrdersQueryOptions(filters));
 }
 
 export interface UpdateDeliveredByVariables {

@@ -13,7 +13,7 @@ import { act, renderHook, waitFor } from '@test-utils';
 import { getRangeDateForFilter, HistoryFiltersByDates } from './historyDates';
 import type { HistoryOrder, HistoryOrdersPage } from './historyTypes';
 import { useHistoryOrders } from './useHistoryOrders';
-import { useHistoryStore } from './useHistoryStore';
+import { useHistoryStore, type HistoryOrdersFilters } from './useHistoryStore';
 
 jest.mock('@api/families/HistoryApi', () => ({
   HistoryApi: { fetchOrdersV2: jest.fn(), updateOrderDeliveredBy: jest.fn() },
@@ -87,21 +87,81 @@ describe('useHistoryOrders', () => {
     expect(result.current.historySummary.TotalAmount).toBe(0);
   });
 
-  it('starts again at page 0 when the filters are replaced, even by the same values', async () => {
-    fetchPage.mockImplementation(async ({ PageNumber }) =>
-      answer({ Page: orders(20, PageNumber * 20), TotalItems: 60 }),
+  describe('with three pages loaded, the filters screen applies', () => {
+    // Each page holds 20 orders named after the search, so a list read in the wrong order shows.
+    const named = (fields: { Query?: string; PageNumber: number }) =>
+      orders(20, fields.PageNumber * 20).map((order) => ({
+        ...order,
+        id: `${fields.Query || 'o'}${order.id.slice(1)}`,
+      }));
+    const ids = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix}${i}`);
+
+    /** What the screen's Apply stores: the whole record, then the preset. */
+    function apply(filters: HistoryOrdersFilters, preset: HistoryFiltersByDates) {
+      act(() => {
+        useHistoryStore.getState().updateHistoryOrdersFilters(filters, false);
+        useHistoryStore.getState().setSelectedFilterByDate(preset);
+      });
+    }
+
+    async function loadThreePages(preset: HistoryFiltersByDates) {
+      act(() => {
+        useHistoryStore.getState().setSelectedFilterByDate(preset);
+        useHistoryStore.getState().updateHistoryOrdersFilters(getRangeDateForFilter(preset));
+      });
+      fetchPage.mockImplementation(async (fields) => answer({ Page: named(fields), TotalItems: 60 }));
+      const view = renderList();
+      await waitFor(() => expect(view.result.current.orders).toHaveLength(20));
+      await act(async () => void (await view.result.current.fetchNextPage()));
+      await act(async () => void (await view.result.current.fetchNextPage()));
+      await waitFor(() => expect(view.result.current.orders).toHaveLength(60));
+      fetchPage.mockClear();
+      return view;
+    }
+
+    const shown = (result: { current: { orders: { id: string }[] } }) =>
+      result.current.orders.map(({ id }) => id);
+    const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+    it.each([
+      ['This week, nothing changed', HistoryFiltersByDates.ThisWeek, HistoryFiltersByDates.ThisWeek],
+      ['Today, nothing changed', HistoryFiltersByDates.Today, HistoryFiltersByDates.Today],
+      [
+        'Today, only the preset changed to a custom range of today',
+        HistoryFiltersByDates.Today,
+        HistoryFiltersByDates.Custom,
+      ],
+    ])('%s: the list stays as it was, in order, and nothing is asked', async (_name, before, after) => {
+      const { result } = await loadThreePages(before);
+      const list = result.current.orders;
+      apply({ ...useHistoryStore.getState().historyOrdersFilters }, after);
+      await settle();
+      expect(result.current.orders).toBe(list);
+      expect(shown(result)).toEqual(ids('o', 60));
+      expect(fetchPage).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['This week', HistoryFiltersByDates.ThisWeek],
+      ['Today', HistoryFiltersByDates.Today],
+    ])(
+      '%s, a changed record: the list starts empty from page 0 and grows in page order',
+      async (_name, preset) => {
+        const { result } = await loadThreePages(preset);
+        apply({ ...useHistoryStore.getState().historyOrdersFilters, Query: 'dan' }, preset);
+        expect(result.current.orders).toEqual([]);
+        await waitFor(() => expect(shown(result)).toEqual(ids('dan', 20)));
+        await act(async () => void (await result.current.fetchNextPage()));
+        await act(async () => void (await result.current.fetchNextPage()));
+        await waitFor(() => expect(result.current.orders).toHaveLength(60));
+        expect(shown(result)).toEqual(ids('dan', 60));
+        expect(fetchPage.mock.calls.map(([fields]) => [fields.Query, fields.PageNumber])).toEqual([
+          ['dan', 0],
+          ['dan', 1],
+          ['dan', 2],
+        ]);
+      },
     );
-    const { result } = renderList();
-    await waitFor(() => expect(result.current.orders).toHaveLength(20));
-    await act(async () => void (await result.current.fetchNextPage()));
-    await waitFor(() => expect(result.current.orders).toHaveLength(40));
-    act(() =>
-      useHistoryStore
-        .getState()
-        .updateHistoryOrdersFilters({ ...useHistoryStore.getState().historyOrdersFilters }, false),
-    );
-    await waitFor(() => expect(pageNumbers()).toEqual([0, 1, 0]));
-    await waitFor(() => expect(result.current.orders).toHaveLength(20));
   });
 
   it("asks once for a finished order's courier missing from the users map, and not for a provider's", async () => {
@@ -120,7 +180,7 @@ describe('useHistoryOrders', () => {
     expect(activeState.fetchUsers).toHaveBeenCalledWith(['gone']);
   });
 
-  it("refreshes under Today after midnight with the new day's range", async () => {
+  it("refreshes under Today after midnight with the new day's page 0, spinning until it is in", async () => {
     jest.useFakeTimers({
       now: new Date(2025, 2, 5, 23, 50),
       doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'queueMicrotask', 'nextTick'],
@@ -131,12 +191,27 @@ describe('useHistoryOrders', () => {
       const { result } = renderList();
       await waitFor(() => expect(result.current.orders).toHaveLength(1));
       jest.setSystemTime(new Date(2025, 2, 6, 0, 10));
-      await act(async () => void (await result.current.handleRefresh()));
+      let deliver: (page: ReturnType<typeof answer>) => void = () => undefined;
+      fetchPage.mockImplementationOnce(() => new Promise((resolve) => (deliver = resolve)));
+      let refreshed: Promise<void> = Promise.resolve();
+      act(() => {
+        refreshed = result.current.handleRefresh();
+      });
       await waitFor(() => expect(fetchPage).toHaveBeenCalledTimes(2));
       expect(fetchPage.mock.calls[1][0]).toMatchObject({
         ...getRangeDateForFilter(HistoryFiltersByDates.Today),
         PageNumber: 0,
       });
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+      expect(result.current.refreshing).toBe(true);
+      expect(result.current.orders).toEqual([]);
+      await act(async () => {
+        deliver(answer({ Page: orders(1, 7), TotalItems: 1 }));
+        await refreshed;
+      });
+      expect(result.current.refreshing).toBe(false);
+      expect(result.current.orders.map(({ id }) => id)).toEqual(['o7']);
+      expect(fetchPage).toHaveBeenCalledTimes(2);
     } finally {
       jest.useRealTimers();
     }

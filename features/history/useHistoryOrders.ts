@@ -1,5 +1,4 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { dequal } from 'dequal';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useRefreshControl } from '@api/appHooks/useRefreshControl';
@@ -25,6 +24,7 @@ import {
 } from './historyList';
 import {
   historyOrdersQueryKey,
+  historyOrdersQueryOptions,
   useInfiniteFetchHistoryOrdersQuery,
   type HistoryPages,
 } from './historyQueries';
@@ -85,16 +85,6 @@ export function useHistoryOrders() {
     setHeld({ filters, generation, pages, preset, inputs, state: list });
   }
 
-  // A new record with the same values keeps the same key: only dropping its pages makes it start at page 0.
-  const previousFilters = useRef(filters);
-  useEffect(() => {
-    const before = previousFilters.current;
-    previousFilters.current = filters;
-    if (before !== filters && dequal(before, filters)) {
-      void queryClient.resetQueries({ queryKey: historyOrdersQueryKey(filters), exact: true });
-    }
-  }, [filters, queryClient]);
-
   const { data: usersMap } = useUsersQuery();
   const { fetchUsers } = useActiveState();
   const askedCourierIds = useRef(new Set<string>());
@@ -113,8 +103,12 @@ export function useHistoryOrders() {
   const { refetch } = query;
   const load = useCallback(async () => {
     if (preset === HistoryFiltersByDates.Today && !isOnLocalDay(filters.StartDate)) {
-      // After midnight the Today preset moves to the new day; new filters start at page 0.
+      // After midnight the Today preset moves to the new day, whose list starts at page 0. The
+      // list's own query joins this fetch, which holds the indicator until the page is in.
       updateHistoryOrdersFilters(getRangeDateForFilter(HistoryFiltersByDates.Today));
+      await queryClient.fetchInfiniteQuery(
+        historyOrdersQueryOptions(useHistoryStore.getState().historyOrdersFilters),
+      );
       return;
     }
     setGeneration((value) => value + 1);

@@ -49,13 +49,32 @@ describe('history store', () => {
     });
   });
 
-  it('a merge that changes nothing keeps the record; a replacement always installs a new one', () => {
+  // The fields are made inside the test: the pinned clock starts in beforeEach.
+  it.each([
+    ['a merge of the same search keeps', () => ({ Query: '' }), true, false],
+    ['a merge of a new search replaces', () => ({ Query: 'dan' }), true, true],
+    ['a replacement by the same values keeps', () => ({ ...today(), Query: '' }), false, false],
+    [
+      'a replacement by the same values and an undefined courier keeps',
+      () => ({ ...today(), Query: '', CourierId: undefined }),
+      false,
+      false,
+    ],
+    [
+      'a replacement that adds a null courier replaces',
+      () => ({ ...today(), Query: '', CourierId: null }),
+      false,
+      true,
+    ],
+    ['a replacement that drops the search replaces', () => ({ ...today() }), false, true],
+  ])('%s the record in force', (_name, fields, merge, installs) => {
     const before = store().historyOrdersFilters;
-    store().updateHistoryOrdersFilters({ Query: '' });
-    expect(store().historyOrdersFilters).toBe(before);
-    store().updateHistoryOrdersFilters({ ...before }, false);
-    expect(store().historyOrdersFilters).not.toBe(before);
-    expect(store().historyOrdersFilters).toEqual(before);
+    const listener = jest.fn();
+    const unsubscribe = useHistoryStore.subscribe(listener);
+    store().updateHistoryOrdersFilters(fields(), merge);
+    unsubscribe();
+    expect(store().historyOrdersFilters === before).toBe(!installs);
+    expect(listener).toHaveBeenCalledTimes(installs ? 1 : 0);
   });
 
   it('replacing drops every field the given record lacks', () => {

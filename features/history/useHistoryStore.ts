@@ -35,7 +35,7 @@ export interface HistoryStoreState {
   setSelectedCalendarModeForCustomFilterByDate: (mode: CalendarMode) => void;
   setSelectedCourier: (courier: User | null) => void;
   setSelectedControlCenter: (center: ControlCenter | null) => void;
-  /** Merging installs a new record only when a value changes; replacing always installs one. */
+  /** Installs a new record only when a value changes: merged over the current one, or replacing it whole. */
   updateHistoryOrdersFilters: (fields: HistoryOrdersFilters, merge?: boolean) => void;
   toggleSelectedOrderId: (orderId: string) => void;
   reset: () => void;
@@ -49,6 +49,21 @@ export function mergeHistoryFilters(
   const keys = Object.keys(fields) as (keyof HistoryOrdersFilters)[];
   const changes = keys.some((key) => current[key] !== fields[key]);
   return changes ? { ...current, ...fields } : current;
+}
+
+/** Whether two records ask for the same orders: a missing field is the same as an undefined one, as in the request. */
+function sameHistoryFilters(a: HistoryOrdersFilters, b: HistoryOrdersFilters): boolean {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)] as (keyof HistoryOrdersFilters)[]);
+  for (const key of keys) if (a[key] !== b[key]) return false;
+  return true;
+}
+
+/** The replacing record, or the current one itself when it asks for the same orders. */
+function replaceHistoryFilters(
+  current: HistoryOrdersFilters,
+  fields: HistoryOrdersFilters,
+): HistoryOrdersFilters {
+  return sameHistoryFilters(current, fields) ? current : { ...fields };
 }
 
 const initialState = () => ({
@@ -69,9 +84,12 @@ export const useHistoryStore = create<HistoryStoreState>()((set) => ({
   setSelectedCourier: (selectedCourier) => set({ selectedCourier }),
   setSelectedControlCenter: (selectedControlCenter) => set({ selectedControlCenter }),
   updateHistoryOrdersFilters: (fields, merge = true) =>
-    set((state) => ({
-      historyOrdersFilters: merge ? mergeHistoryFilters(state.historyOrdersFilters, fields) : { ...fields },
-    })),
+    set((state) => {
+      const current = state.historyOrdersFilters;
+      const next = merge ? mergeHistoryFilters(current, fields) : replaceHistoryFilters(current, fields);
+      // The record in force stays: the History list restarts whenever it is replaced.
+      return next === current ? state : { historyOrdersFilters: next };
+    }),
   toggleSelectedOrderId: (orderId) =>
     set((state) => ({ selectedOrderId: state.selectedOrderId === orderId ? null : orderId })),
   reset: () => set(initialState()),

@@ -25,12 +25,23 @@ const platforms = [
 ] as const;
 
 describe.each(platforms)('the floating header on %s', (_platform, list, SlidingHeader) => {
-  function Board({ handle }: { handle: Ref<ListScrollOffset> }) {
+  function Board({
+    handle,
+    keepOnStepFromTop,
+  }: {
+    handle: Ref<ListScrollOffset>;
+    keepOnStepFromTop: boolean;
+  }) {
     const scrollOffset = list.useListScrollOffset();
     useImperativeHandle(handle, () => scrollOffset, [scrollOffset]);
     return (
       <>
-        <SlidingHeader scrollOffset={scrollOffset.value} height={HEIGHT} testID="strip">
+        <SlidingHeader
+          scrollOffset={scrollOffset.value}
+          height={HEIGHT}
+          keepOnStepFromTop={keepOnStepFromTop}
+          testID="strip"
+        >
           <Text>search</Text>
         </SlidingHeader>
         <list.OffsetFlatList
@@ -49,17 +60,19 @@ describe.each(platforms)('the floating header on %s', (_platform, list, SlidingH
   const scrollTo = (y: number) => scrollList('list', y);
   const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-  beforeEach(() => {
-    jest.useFakeTimers();
+  function renderBoard(keepOnStepFromTop = false) {
     const handle = { current: null as ListScrollOffset | null };
-    render(<Board handle={handle} />);
+    render(<Board handle={handle} keepOnStepFromTop={keepOnStepFromTop} />);
     // The first frame, where the header starts to follow the offset.
     after(16);
     offset = handle.current as ListScrollOffset;
-  });
+  }
+
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('slides out on the way down and back on any step up or above the top', () => {
+    renderBoard();
     expect(shift()).toBe(0);
     scrollTo(120);
     after(200);
@@ -78,7 +91,35 @@ describe.each(platforms)('the floating header on %s', (_platform, list, SlidingH
     expect(shift()).toBe(0);
   });
 
+  it('stays while the list moves within its own height, so the top inset never shows bare', () => {
+    renderBoard();
+    scrollTo(20);
+    scrollTo(40);
+    after(200);
+    expect(shift()).toBe(0);
+    scrollTo(200);
+    after(200);
+    expect(shift()).toBe(-HEIGHT);
+    scrollTo(30);
+    after(200);
+    expect(shift()).toBe(0);
+    scrollTo(45);
+    after(200);
+    expect(shift()).toBe(0);
+  });
+
+  it('with keepOnStepFromTop stays on a step from the very top, and slides on the next', () => {
+    renderBoard(true);
+    scrollTo(300);
+    after(200);
+    expect(shift()).toBe(0);
+    scrollTo(320);
+    after(200);
+    expect(shift()).toBe(-HEIGHT);
+  });
+
   it('takes 200 ms to slide, and further steps the same way do not start it again', () => {
+    renderBoard();
     scrollTo(100);
     after(100);
     expect(shift()).toBe(-HEIGHT / 2);
@@ -88,6 +129,7 @@ describe.each(platforms)('the floating header on %s', (_platform, list, SlidingH
   });
 
   it('holds where the list stands, and a reset brings the header back', () => {
+    renderBoard();
     scrollTo(150);
     scrollTo(260);
     after(200);

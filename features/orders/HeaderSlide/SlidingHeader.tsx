@@ -14,7 +14,14 @@ import type { SlidingHeaderProps } from './slideTypes';
  * A board tab's floating header, sliding by its list's scroll offset: from -height (hidden) to 0
  * (shown). On phones the offset, the reaction to it and the slide all run on the UI thread.
  */
-export function SlidingHeader({ scrollOffset, height, style, testID, children }: SlidingHeaderProps) {
+export function SlidingHeader({
+  scrollOffset,
+  height,
+  keepOnStepFromTop = false,
+  style,
+  testID,
+  children,
+}: SlidingHeaderProps) {
   const offset = sharedOffset(scrollOffset);
   const target = useSharedValue<0 | 1>(1);
   const visibility = useSharedValue(1);
@@ -22,7 +29,7 @@ export function SlidingHeader({ scrollOffset, height, style, testID, children }:
   useAnimatedReaction(
     () => offset.value,
     (current, previous) => {
-      const next = nextSlideTarget(current, previous, target.value);
+      const next = nextSlideTarget(current, previous, target.value, { height, keepOnStepFromTop });
       if (next === null) return;
       target.value = next;
       visibility.value = withTiming(next, { duration: HEADER_SLIDE_MS });

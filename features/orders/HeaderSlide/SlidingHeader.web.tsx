@@ -9,7 +9,14 @@ import type { SlidingHeaderProps } from './slideTypes';
  * A board tab's floating header, sliding by its list's scroll offset: from -height (hidden) to 0
  * (shown). The web has one thread, so the offset's listener picks each slide's target there.
  */
-export function SlidingHeader({ scrollOffset, height, style, testID, children }: SlidingHeaderProps) {
+export function SlidingHeader({
+  scrollOffset,
+  height,
+  keepOnStepFromTop = false,
+  style,
+  testID,
+  children,
+}: SlidingHeaderProps) {
   const offset = animatedOffset(scrollOffset);
   const [visibility] = useState(() => new Animated.Value(1));
 
@@ -18,7 +25,7 @@ export function SlidingHeader({ scrollOffset, height, style, testID, children }:
     let previous = 0;
     let target: 0 | 1 = 1;
     const id = offset.addListener(({ value }) => {
-      const next = nextSlideTarget(value, previous, target);
+      const next = nextSlideTarget(value, previous, target, { height, keepOnStepFromTop });
       previous = value;
       if (next === null) return;
       target = next;
@@ -30,7 +37,7 @@ export function SlidingHeader({ scrollOffset, height, style, testID, children }:
       }).start();
     });
     return () => offset.removeListener(id);
-  }, [offset, visibility]);
+  }, [offset, visibility, height, keepOnStepFromTop]);
 
   const slide = useMemo(
     () => ({

@@ -5,6 +5,7 @@ export {
   nextHeaderVisibility,
   nextSlideTarget,
   HEADER_SLIDE_MS,
+  type HeaderSlideRule,
   type HeaderVisibility,
 } from './headerVisibility';
 export { FloatingHeaderStrip, type FloatingHeaderStripProps } from './FloatingHeaderStrip';

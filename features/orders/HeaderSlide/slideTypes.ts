@@ -37,8 +37,10 @@ export type OffsetFlatListProps<Item> = Omit<
 export interface SlidingHeaderProps {
   /** The list's scroll offset: the header slides out while it grows and back on any step up. */
   scrollOffset: ScrollOffset;
-  /** How far the header slides up out of view. */
+  /** How far the header slides up out of view; the list's top inset is as high. */
   height: number;
+  /** A scroll step that starts at the very top leaves the header as it is. */
+  keepOnStepFromTop?: boolean;
   style?: StyleProp<ViewStyle>;
   testID: string;
   children: ReactNode;

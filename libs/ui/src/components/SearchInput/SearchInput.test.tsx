@@ -1,4 +1,4 @@
-import { createRef, useState } from 'react';
+import { createRef, useCallback, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { act, fireEvent, render, screen } from '@test-utils';
@@ -40,14 +40,6 @@ describe('SearchInput', () => {
     expect(onChangeText.mock.calls).toEqual([['abc']]);
   });
 
-  it('ignores later changes of value but shows the clear button for a non-empty one', () => {
-    const { rerender } = render(<SearchInput testID="search" />);
-    expect(screen.queryByTestId('search-clear')).toBeNull();
-    rerender(<SearchInput testID="search" value="outside" />);
-    expect(field().props.value).toBe('');
-    expect(screen.getByTestId('search-clear')).toBeTruthy();
-  });
-
   it('clears on touch-down, calls onClear once and reports "" once', () => {
     const onChangeText = jest.fn();
     const onClear = jest.fn();
@@ -62,17 +54,77 @@ describe('SearchInput', () => {
     expect(onChangeText.mock.calls).toEqual([['']]);
   });
 
-  it('reports nothing when only value made the clear button show', () => {
-    const onChangeText = jest.fn();
-    const onClear = jest.fn();
-    const { rerender } = render(<SearchInput testID="search" onChangeText={onChangeText} />);
-    rerender(<SearchInput testID="search" value="x" onChangeText={onChangeText} onClear={onClear} />);
-    advance(1);
-    onChangeText.mockClear();
-    fireEvent(screen.getByTestId('search-clear'), 'pressIn');
-    advance(1);
-    expect(onClear).toHaveBeenCalledTimes(1);
-    expect(onChangeText).not.toHaveBeenCalled();
+  describe('under an owner that holds the text', () => {
+    const reports: string[] = [];
+    let setOwnerText: (text: string) => void = () => undefined;
+    /** An owner that takes each reported text at once, or some time after the report. */
+    function Owner({ echoDelay = 0 }: { echoDelay?: number }) {
+      const [search, setSearch] = useState('');
+      setOwnerText = setSearch;
+      const onChangeText = useCallback(
+        (text: string) => {
+          reports.push(text);
+          if (echoDelay) setTimeout(() => setSearch(text), echoDelay);
+          else setSearch(text);
+        },
+        [echoDelay],
+      );
+      return <SearchInput testID="search" value={search} debounceTime={300} onChangeText={onChangeText} />;
+    }
+    const type = (text: string) => fireEvent.changeText(field(), text);
+    const start = (echoDelay?: number) => {
+      reports.length = 0;
+      render(<Owner echoDelay={echoDelay} />);
+      advance(300);
+      type('pizza');
+    };
+
+    it('keeps what was typed since a report when the owner takes that report late', () => {
+      start(50);
+      advance(320);
+      type('pizzas');
+      advance(100);
+      expect(field().props.value).toBe('pizzas');
+      advance(300);
+      expect(reports).toEqual(['', 'pizza', 'pizzas']);
+      expect(field().props.value).toBe('pizzas');
+    });
+
+    describe('once the owner holds a search', () => {
+      beforeEach(() => {
+        start();
+        advance(300);
+      });
+
+      it.each([
+        ['an emptied search', ''],
+        ['another search', 'burger'],
+      ])('shows %s the owner sets, and reports what is typed next', (_name, text) => {
+        act(() => setOwnerText(text));
+        expect(field().props.value).toBe(text);
+        type(`${text}x`);
+        advance(300);
+        expect(reports.at(-1)).toBe(`${text}x`);
+        expect(field().props.value).toBe(`${text}x`);
+      });
+
+      it('drops a text still waiting out the pause when the owner sets another', () => {
+        type('pizzas');
+        advance(100);
+        act(() => setOwnerText(''));
+        advance(1000);
+        expect(field().props.value).toBe('');
+        expect(reports).not.toContain('pizzas');
+        expect(reports.at(-1)).toBe('');
+      });
+
+      it('shows the clear button for the text the owner sets', () => {
+        act(() => setOwnerText(''));
+        expect(screen.queryByTestId('search-clear')).toBeNull();
+        act(() => setOwnerText('burger'));
+        expect(screen.getByTestId('search-clear')).toBeTruthy();
+      });
+    });
   });
 
   it('shows no clear button with hideInput, whatever the text', () => {

@@ -1,4 +1,12 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   Pressable,
   TextInput as RNTextInput,
@@ -8,7 +16,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { useDebounce } from 'use-debounce';
+import { useDebouncedCallback } from 'use-debounce';
 
 import { useLayoutRTL } from '../../hooks/useLayoutRTL';
 import { CloseIcon, SearchIcon } from '../../icons';
@@ -30,7 +38,11 @@ export interface SearchInputProps extends Omit<
   TextInputProps,
   'value' | 'onChangeText' | 'style' | 'autoCorrect' | 'autoComplete'
 > {
-  /** The text the field starts with; while non-empty it also shows the clear button. */
+  /**
+   * The owner's text: the field starts with it and shows it again whenever the owner changes it
+   * to something other than what the field last reported; while non-empty it also shows the
+   * clear button.
+   */
   value?: string;
   /** Receives the text once typing has paused for `debounceTime` ms. */
   onChangeText?: (text: string) => void;
@@ -62,15 +74,30 @@ export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(funct
   const inputRef = useRef<RNTextInput>(null);
   const isRTL = useLayoutRTL();
   const [text, setOwnText] = useState(value ?? '');
-  const [debounced] = useDebounce(text, debounceTime);
+  const [debounced, setDebounced] = useState(text);
+  const settle = useDebouncedCallback(setDebounced, debounceTime);
   // Kept beside the state so the handle can tell a text still waiting out the pause.
   const typed = useRef(value ?? '');
   const reported = useRef<string | undefined>(undefined);
+  const ownerValue = useRef(value);
 
   const setText = (next: string) => {
     typed.current = next;
     setOwnText(next);
+    settle(next);
   };
+
+  // The owner's echo of a report is not taken back: a text typed since, still waiting out the
+  // pause, would be lost. Any other text the owner sets replaces the field's, pause and all.
+  useLayoutEffect(() => {
+    if (value === ownerValue.current) return;
+    ownerValue.current = value;
+    if (value === undefined || value === reported.current) return;
+    settle.cancel();
+    typed.current = value;
+    setOwnText(value);
+    setDebounced(value);
+  }, [value, settle]);
 
   useEffect(() => {
     const report = debounced || '';
@@ -86,11 +113,12 @@ export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(funct
       handleClear: () => {
         typed.current = '';
         setOwnText('');
+        settle('');
         inputRef.current?.clear();
       },
       pendingText: () => (typed.current === reported.current ? undefined : typed.current),
     }),
-    [],
+    [settle],
   );
 
   const showClear = !hideInput && (Boolean(value) || text.length > 0);
