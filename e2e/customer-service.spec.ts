@@ -393,6 +393,70 @@ test('in Hebrew the options and sub-options of a product stand at the start', as
   expect(await endGap(block, sub)).toBeLessThan(30);
 });
 
+test('in Hebrew a Latin sub-option reads from the right: its name, then its quantity, then its price; copies carry no marks', async ({
+  page,
+  request,
+}) => {
+  const login = await openAs(page, request, support.code, 'he');
+  await openQueue(page);
+  await pickOption(page, 'Status', 'הכול');
+  const queue = (await todaysQueue(page, request, login)) as (DetailedOrder & {
+    products: { options?: { suboptions: { name: string; quantity: number; full_price: number }[] }[] }[];
+  })[];
+  await expect(cards(page)).toHaveCount(queue.length);
+  const index = queue.findIndex((order) =>
+    order.products.some((product) =>
+      product.options?.some((option) =>
+        option.suboptions.some((sub) => /^[A-Za-z]/.test(sub.name) && sub.quantity > 1 && sub.full_price),
+      ),
+    ),
+  );
+  expect(index).toBeGreaterThanOrEqual(0);
+  await cards(page).nth(index).click();
+  const line = page
+    .getByTestId('cs-suboption')
+    .filter({ has: page.getByTestId('cs-suboption-quantity') })
+    .first();
+  await line.scrollIntoViewIfNeeded();
+  // Where each run stands: the name's first text, the bold quantity and the price after the plus.
+  const runs = await line.evaluate((element) => {
+    const boxOf = (node: Node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return range.getBoundingClientRect();
+    };
+    const texts = [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE);
+    const quantity = element.querySelector('[data-testid="cs-suboption-quantity"]')!;
+    return {
+      name: boxOf(texts[1]),
+      quantity: boxOf(quantity),
+      price: boxOf(texts[texts.length - 1]),
+      shown: element.textContent!.replace(/[\u200F\u2068\u2069]/g, ''),
+    };
+  });
+  expect(runs.shown).toMatch(/^[A-Za-z][A-Za-z ]* \dx \+ ₪ \d+$/);
+  expect(runs.quantity.right).toBeLessThanOrEqual(runs.name.left);
+  expect(runs.price.right).toBeLessThanOrEqual(runs.quantity.left);
+  await line.screenshot({ path: 'test-results/customer-service-suboption-he.png' });
+
+  // The client's address holds the marks that keep its runs apart; a copy of it carries none of them.
+  const copy = await page.getByTestId('cs-client-address').evaluate((element) => {
+    document.getSelection()!.selectAllChildren(element);
+    const event = new ClipboardEvent('copy', {
+      clipboardData: new DataTransfer(),
+      bubbles: true,
+      cancelable: true,
+    });
+    document.dispatchEvent(event);
+    return {
+      selected: document.getSelection()!.toString(),
+      copied: event.clipboardData!.getData('text/plain'),
+    };
+  });
+  expect(copy.selected).toMatch(/[\u200F\u2068\u2069]/);
+  expect(copy.copied).toBe(copy.selected.replace(/[\u200F\u2068\u2069]/g, ''));
+});
+
 test('in Hebrew the refund sheet is mirrored and its Partial switch stays beside its label', async ({
   page,
   request,

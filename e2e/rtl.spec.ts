@@ -201,3 +201,43 @@ test("a card's English note keeps its own direction in Hebrew too, so a note too
     expect(notes.filter(({ firstLetterShown }) => !firstLetterShown)).toEqual([]);
   }
 });
+
+test('a Latin address after a Hebrew word on a Delivery card stands as its own text, read from its street and cut at its end', async ({
+  page,
+}, testInfo) => {
+  // A narrow phone, on which the seeded routes' last addresses run past the line.
+  await page.setViewportSize({ width: 300, height: 860 });
+  await signIn(page);
+  await pickLanguage(page, 'he');
+  await expectTabBar(page, 'he', 'rtl');
+  await page.getByTestId('tab-Delivery').click();
+  const addresses = page.locator('[data-testid$="-finish-address"]');
+  await expect(addresses.first()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('delivery-he.png') });
+  const lines = await addresses.evaluateAll((elements) =>
+    elements.map((element) => {
+      const lead = document.querySelector(
+        `[data-testid="${element.getAttribute('data-testid')!.replace(/-address$/, '-lead')}"]`,
+      )!;
+      const text = element.firstChild as Text;
+      const range = document.createRange();
+      range.setStart(text, 0);
+      range.setEnd(text, 1);
+      const letter = range.getBoundingClientRect();
+      const box = element.getBoundingClientRect();
+      return {
+        lead: lead.textContent,
+        direction: getComputedStyle(element).direction,
+        overflows: element.scrollWidth > element.clientWidth,
+        firstLetterShown: letter.left >= box.left - 1 && letter.right <= box.right + 1,
+        leftOfLead: box.right <= lead.getBoundingClientRect().left + 1,
+      };
+    }),
+  );
+  expect(lines.length).toBeGreaterThan(0);
+  expect(lines.some(({ overflows }) => overflows)).toBe(true);
+  for (const line of lines) {
+    expect(line).toMatchObject({ direction: 'ltr', firstLetterShown: true, leftOfLead: true });
+    expect(line.lead).toMatch(/ב-$/);
+  }
+});

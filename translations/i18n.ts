@@ -1,8 +1,16 @@
-import i18n, { type BackendModule, type I18nFormatModule, type InitOptions, type Resource } from 'i18next';
+import i18n, {
+  type BackendModule,
+  type FormatterModule,
+  type I18nFormatModule,
+  type InitOptions,
+  type Resource,
+} from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { DEFAULT_LOCALE } from '@model/constants';
 
+import { isolateRun } from './bidi';
+import { copyWithoutDirectionMarks } from './copyWithoutDirectionMarks';
 import { followLanguageInDocument } from './documentLanguage';
 import startEarlierDifferences from './earlier/en.json';
 import { applyEarlierDifferences } from './earlier/earlierDifferences';
@@ -53,6 +61,21 @@ const plainKeyLookup: I18nFormatModule & {
   addLookupKeys: () => undefined,
 };
 
+// Every value put into a sentence of a right-to-left language is isolated in its own direction:
+// a Latin street after a Hebrew word or a phone number after a colon would otherwise trade places
+// with the signs around it. The tables hold no format names, so nothing else is formatted.
+const isolatedValues: FormatterModule = {
+  type: 'formatter',
+  init: () => undefined,
+  add: () => undefined,
+  addCached: () => undefined,
+  // A value that was not passed goes back as it came, for the interpolator's own handling.
+  format: (value, _format, language) =>
+    value === undefined || value === null
+      ? value
+      : isolateRun(String(value), language !== undefined && i18n.dir(language) === 'rtl'),
+};
+
 export const translationOptions: InitOptions = {
   lng: DEFAULT_LOCALE,
   // No fallback: a key the current language lacks shows its own path.
@@ -60,7 +83,7 @@ export const translationOptions: InitOptions = {
   ns: ['translation'],
   defaultNS: 'translation',
   keySeparator: '.',
-  interpolation: { escapeValue: false },
+  interpolation: { escapeValue: false, alwaysFormat: true },
   // The start-up language's table is bundled: set up at once, so the first render finds it.
   initAsync: false,
   // The other languages come from `lazyTables` when they are first chosen.
@@ -80,12 +103,13 @@ export function preloadLanguage(language: string): Promise<void> {
   return i18n.loadLanguages(language).then(() => undefined);
 }
 
-i18n.use(initReactI18next).use(plainKeyLookup).use(lazyTables);
+i18n.use(initReactI18next).use(plainKeyLookup).use(isolatedValues).use(lazyTables);
 
 // The earlier set first, then the set in force, which stays; nothing is drawn in between.
 // Only the start-up language (English, the default) is bundled; the others are fetched, in force, when chosen.
 setUpTranslations({ en: applyEarlierDifferences(startTable, startEarlierDifferences) });
 setUpTranslations({ en: startTable });
 followLanguageInDocument(i18n);
+copyWithoutDirectionMarks();
 
 export default i18n;

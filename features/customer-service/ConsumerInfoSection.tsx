@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { readNumber, readText } from '@model/utils/serverValues';
 import { useT } from '@translations/useT';
 import { Badge } from '@ui/components/Badge/Badge';
+import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
 
 import type { CallCenterOrder } from './callCenterRecords';
 import { ColumnItem, PhoneColumnItem } from './ColumnItem';
@@ -25,6 +26,7 @@ export type ConsumerInfoSectionProps = Pick<
 
 export function ConsumerInfoSection(props: ConsumerInfoSectionProps) {
   const t = useT();
+  const isRTL = useLayoutRTL();
   const level = readNumber(props.loyalty_level) ?? 0;
   return (
     <DetailsSection title={t('customerService.labels.clientInfo')} testID="cs-section-client">
@@ -51,7 +53,11 @@ export function ConsumerInfoSection(props: ConsumerInfoSectionProps) {
       ) : null}
       <PhoneColumnItem title={t('order.phone')} phone={props.phone} testID="cs-client-phone" />
       <ColumnItem title={t('order.email')} text={readText(props.email) || '-'} />
-      <ColumnItem title={t('order.address')} text={consumerAddressText(props)} testID="cs-client-address" />
+      <ColumnItem
+        title={t('order.address')}
+        text={consumerAddressText(props, isRTL)}
+        testID="cs-client-address"
+      />
     </DetailsSection>
   );
 }

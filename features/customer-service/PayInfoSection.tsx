@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { readNumber, readText } from '@model/utils/serverValues';
 import { recordsOf } from '@state/safeRead';
 import { useT } from '@translations/useT';
+import { isolateRun } from '@translations/bidi';
 import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
 import { colors } from '@ui/theme/colors';
 import { fontSizes, fontWeights } from '@ui/theme/tokens';
@@ -70,7 +71,7 @@ export function PayInfoSection({
           <Text style={styles.balance}>
             {t('customerService.labels.paymentBalance')}:{' '}
             <Text style={{ color: balance < 0 ? colors.red500 : colors.black }} testID="cs-payment-balance">
-              {balance}
+              {isolateRun(String(balance), isRTL)}
             </Text>
           </Text>
         ) : null}

@@ -4,6 +4,7 @@ import { IS_IOS } from '@model/platform';
 import { formatPrice } from '@model/utils/price';
 import { readNumber, readText } from '@model/utils/serverValues';
 import { recordsOf } from '@state/safeRead';
+import { inLayoutDirection, isolateRun, layoutDirectionMark } from '@translations/bidi';
 import { useT } from '@translations/useT';
 import { DeletedIcon } from '@ui/icons/paymentIcons';
 import { colors } from '@ui/theme/colors';
@@ -40,24 +41,21 @@ export function SubOption({
   const quantity = readNumber(suboption.quantity) ?? 0;
   const price = readNumber(suboption.full_price) ?? 0;
   const name = (readText(suboption.name) ?? '').trim();
+  // Right to left, name, quantity and price each keep their own direction and the line reads from
+  // the right whatever the name's script; a Latin name would otherwise run into its quantity.
   return (
-    <Text style={styles.sub}>
-      {name}
+    <Text style={styles.sub} testID="cs-suboption">
+      {layoutDirectionMark(isRTL)}
+      {isolateRun(name, isRTL)}
       {quantity > 1 ? (
-        isRTL ? (
-          <Text style={styles.bold}>{`${quantity}x `}</Text>
-        ) : (
-          <Text>
-            {' '}
-            x<Text style={styles.bold}>{quantity}</Text>
+        <Text>
+          {isRTL ? ' ' : ' x'}
+          <Text style={styles.bold} testID="cs-suboption-quantity">
+            {isRTL ? isolateRun(`${quantity}x`, isRTL) : quantity}
           </Text>
-        )
+        </Text>
       ) : null}
-      {price !== 0
-        ? isRTL
-          ? `${money(price, currency, isRTL)}+ `
-          : ` + ${money(price, currency, isRTL)}`
-        : null}
+      {price !== 0 ? ` + ${isolateRun(money(price, currency, isRTL).trim(), isRTL)}` : null}
     </Text>
   );
 }
@@ -100,7 +98,10 @@ export function ProductItem({ product, currency, categories, isRTL }: ProductIte
     >
       <View style={styles.first}>
         <Text style={styles.name}>
-          {readText(product.name) ?? ''} ({money(product.price, currency, isRTL).trim()})
+          {inLayoutDirection(
+            `${isolateRun(readText(product.name) ?? '', isRTL)} (${isolateRun(money(product.price, currency, isRTL).trim(), isRTL)})`,
+            isRTL,
+          )}
         </Text>
         <View style={styles.end}>
           <Text style={styles.bold}>{isRTL ? `${quantity}x` : `x${quantity}`}</Text>

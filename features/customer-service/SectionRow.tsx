@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isolateRun } from '@translations/bidi';
 import { colors } from '@ui/theme/colors';
 import { fontSizes } from '@ui/theme/tokens';
 
@@ -30,7 +31,11 @@ export function SectionRow({
     <View style={styles.row} testID={testID}>
       <Text style={styles.title}>
         {title}
-        {description ? (hideBrackets ? ` ${description}` : ` (${description})`) : ''}
+        {description
+          ? hideBrackets
+            ? ` ${isolateRun(description, isRTL)}`
+            : ` (${isolateRun(description, isRTL)})`
+          : ''}
       </Text>
       <Text style={styles.amount}>{sectionRowAmount(price, currency, isRTL, isDiscount)}</Text>
     </View>

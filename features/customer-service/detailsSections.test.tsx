@@ -217,6 +217,12 @@ describe('product line', () => {
     );
     expect(screen.getByTestId('cs-removed-ingredient')).toHaveTextContent('Pickles');
   });
+
+  it('right to left, keeps name, quantity and price apart, each in its own direction', () => {
+    render(<ProductItem product={product} currency="ILS" isRTL />);
+    expect(screen.getByText('\u200F\u2068Classic Burger\u2069 (\u2068₪ 54\u2069)')).toBeTruthy();
+    expect(screen.getByText('\u200F\u2068Bacon\u2069 \u20682x\u2069 + \u2068₪ 8\u2069')).toBeTruthy();
+  });
 });
 
 describe('refund row', () => {

@@ -14,6 +14,7 @@ describe('dial links', () => {
   it.each([
     ['+972 50-123-4567', 'tel:+972501234567'],
     [' +1 (555) 010', 'tel:+1555010'],
+    ['\u2068+972 50-123-4567\u2069', 'tel:+972501234567'],
     ['050-1234567', 'tel:0501234567'],
     ['050;evil?x=1', 'tel:0501'],
     ['+', undefined],
@@ -38,11 +39,18 @@ describe('invoice links', () => {
 
 describe('order block texts', () => {
   it('joins the address parts that are set, with the apartment and floor named', () => {
-    expect(consumerAddressText({ address: 'Herzl 5', city: 'Haifa', flat: '12' })).toBe(
+    expect(consumerAddressText({ address: 'Herzl 5', city: 'Haifa', flat: '12' }, false)).toBe(
       'Herzl 5, Haifa, Apartments No. 12',
     );
-    expect(consumerAddressText({ storey: '3', address_notes: 'Gate B' })).toBe('Floor 3, Gate B');
-    expect(consumerAddressText({})).toBe('-');
+    expect(consumerAddressText({ storey: '3', address_notes: 'Gate B' }, false)).toBe('Floor 3, Gate B');
+    expect(consumerAddressText({}, false)).toBe('-');
+  });
+
+  it('right to left, keeps each part in its own direction and reads from the right', () => {
+    expect(consumerAddressText({ address: 'Herzl 5', city: 'Haifa', flat: 12 }, true)).toBe(
+      '\u200F\u2068Herzl 5\u2069, \u2068Haifa\u2069, Apartments No. \u206812\u2069',
+    );
+    expect(consumerAddressText({}, true)).toBe('-');
   });
 
   it('names the canceler without a stray blank', () => {

@@ -1,15 +1,14 @@
 import { Linking } from 'react-native';
 
 import { createLogger } from '@model/logger';
+import { sanitizePhoneNumber } from '@model/utils/phone';
 
 const log = createLogger('customer service');
 
 /** The dialer link of a number: a leading "+" kept, then its digits alone; none without digits. */
 export function dialLink(phone: unknown): string | undefined {
-  if (typeof phone !== 'string') return undefined;
-  const digits = phone.replace(/\D/g, '');
-  if (!digits) return undefined;
-  return `tel:${phone.trim().startsWith('+') ? '+' : ''}${digits}`;
+  const number = sanitizePhoneNumber(phone);
+  return number ? `tel:${number}` : undefined;
 }
 
 /** Only a well-formed https address of a host is opened; anything else from the server is refused. */

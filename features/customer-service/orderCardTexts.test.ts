@@ -27,7 +27,7 @@ describe('the card\'s "ago" text', () => {
 
   it.each([
     [false, '12:05, 1m ago'],
-    [true, '12:05 ,1m ago'],
+    [true, '\u200F\u206812:05\u2069, 1m ago'],
   ])('joins the time and the ago text by direction (right to left: %p)', (isRTL, text) => {
     expect(creationDateText('12:05', '1m ago', isRTL)).toBe(text);
     expect(creationDateText('12:05', null, isRTL)).toBe('12:05');

@@ -3,6 +3,7 @@ import { getExternalProviderNameById, type ExternalProviderEntry } from '@model/
 import { getHumanizeTimeDuration } from '@model/utils/dates';
 import { readText } from '@model/utils/serverValues';
 import { dayjs, i18n } from '@translations';
+import { inLayoutDirection, isolateRun } from '@translations/bidi';
 
 /** How often a card works out its "ago" text again. */
 export const AGO_TEXT_REFRESH_MS = 30_000;
@@ -25,10 +26,10 @@ export function getDateTimeAgo(dateTime: string | null | undefined, now: number 
   return i18n.t('order.ago', { time: getHumanizeTimeDuration(value, dayjs(now)) });
 }
 
-/** The time with its "ago" text after it, or before it in right-to-left layout. */
+/** The time, then its "ago" text; right to left the time keeps its own direction, its comma after it. */
 export function creationDateText(time: string, ago: string | null, isRTL: boolean): string {
   if (!ago) return time;
-  return isRTL ? `${time} ,${ago}` : `${time}, ${ago}`;
+  return inLayoutDirection(`${isolateRun(time, isRTL)}, ${ago}`, isRTL);
 }
 
 /** The card's source badge: the provider the order came from, else its source's member name. */

@@ -2,6 +2,7 @@ import { ExternalCourierProvider, OrderChannel } from '@model/enums';
 import type { Territory } from '@model/records';
 import { readText } from '@model/utils/serverValues';
 import { i18n } from '@translations';
+import { inLayoutDirection, isolateRun } from '@translations/bidi';
 
 /** The territory's name, or nothing when none has that id. */
 export function findNameByEntityId(territories: readonly Territory[], entityId: unknown): string | undefined {
@@ -35,23 +36,24 @@ export interface ConsumerAddressParts {
   address_notes?: unknown;
 }
 
-/** The client's address parts that are set, joined by ", "; "-" when none is. */
-export function consumerAddressText({
-  address,
-  city,
-  flat,
-  storey,
-  address_notes,
-}: ConsumerAddressParts): string {
+/**
+ * The client's address parts that are set, joined by ", "; "-" when none is. Right to left, each part
+ * keeps its own direction and the line reads from the right, a Latin street first included.
+ */
+export function consumerAddressText(
+  { address, city, flat, storey, address_notes }: ConsumerAddressParts,
+  isRTL: boolean,
+): string {
   const text = (value: unknown) => readText(value) ?? (typeof value === 'number' ? String(value) : '');
-  const flatText = text(flat);
-  const storeyText = text(storey);
+  const run = (value: unknown) => isolateRun(text(value), isRTL);
+  const flatText = run(flat);
+  const storeyText = run(storey);
   const parts = [
-    text(address),
-    text(city),
+    run(address),
+    run(city),
     flatText ? `${i18n.t('orderForm.apart')} ${flatText}` : '',
     storeyText ? `${i18n.t('orderForm.floor')} ${storeyText}` : '',
-    text(address_notes),
+    run(address_notes),
   ].filter((part) => part !== '');
-  return parts.length > 0 ? parts.join(', ') : '-';
+  return parts.length > 0 ? inLayoutDirection(parts.join(', '), isRTL) : '-';
 }

@@ -4,6 +4,7 @@ import { useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@app/navigation/types';
+import { isolateRun } from '@translations/bidi';
 import { useT } from '@translations/useT';
 import { useStartAlign } from '@ui/hooks/useStartAlign';
 import { callPhone, Status } from '@features/orders/OrderCard';
@@ -185,7 +186,7 @@ export function HistoryOrderDetails() {
             <View key={field} style={styles.payment}>
               <Icon color={colors.blue500} width={18} height={18} />
               <Text style={styles.value}>
-                {t(labelKey)} {money(readNumber(order[field]) ?? 0)}
+                {t(labelKey)} {isolateRun(money(readNumber(order[field]) ?? 0), isRTL)}
               </Text>
             </View>
           ))}

@@ -3,11 +3,13 @@ import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DEFAULT_HEADER_HEIGHT } from '@app/headers/HeaderFrame';
 import { screenNames } from '@app/navigation/screenNames';
 import type { ConsumerLocation } from '@state/createOrder/consumerLocation';
 import { useCreateOrder } from '@state/createOrder/useCreateOrder';
 import { useT } from '@translations/useT';
 import { Button } from '@ui/components/Button/Button';
+import { KeyboardAvoidingScreen } from '@ui/components/KeyboardAvoidingScreen/KeyboardAvoidingScreen';
 import { TextInput } from '@ui/components/TextInput/TextInput';
 import { BuildingsIcon, PhoneIcon, SearchIcon } from '@ui/icons';
 import { colors } from '@ui/theme/colors';
@@ -113,7 +115,11 @@ export function CreateOrder() {
   );
 
   return (
-    <View style={styles.screen} testID="create-order-screen">
+    <KeyboardAvoidingScreen
+      headerHeight={DEFAULT_HEADER_HEIGHT}
+      style={styles.screen}
+      testID="create-order-screen"
+    >
       <FlatList
         data={consumerAddresses ?? []}
         keyExtractor={(item, index) => `${typeof item.FirstName === 'string' ? item.FirstName : ''}-${index}`}
@@ -145,7 +151,7 @@ export function CreateOrder() {
           testID="create-order-add-new-address"
         />
       </View>
-    </View>
+    </KeyboardAvoidingScreen>
   );
 }
 

@@ -2,11 +2,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DEFAULT_HEADER_HEIGHT } from '@app/headers/HeaderFrame';
 import type { RootStackScreenProps } from '@app/navigation/types';
 import { useFetchConsumersLocationsMutation } from '@state/mutations/useFetchConsumersLocationsMutation';
 import { useRestaurant } from '@state/useRestaurant';
 import { useT } from '@translations/useT';
 import { Button } from '@ui/components/Button/Button';
+import { KeyboardAvoidingScreen } from '@ui/components/KeyboardAvoidingScreen/KeyboardAvoidingScreen';
 import { TextInput } from '@ui/components/TextInput/TextInput';
 import { UserIcon } from '@ui/icons';
 import { colors } from '@ui/theme/colors';
@@ -98,7 +100,11 @@ export function CreateOrderDetails({ route }: Props) {
   const preparationOptions = waitingTimes.map(({ name, value }) => ({ label: name, value }));
 
   return (
-    <View style={styles.screen} testID="create-order-details-screen">
+    <KeyboardAvoidingScreen
+      headerHeight={DEFAULT_HEADER_HEIGHT}
+      style={styles.screen}
+      testID="create-order-details-screen"
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <SectionTitle title={t('orderForm.additionalInfo')} icon={UserIcon} />
         <TextInput
@@ -196,7 +202,7 @@ export function CreateOrderDetails({ route }: Props) {
         options={preparationOptions}
         onPress={(minutes) => void onPreparationTimePress({ ...form, phoneNumber: phone }, location, minutes)}
       />
-    </View>
+    </KeyboardAvoidingScreen>
   );
 }
 

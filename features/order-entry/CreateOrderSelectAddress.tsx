@@ -1,7 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { DEFAULT_HEADER_HEIGHT } from '@app/headers/HeaderFrame';
 import type { RootStackScreenProps } from '@app/navigation/types';
 import { useT } from '@translations/useT';
+import { KeyboardAvoidingScreen } from '@ui/components/KeyboardAvoidingScreen/KeyboardAvoidingScreen';
 import { TextInput } from '@ui/components/TextInput/TextInput';
 import { LocationIcon } from '@ui/icons';
 import { colors } from '@ui/theme/colors';
@@ -88,7 +90,11 @@ export function CreateOrderSelectAddress({ navigation, route }: Props) {
   const preparationOptions = waitingTimes.map(({ name, value }) => ({ label: name, value }));
 
   return (
-    <View style={styles.screen} testID="create-order-address-screen">
+    <KeyboardAvoidingScreen
+      headerHeight={DEFAULT_HEADER_HEIGHT}
+      style={styles.screen}
+      testID="create-order-address-screen"
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <SectionTitle title={t('orderForm.address')} icon={LocationIcon} />
         <AddressSearchRow
@@ -158,7 +164,7 @@ export function CreateOrderSelectAddress({ navigation, route }: Props) {
           void onPreparationTimePress(form, view.isAssist ? null : state.location, minutes)
         }
       />
-    </View>
+    </KeyboardAvoidingScreen>
   );
 }
 

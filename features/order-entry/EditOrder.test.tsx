@@ -1,4 +1,5 @@
 import { ApiError } from '@api/client/ApiError';
+import { GeolocationApi } from '@api/families/GeolocationApi';
 import { OrdersApi } from '@api/families/OrdersApi';
 import { OrderGroupIdsEnum } from '@model/enums';
 import type { ActiveState } from '@model/records';
@@ -13,6 +14,10 @@ jest.mock('@api/families/OrdersApi', () => ({
   OrdersApi: { editOrder: jest.fn(), convertAssistOrder: jest.fn() },
 }));
 const editOrder = jest.mocked(OrdersApi.editOrder);
+jest.mock('@api/families/GeolocationApi', () => ({
+  GeolocationApi: { fetchGeolocation: jest.fn(), fetchGeolocationRevers: jest.fn() },
+}));
+const fetchGeolocation = jest.mocked(GeolocationApi.fetchGeolocation);
 
 const serverOrder = {
   id: 'o-1',
@@ -85,6 +90,26 @@ describe('EditOrder', () => {
     expect(editOrder).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('edit-save'));
     await waitFor(() => expect(editOrder).toHaveBeenCalledTimes(2));
+  });
+
+  it('saves the typed city and street where the located address names none', async () => {
+    fetchGeolocation.mockResolvedValue({
+      isSuccess: true,
+      isTheExactMatch: true,
+      locatedAddress: { address: { street: '' }, location: { latitude: 32.09, longitude: 34.78 } },
+      suggestedAddresses: [],
+    });
+    editOrder.mockResolvedValue({ data: {} } as never);
+    open();
+    fireEvent.changeText(await screen.findByTestId('edit-street'), 'Dizengoff 14');
+    fireEvent.press(screen.getByTestId('edit-search'));
+    await waitFor(() => expect(screen.getByTestId('edit-save')).toBeEnabled());
+    expect(screen.getByTestId('edit-street').props.value).toBe('Dizengoff 14');
+    fireEvent.press(screen.getByTestId('edit-save'));
+    await waitFor(() => expect(editOrder).toHaveBeenCalled());
+    expect(editOrder.mock.calls[0][0]).toMatchObject({
+      Address: { City: 'Tel Aviv-Yafo', Street: 'Dizengoff 14' },
+    });
   });
 
   it('disables Save once the street changes, until it is located again', async () => {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppLoader } from '@api/appHooks';
 import { GeolocationApi } from '@api/families/GeolocationApi';
 import { OrdersApi } from '@api/families/OrdersApi';
+import { DEFAULT_HEADER_HEIGHT } from '@app/headers/HeaderFrame';
 import type { RootStackScreenProps } from '@app/navigation/types';
 import type { DeliveryOrder } from '@model/records';
 import { useOrdersStore } from '@state/ordersStore';
@@ -12,6 +13,7 @@ import { useCommandGuard } from '@state/useCommandGuard';
 import { useRestaurant } from '@state/useRestaurant';
 import { useT } from '@translations/useT';
 import { Button } from '@ui/components/Button/Button';
+import { KeyboardAvoidingScreen } from '@ui/components/KeyboardAvoidingScreen/KeyboardAvoidingScreen';
 import { Shake, type ShakeHandle } from '@ui/components/Shake/Shake';
 import { TextInput } from '@ui/components/TextInput/TextInput';
 import { LocationIcon } from '@ui/icons';
@@ -133,7 +135,11 @@ export function EditOrder({ navigation, route }: Props) {
       : -1;
 
   return (
-    <View style={styles.screen} testID="edit-order-screen">
+    <KeyboardAvoidingScreen
+      headerHeight={DEFAULT_HEADER_HEIGHT}
+      style={styles.screen}
+      testID="edit-order-screen"
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <SectionTitle title={t('orderForm.orderData')} />
         <TextInput
@@ -284,7 +290,7 @@ export function EditOrder({ navigation, route }: Props) {
         onCancel={() => setIsPickerShown(false)}
         testID="edit-time-picker"
       />
-    </View>
+    </KeyboardAvoidingScreen>
   );
 }
 

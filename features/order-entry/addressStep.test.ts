@@ -1,4 +1,4 @@
-import type { GeolocationResult } from '@api/geolocation/geolocationSchemes';
+import type { ClientAddress, GeolocationResult, PlacePrediction } from '@api/geolocation/geolocationSchemes';
 
 import { ADDRESS_STATE_COLORS } from './addressColors';
 import {
@@ -37,6 +37,7 @@ const located = (exact: boolean): GeolocationResult => ({
   },
   suggestedAddresses: [],
 });
+const ALLENBY: PlacePrediction[] = [{ placeId: 'a', address: 'Allenby', subLocation: 'Tel Aviv-Yafo' }];
 const run = (state: AddressStepState, ...events: AddressStepEvent[]) =>
   events.reduce(addressStepReducer, state);
 const allowed = { isAssistAllowed: true };
@@ -195,10 +196,53 @@ describe('address step', () => {
   it('an emptied street clears the suggestions', () => {
     const state = run(
       saved(),
-      { type: 'predictionsArrived', predictions: [{ placeId: 'a', address: 'Allenby' }] },
+      { type: 'streetEdited', text: 'Allen' },
+      { type: 'predictionsArrived', text: 'Allen', predictions: ALLENBY },
       { type: 'streetEdited', text: '' },
     );
     expect(state).toMatchObject({ suggestions: [], form: { street: '' }, location: null });
+  });
+
+  // what happened while the predictions for "Allen" were on their way → whether they are listed
+  it.each<[string, AddressStepEvent[], boolean]>([
+    ['nothing', [], true],
+    ['the street focused again', [{ type: 'streetEdited', text: 'Allen' }], true],
+    ['more typing', [{ type: 'streetEdited', text: 'Allenb' }], false],
+    ['the street cleared', [{ type: 'streetEdited', text: '' }], false],
+    ['a suggestion picked', [{ type: 'predictionPicked', prediction: ALLENBY[0] }], false],
+    ['a search started', [{ type: 'geocodingStarted' }], false],
+    ['the floor focused', [{ type: 'detailsFieldFocused' }], false],
+  ])('predictions arriving after %s are listed: %s', (_, meanwhile, isListed) => {
+    const state = run(fresh(), { type: 'streetEdited', text: 'Allen' }, ...meanwhile, {
+      type: 'predictionsArrived',
+      text: 'Allen',
+      predictions: ALLENBY,
+    });
+    expect(state.suggestions).toEqual(isListed ? ALLENBY : []);
+  });
+
+  // the geocoder's located address → the city and street the form keeps
+  it.each<[string, ClientAddress | null, [string, string]]>([
+    ['no address at all', null, ['Tel Aviv-Yafo', 'Allenby 40']],
+    ['no city', { street: 'Allenby 40' }, ['Tel Aviv-Yafo', 'Allenby 40']],
+    ['a blank street', { city: 'Tel Aviv-Yafo', street: '  ' }, ['Tel Aviv-Yafo', 'Allenby 40']],
+    [
+      'both, spelled its own way',
+      { city: 'Tel Aviv', street: 'Allenby St 40' },
+      ['Tel Aviv', 'Allenby St 40'],
+    ],
+  ])('an exact match with %s keeps what was typed where it names nothing', (_, address, [city, street]) => {
+    const typed = run(
+      fresh(),
+      { type: 'cityTyped', value: 'Tel Aviv-Yafo', serviceCities: CITIES },
+      { type: 'streetEdited', text: 'Allenby 40' },
+    );
+    const exact = { ...located(true), locatedAddress: { address, location: POINT } };
+    expect(run(typed, { type: 'geocodingFinished', result: exact }).form).toMatchObject({ city, street });
+    // An inexact match offers the same address in the dialog.
+    const inexact = { ...exact, isTheExactMatch: false };
+    const offered = run(typed, { type: 'geocodingFinished', result: inexact }).suggestedAddresses;
+    expect(offered[0].address).toMatchObject({ city, street });
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { addressStateColor } from './addressColors';
 import { fillCreateFormFields, type OrderDraft, type OrderForm, type WaitingTimeOption } from './orderForm';
 import type { Point } from './orderScheme';
 import type { ChosenAddress } from './SuggestedAddressModal';
+import { keepTypedAddress } from './typedAddress';
 
 // The address step as a state machine: what each edit, geocoding reply and map report
 // does to the form, the held location and the search state.
@@ -15,6 +16,8 @@ export interface AddressStepState {
   isSearchComplete: boolean;
   isGeocoding: boolean;
   suggestions: PlacePrediction[];
+  /** The street text whose predictions may still be listed; none once they could only cover the form. */
+  predictionsFor: string | null;
   suggestedAddresses: LocatedAddress[];
   isCityListOpen: boolean;
   isMapActive: boolean;
@@ -25,7 +28,7 @@ export type AddressStepEvent =
   | { type: 'cityPicked'; value: string }
   | { type: 'cityListToggled' }
   | { type: 'streetEdited'; text: string }
-  | { type: 'predictionsArrived'; predictions: PlacePrediction[] }
+  | { type: 'predictionsArrived'; text: string; predictions: PlacePrediction[] }
   | { type: 'predictionPicked'; prediction: PlacePrediction }
   | { type: 'geocodingStarted' }
   | { type: 'geocodingFinished'; result: GeolocationResult | null }
@@ -59,6 +62,7 @@ export function openAddressStep(
     isSearchComplete: order.location !== null,
     isGeocoding: false,
     suggestions: [],
+    predictionsFor: null,
     suggestedAddresses: [],
     isCityListOpen: false,
     isMapActive: false,
@@ -105,12 +109,15 @@ export function addressStepReducer(state: AddressStepState, event: AddressStepEv
       return { ...addressChanged(state, 'city', event.value), isCityListOpen: false };
     case 'cityListToggled':
       return { ...state, isCityListOpen: !state.isCityListOpen };
-    case 'streetEdited':
-      return event.text === ''
-        ? { ...addressChanged(state, 'street', ''), suggestions: [] }
-        : addressChanged(state, 'street', event.text);
+    case 'streetEdited': {
+      if (event.text === '')
+        return { ...addressChanged(state, 'street', ''), suggestions: [], predictionsFor: null };
+      const edited = addressChanged(state, 'street', event.text);
+      return edited.predictionsFor === event.text ? edited : { ...edited, predictionsFor: event.text };
+    }
     case 'predictionsArrived':
-      return { ...state, suggestions: event.predictions };
+      // A reply that comes back after the street moved on lists places for text no longer typed.
+      return event.text === state.predictionsFor ? { ...state, suggestions: event.predictions } : state;
     case 'predictionPicked':
       return {
         ...addressChanged(state, 'street', event.prediction.address ?? ''),
@@ -120,14 +127,15 @@ export function addressStepReducer(state: AddressStepState, event: AddressStepEv
           placeId: event.prediction.placeId,
         },
         suggestions: [],
+        predictionsFor: null,
       };
     case 'geocodingStarted':
-      return { ...state, suggestions: [], isGeocoding: true };
+      return { ...state, suggestions: [], predictionsFor: null, isGeocoding: true };
     case 'geocodingFinished': {
       const done = { ...state, isGeocoding: false, isSearchComplete: true };
       const { result } = event;
       if (!result) return done;
-      const located = result.locatedAddress;
+      const located = result.locatedAddress && keepTypedAddress(result.locatedAddress, state.form);
       if (result.isSuccess && located) {
         if (result.isTheExactMatch) {
           return applyAddress(done, {
@@ -153,7 +161,7 @@ export function addressStepReducer(state: AddressStepState, event: AddressStepEv
     case 'fieldWritten':
       return { ...state, form: { ...state.form, [event.field]: event.value }, isCityListOpen: false };
     case 'detailsFieldFocused':
-      return { ...state, isCityListOpen: false, suggestions: [] };
+      return { ...state, isCityListOpen: false, suggestions: [], predictionsFor: null };
   }
 }
 

@@ -1,3 +1,5 @@
+import type { ClientAddress } from '@api/geolocation/geolocationSchemes';
+
 import { ADDRESS_STATE_COLORS, addressStateColor } from './addressColors';
 import {
   canSaveEdit,
@@ -118,6 +120,29 @@ describe('the edit screen', () => {
     const state = run(start, ...events);
     expect(canSaveEdit(state, isAssist)).toBe(canSave);
     expect(colour(state)).toBe(color);
+  });
+
+  // the geocoder's located address → the city and street the form keeps
+  it.each<[string, ClientAddress | null, [string, string]]>([
+    ['no address at all', null, ['Tel Aviv-Yafo', 'Dizengoff 13']],
+    ['no street', { city: 'Tel Aviv-Yafo' }, ['Tel Aviv-Yafo', 'Dizengoff 13']],
+    ['an empty city', { city: '', street: 'Dizengoff St 13' }, ['Tel Aviv-Yafo', 'Dizengoff St 13']],
+    [
+      'both, spelled its own way',
+      { city: 'Tel Aviv', street: 'Dizengoff St 13' },
+      ['Tel Aviv', 'Dizengoff St 13'],
+    ],
+  ])('a success with %s keeps what was typed where it names nothing', (_, address, [city, street]) => {
+    const state = run(
+      openEditOrder(order, []),
+      { type: 'streetTyped', value: 'Dizengoff 13' },
+      {
+        type: 'geocodingFinished',
+        result: { isSuccess: true, locatedAddress: { address, location: POINT }, suggestedAddresses: [] },
+      },
+    );
+    expect(state.form).toMatchObject({ city, street });
+    expect(state.point).toEqual(POINT);
   });
 
   it('an order without a depot cannot be saved', () => {

@@ -4,6 +4,7 @@ import { matchingCities } from './addressStep';
 import { cleanPhone, fillEditFormFields, type OrderForm, type WaitingTimeOption } from './orderForm';
 import type { ClientOrder, Point } from './orderScheme';
 import type { ChosenAddress } from './SuggestedAddressModal';
+import { keepTypedAddress } from './typedAddress';
 
 // The edit screen's state: the form, the held point and the flags that colour the address
 // and the phone and enable Save.
@@ -100,7 +101,7 @@ export function editOrderReducer(state: EditOrderState, event: EditOrderEvent): 
       const done = { ...state, isGeocoding: false };
       const { result } = event;
       if (!result) return done;
-      const located = result.locatedAddress;
+      const located = result.locatedAddress && keepTypedAddress(result.locatedAddress, state.form);
       if (result.isSuccess && located) {
         // An inexact match is taken as it is, without asking.
         return applyAddress(

@@ -71,7 +71,7 @@ export function useAddressStep(
         userSettingsLocale,
         countryCode,
       );
-      dispatch({ type: 'predictionsArrived', predictions });
+      dispatch({ type: 'predictionsArrived', text, predictions });
     } catch (error) {
       orderEntryLog.warn('street predictions failed', { error: String(error) });
     }

@@ -11,6 +11,11 @@ const inLanguage = async (code: string, key: string, values?: Record<string, unk
   return i18n.t(key, values);
 };
 
+// A value as a sentence of the table holds it: isolated in its own direction in the right-to-left tables.
+const RIGHT_TO_LEFT = ['ar', 'he'];
+const asPlaced = (code: string, value: unknown) =>
+  RIGHT_TO_LEFT.includes(code) ? `\u2068${String(value)}\u2069` : String(value);
+
 afterEach(() => i18n.changeLanguage('en'));
 
 describe('a lookup in the tables in force', () => {
@@ -62,14 +67,25 @@ describe('a lookup in the tables in force', () => {
   it.each(written)('with count in %s selects no other key', async (code) => {
     const text = flattenTable(tablesInForce[code]).get('courier.active') as string;
     for (const count of [1, 2, 5]) {
-      expect(await inLanguage(code, 'courier.active', { count })).toBe(text.replace('{{count}}', String(count)));
+      expect(await inLanguage(code, 'courier.active', { count })).toBe(
+        text.replace('{{count}}', asPlaced(code, count)),
+      );
     }
   });
 
   it.each(written)('in %s puts every value where its own placeholder stands', async (code) => {
     const text = flattenTable(tablesInForce[code]).get('order.forNameId') as string;
-    const expected = text.replace('{{name}}', 'Dana').replace('{{id}}', '42');
+    const expected = text.replace('{{name}}', asPlaced(code, 'Dana')).replace('{{id}}', asPlaced(code, 42));
     expect(await inLanguage(code, 'order.forNameId', { name: 'Dana', id: 42 })).toBe(expected);
+  });
+
+  it.each([
+    ['he', 'order.courierPhone', { phone: '+972 50-1234567' }, 'שליח: \u2068+972 50-1234567\u2069'],
+    ['he', 'order.routeEndText', { time: "4 דק'", address: 'Herzl 5' }, "\u20684 דק'\u2069 | ב-\u2068Herzl 5\u2069"],
+    ['ar', 'order.xMinutes', { min: 12 }, '\u206812\u2069 دقيقة'],
+    ['en', 'order.routeEndText', { time: '4 min', address: 'Herzl 5' }, '4 min | at Herzl 5'],
+  ])('in %s sets each value of %s in its own direction only right to left', async (code, key, values, text) => {
+    expect(await inLanguage(code, key, values)).toBe(text);
   });
 
   it('reads the table of the language switched to', async () => {

@@ -5,6 +5,7 @@ import { addOpacityToColor, getHashColor } from '@model/utils/colors';
 import { formatPrice } from '@model/utils/price';
 import type { DeliveryCycle } from '@state/types';
 import { useUsersQuery } from '@state/usersQueries';
+import { sentenceAround } from '@translations/bidi';
 import { useT } from '@translations/useT';
 import { CourierAvatar } from '@ui/components/CourierAvatar/CourierAvatar';
 import { useLayoutRTL } from '@ui/hooks/useLayoutRTL';
@@ -57,6 +58,7 @@ function DeliveryCycleCardView(props: DeliveryCycleCardProps) {
   const stateText = isExternal
     ? getExternalCycleState(externalCycleState, hasOrders)
     : getCycleState(cycleState, hasOrders);
+  const finish = dropOffEta ? sentenceAround(t, 'order.routeEndText', { time: dropOffEta }, 'address') : null;
   const color = getHashColor(String(courierId));
   const testID = `delivery-cycle-card-${courierId}`;
 
@@ -101,16 +103,28 @@ function DeliveryCycleCardView(props: DeliveryCycleCardProps) {
         <Text style={styles.label}> {t('order.deliveries')} </Text>
         <Text style={styles.value}>{deliveryOrders}</Text>
       </Text>
-      <Text style={styles.line} numberOfLines={1} testID={`${testID}-finish`}>
-        {dropOffEta ? (
+      <View style={styles.finish} testID={`${testID}-finish`}>
+        {finish ? (
           <>
-            <Text style={styles.label}>{t('order.routeEndLabel')} </Text>
-            <Text style={styles.value}>
-              {t('order.routeEndText', { time: dropOffEta, address: dropOffAddress })}
+            <Text style={[styles.line, styles.label, styles.whole]}>{t('order.routeEndLabel')} </Text>
+            <Text style={[styles.line, styles.value, styles.whole]} testID={`${testID}-finish-lead`}>
+              {finish.before}
             </Text>
+            {/* A text of its own, so a Latin address in a Hebrew sentence keeps its own direction
+                and a line too short for it loses the address's end rather than its street. */}
+            <Text
+              style={[styles.line, styles.value, styles.address]}
+              numberOfLines={1}
+              testID={`${testID}-finish-address`}
+            >
+              {dropOffAddress}
+            </Text>
+            {finish.after ? (
+              <Text style={[styles.line, styles.value, styles.whole]}>{finish.after}</Text>
+            ) : null}
           </>
         ) : null}
-      </Text>
+      </View>
     </TouchableOpacity>
   );
 }
@@ -139,6 +153,9 @@ const styles = StyleSheet.create({
   price: { fontSize: 13, color: colors.black },
   state: { fontSize: 13, color: colors.blue500 },
   line: { fontSize: 13, minHeight: 18 },
+  finish: { flexDirection: 'row', minHeight: 18 },
+  whole: { flexShrink: 0 },
+  address: { flexShrink: 1 },
   label: { color: colors.grey500 },
   value: { color: colors.black },
 });

@@ -34,6 +34,7 @@ export { GlobalLoaderWrapper } from './components/loaders/GlobalLoaderWrapper';
 
 export * from './components/Badge';
 export * from './components/Blur';
+export * from './components/KeyboardAvoidingScreen';
 export * from './components/CourierAvatar';
 export * from './components/DeliveryInfoType';
 export * from './components/DeliveryRating';

@@ -24,6 +24,7 @@ const MEMBERS = [
   'FormTextInput',
   'FormTimePickerField',
   'GlobalLoaderWrapper',
+  'KeyboardAvoidingScreen',
   'ListEmptyComponent',
   'LoadingWrapper',
   'MultiselectButton',

@@ -1,0 +1,2 @@
+export { KeyboardAvoidingScreen } from './KeyboardAvoidingScreen';
+export type { KeyboardAvoidingScreenProps } from './types';
