@@ -51,13 +51,15 @@ function runStep(name: string, step: () => void): void {
 }
 
 /**
- * Signs the user out: drops every cached query, resets the session stores,
+ * Signs the user out: cancels and drops every cached query, resets the session stores,
  * removes the stored token and leaves the account switcher as the only route.
  * No step waits for another, and none can stop the others.
  */
 export function exitApp(queryClient: QueryClient, navigation: ExitNavigation): void {
   runStep('cache', () => {
-    void queryClient.invalidateQueries();
+    // Cancelled, not invalidated: the queries in use would load again, and their requests
+    // would leave without a token.
+    void queryClient.cancelQueries();
     queryClient.clear();
   });
   for (const { name, reset } of SESSION_STORE_RESETS) {
