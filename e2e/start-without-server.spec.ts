@@ -41,6 +41,8 @@ test('a start with the server refused keeps the login, says so, and shows the bo
   await expect(page.getByTestId('startup-trouble-title')).toHaveText('No Internet Connection');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page.getByTestId('startup-trouble-retry')).toBeVisible();
+  await page.setViewportSize({ width: 360, height: 780 });
+  await page.screenshot({ path: 'test-results/start-without-server-en.png' });
 
   await page.unrouteAll();
   // By itself: nothing is pressed.
@@ -98,4 +100,29 @@ test('an exit while the start waits for the server ends its tries', async ({ pag
   // Longer than the first pause between tries.
   await page.waitForTimeout(3_000);
   expect(sent.map((r) => `${r.method()} ${new URL(r.url()).pathname}`)).toEqual([]);
+});
+
+test('in Hebrew on a 360-point screen the trouble reads right to left and its button fits', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await storeLogin(page, await signIn(request, 'manager_e2e-start-hebrew'));
+  await page.addInitScript(() => {
+    localStorage.setItem('appLanguage', 'he');
+    localStorage.setItem('layoutDirection', 'rtl');
+  });
+  await serverDown(page, 'refused');
+  await page.goto('/');
+
+  await expect(page.getByTestId('startup-trouble-title')).toHaveText('אין חיבור לאינטרנט');
+  await expect(page.getByTestId('startup-trouble-retry')).toHaveText('התחבר מחדש');
+  const banner = await page.getByTestId('startup-trouble').boundingBox();
+  const title = await page.getByTestId('startup-trouble-title').boundingBox();
+  const retry = await page.getByTestId('startup-trouble-retry').boundingBox();
+  // Right to left: the text at the start (right), the button at the end (left), both on the screen.
+  expect(retry!.x).toBeGreaterThanOrEqual(banner!.x);
+  expect(retry!.x + retry!.width).toBeLessThanOrEqual(title!.x);
+  expect(title!.x + title!.width).toBeLessThanOrEqual(banner!.x + banner!.width);
+  await page.screenshot({ path: 'test-results/start-without-server-he.png' });
 });
