@@ -171,6 +171,7 @@ const detailsFailures: [string, Error, string, Case['trouble']][] = [
   ['refused with an empty 401', new TransportError({ message: 'x', status: 401 }), 'SignInCode', undefined],
   ['the device is unknown (403)', new ApiError({ Message: 'unknown device' }, 403), 'SignInCode', undefined],
   ['the account is gone (404)', new ApiError({}, 404), 'SignInCode', undefined],
+  ['too many requests (429)', new ApiError({ Message: 'slow down' }, 429), 'MainFlowTabs', 'failed'],
   ['no network, the server down', network, 'MainFlowTabs', 'unreachable'],
   [
     'a time-out',
