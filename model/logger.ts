@@ -21,13 +21,17 @@ const PERSONAL_KEY =
 // Key names of texts that may quote a server's answer or the data that failed: printed as their length.
 const FREE_TEXT_KEY = /message|error|reason|text|detail|body|data/i;
 
-// Of an error, only what tells which request failed and how. Never its message, which may
-// quote the server's answer ("Customer … at … is blocked") or the data that broke, nor
-// anything of the request (headers, body) that an HTTP library error drags along.
-const ERROR_FIELDS = ['name', 'method', 'path', 'status', 'code'] as const;
-
-// What an error's name and code look like; anything else is not a name or a code.
-const IDENTIFIER = /^[A-Za-z0-9_.:-]{1,64}$/;
+// Of an error, only what tells which request failed and how, each printed only when it looks
+// like what it names (an error body's own fields can stand in these places). Never its message,
+// which may quote the server's answer ("Customer … at … is blocked") or the data that broke,
+// nor anything of the request (headers, body) that an HTTP library error drags along.
+const ERROR_FIELDS: Record<'name' | 'method' | 'path' | 'status' | 'code', RegExp | null> = {
+  name: /^\w{0,40}Error$/,
+  method: /^[A-Z]{3,7}$/,
+  path: /^\/[\w\-./~%]{0,200}$/,
+  status: null,
+  code: /^[A-Za-z][\w.:-]{0,63}$/,
+};
 
 const MAX_DEPTH = 3;
 
@@ -39,13 +43,12 @@ export const textLength = (text: string): string => `[${text.length} chars]`;
 function describeError(error: Error): Record<string, unknown> {
   const source = error as unknown as Record<string, unknown>;
   const described: Record<string, unknown> = {};
-  for (const field of ERROR_FIELDS) {
+  for (const [field, looksRight] of Object.entries(ERROR_FIELDS)) {
     const value = source[field];
     if (typeof value === 'number') {
       described[field] = value;
     } else if (typeof value === 'string') {
-      const isIdentifier = field === 'method' || field === 'path' || IDENTIFIER.test(value);
-      described[field] = isIdentifier ? value : textLength(value);
+      described[field] = looksRight?.test(value) ? value : textLength(value);
     }
   }
   if (typeof error.message === 'string') described.messageLength = error.message.length;

@@ -32,6 +32,10 @@ const serverRefusal = () =>
 const failures: [string, Record<string, unknown>][] = [
   ["the server's refusal", { error: serverRefusal() }],
   ['the refusal as text', { error: String(serverRefusal()) }],
+  [
+    "a refusal whose body fills the error's own fields",
+    { error: new ApiError({ Message: refusal, name: 'Dana', path: 'Herzl 5', code: CUSTOMER.phone }, 400) },
+  ],
   ['the refusal as a plain record', { error: { status: 400, Message: refusal } }],
   [
     'a reply that does not parse',
