@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
 import { I18nManager } from 'react-native';
 
+import { ApiError, TransportError } from '@api/client/ApiError';
 import { queryClient } from '@api/queryClient';
 import { AuthApi } from '@api/families/AuthApi';
 import { CallCenterApi } from '@api/families/CallCenterApi';
@@ -142,13 +143,53 @@ describe('start-up', () => {
     expect(useAuthStore.getState().usersList).toEqual([manager]);
   });
 
-  it('a failed details request opens the code screen and keeps the stored login', async () => {
+  it('a details request the server refuses opens the code screen and keeps the stored login', async () => {
     await restoreLogin(signedIn);
-    getUserInfo.mockRejectedValue(new Error('unauthorised'));
+    getUserInfo.mockRejectedValue(new ApiError({ Message: 'Authorization has been denied' }, 401));
     render(<App />);
     expect(await screen.findByTestId('placeholder-SignInCode')).toBeTruthy();
     expect(useAuthStore.getState().userToken).toEqual(signedIn.userToken);
     expect(await SecureStore.getItemAsync('access_token')).toBe('token-1');
+  });
+
+  describe('with the server down', () => {
+    const noAnswer = () => new TransportError({ message: 'Network Error', code: 'ERR_NETWORK' });
+
+    beforeEach(async () => {
+      await restoreLogin(signedIn);
+      await AsyncStorage.setItem('appLanguage', 'en');
+      getUserInfo.mockRejectedValue(noAnswer());
+      fetchActiveState.mockRejectedValue(noAnswer());
+      fetchRestaurant.mockRejectedValue(noAnswer());
+    });
+
+    it('opens the main tabs with what is wrong, and "Reconnect" finishes the start', async () => {
+      render(<App />);
+      expect(await screen.findByTestId('startup-trouble')).toHaveTextContent(/No Internet Connection/);
+      expect(screen.getByTestId('placeholder-Orders')).toBeTruthy();
+      expect(screen.queryByTestId('placeholder-SignInCode')).toBeNull();
+      expect(useAuthStore.getState().userToken).toEqual(signedIn.userToken);
+
+      getUserInfo.mockImplementation(() => reply(managerDetails));
+      fetchActiveState.mockImplementation((id?: string) => reply(activeStateFor(id)));
+      fetchRestaurant.mockImplementation(() => reply(restaurant));
+      fireEvent.press(screen.getByTestId('startup-trouble-retry'));
+
+      await waitFor(() => expect(screen.queryByTestId('startup-trouble')).toBeNull());
+      expect(screen.getByTestId('main-header-user')).toHaveTextContent('Dana Cohen');
+      expect(screen.getByTestId('tab-badge-Orders')).toHaveTextContent('1');
+      expect(useAuthStore.getState().currentUserDetailedData).toEqual(managerDetails);
+    });
+
+    it('a server fault says so, and a refusal on the next try opens the code screen', async () => {
+      getUserInfo.mockRejectedValue(new ApiError({ Message: 'Internal error' }, 500));
+      render(<App />);
+      expect(await screen.findByTestId('startup-trouble-title')).toHaveTextContent('Something went wrong');
+
+      getUserInfo.mockRejectedValue(new ApiError({ Message: 'Authorization has been denied' }, 401));
+      fireEvent.press(screen.getByTestId('startup-trouble-retry'));
+      expect(await screen.findByTestId('placeholder-SignInCode')).toBeTruthy();
+    });
   });
 
   it('a details reply with names that are not texts shows no name instead of failing', async () => {

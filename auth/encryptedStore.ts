@@ -88,7 +88,7 @@ export function createEncryptedStore({
       return decoder.decode(plain);
     } catch (error) {
       // Sealed with a key that is gone, or altered: it can never be read, so it goes.
-      log.warn('a stored item could not be decrypted and is removed', { name, error });
+      log.warn('a stored item could not be decrypted and is removed', { item: name, error });
       await vault.remove(name);
       return null;
     }

@@ -1,7 +1,8 @@
 // The app's one logger. Every line starts with its area ("auth store: …") and
 // carries a small metadata object. This is the only module that writes to the
-// console; metadata is scrubbed here so that a careless call cannot print a
-// credential or a whole request.
+// console and hands lines to the log files; metadata is scrubbed here, once for
+// every destination, so that a careless call cannot print a credential, a whole
+// request or a customer's details.
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
@@ -10,29 +11,55 @@ export type LogMetadata = Record<string, unknown>;
 const LEVEL_ORDER: Record<LogLevel, number> = { debug: 0, info: 1, warn: 2, error: 3 };
 
 // Key names whose values are never printed, whatever their type.
-const SECRET_KEY = /token|password|passkey|pass_key|secret|authorization|phone|cookie|^key$|credential/i;
+const SECRET_KEY = /token|password|passkey|pass_key|secret|authorization|cookie|^key$|credential/i;
 
-// Of an error, only these fields are printed: enough to tell what failed, and
-// none of the request (headers, body) that an HTTP library error drags along.
-const ERROR_FIELDS = ['name', 'message', 'code', 'status', 'method', 'path', 'Message'] as const;
+// Key names of a person's details (a customer's, a courier's, the user's) and of free text that
+// may quote them (a search, a note): a text is printed as its length, anything else not at all.
+const PERSONAL_KEY =
+  /name|phone|address|street|city|house|apartment|floor|entrance|email|note|comment|description|customer|consumer|query|search/i;
+
+// Key names of texts that may quote a server's answer or the data that failed: printed as their length.
+const FREE_TEXT_KEY = /message|error|reason|text|detail|body|data/i;
+
+// Of an error, only what tells which request failed and how, each printed only when it looks
+// like what it names (an error body's own fields can stand in these places). Never its message,
+// which may quote the server's answer ("Customer … at … is blocked") or the data that broke,
+// nor anything of the request (headers, body) that an HTTP library error drags along.
+const ERROR_FIELDS: Record<'name' | 'method' | 'path' | 'status' | 'code', RegExp | null> = {
+  name: /^\w{0,40}Error$/,
+  method: /^[A-Z]{3,7}$/,
+  path: /^\/[\w\-./~%]{0,200}$/,
+  status: null,
+  code: /^[A-Za-z][\w.:-]{0,63}$/,
+};
 
 const MAX_DEPTH = 3;
 
 export const REDACTED = '[redacted]';
 
+/** What is printed in place of a text that may carry a person's details. */
+export const textLength = (text: string): string => `[${text.length} chars]`;
+
 function describeError(error: Error): Record<string, unknown> {
   const source = error as unknown as Record<string, unknown>;
   const described: Record<string, unknown> = {};
-  for (const field of ERROR_FIELDS) {
+  for (const [field, looksRight] of Object.entries(ERROR_FIELDS)) {
     const value = source[field];
-    if (typeof value === 'string' || typeof value === 'number') {
+    if (typeof value === 'number') {
       described[field] = value;
+    } else if (typeof value === 'string') {
+      described[field] = looksRight?.test(value) ? value : textLength(value);
     }
   }
+  if (typeof error.message === 'string') described.messageLength = error.message.length;
   return described;
 }
 
-/** A copy of a metadata value that is safe to print: secrets masked, errors reduced. */
+/**
+ * A copy of a metadata value that is safe to print: secrets masked, a person's details and
+ * free texts reduced to their length, errors reduced to method, path, status, code and the
+ * length of their message.
+ */
 export function scrubLogValue(value: unknown, depth = 0): unknown {
   if (value instanceof Error) {
     return describeError(value);
@@ -48,9 +75,19 @@ export function scrubLogValue(value: unknown, depth = 0): unknown {
   }
   const scrubbed: Record<string, unknown> = {};
   for (const [key, entry] of Object.entries(value as Record<string, unknown>)) {
-    scrubbed[key] = SECRET_KEY.test(key) ? REDACTED : scrubLogValue(entry, depth + 1);
+    scrubbed[key] = scrubEntry(key, entry, depth);
   }
   return scrubbed;
+}
+
+function scrubEntry(key: string, entry: unknown, depth: number): unknown {
+  if (SECRET_KEY.test(key)) return REDACTED;
+  if (entry instanceof Error) return describeError(entry);
+  if (typeof entry === 'string' && (PERSONAL_KEY.test(key) || FREE_TEXT_KEY.test(key))) {
+    return textLength(entry);
+  }
+  if (PERSONAL_KEY.test(key) && entry !== null && entry !== undefined) return REDACTED;
+  return scrubLogValue(entry, depth + 1);
 }
 
 function currentMinimumLevel(): LogLevel {

@@ -4,17 +4,24 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Which request failed: enough to tell it in a log line, none of what it carried. */
+export interface FailedRequest {
+  method?: string;
+  path?: string;
+}
+
 /**
  * What a failed request rejects with when the server answered with a body: every
  * field of that body, plus `status`, the HTTP status (which wins over a body
- * field of the same name). Screens show `Message`.
+ * field of the same name). Screens show `Message`; logs keep the request's
+ * `method` and `path` (not enumerated, so the error spreads as the body and status).
  */
 export class ApiError extends Error {
   status: number;
   Message?: string;
   [field: string]: unknown;
 
-  constructor(body: unknown, status: number) {
+  constructor(body: unknown, status: number, request: FailedRequest = {}) {
     const serverMessage = isRecord(body) && typeof body.Message === 'string' ? body.Message : undefined;
     super(serverMessage ?? `Request failed with status ${status}`);
     this.name = 'ApiError';
@@ -26,6 +33,9 @@ export class ApiError extends Error {
       }
     }
     this.status = status;
+    for (const [field, value] of Object.entries(request)) {
+      Object.defineProperty(this, field, { value, enumerable: false, writable: false, configurable: true });
+    }
   }
 }
 
@@ -75,13 +85,16 @@ function pathWithoutQuery(url: string | undefined): string | undefined {
   return url?.split('?')[0];
 }
 
+function failedRequest(error: AxiosError): FailedRequest {
+  return { method: error.config?.method?.toUpperCase(), path: pathWithoutQuery(error.config?.url) };
+}
+
 export function toTransportError(error: AxiosError): TransportError {
   return new TransportError({
     message: error.message,
     code: error.code,
     status: error.response?.status,
-    method: error.config?.method?.toUpperCase(),
-    path: pathWithoutQuery(error.config?.url),
+    ...failedRequest(error),
   });
 }
 
@@ -100,7 +113,7 @@ export function toRequestFailure(error: unknown): unknown {
   const response = error.response;
   // A reply that could not be read carries no fields to show: it fails like no answer.
   if (response && error.code !== UNREADABLE_REPLY && hasBody(response.data)) {
-    return new ApiError(response.data, response.status);
+    return new ApiError(response.data, response.status, failedRequest(error));
   }
   return toTransportError(error);
 }
@@ -110,16 +123,19 @@ export type RequestFailureSummary = {
   path?: string;
   status?: number;
   code?: string;
-  Message?: string;
 };
 
-/** What may be logged of a failed request: method, path, status, transport code and the server's message. */
+/**
+ * What may be logged of a failed request: method, path, status and transport code. The
+ * server's `Message` is for the user's eyes: it may name a customer.
+ */
 export function describeRequestFailure(error: unknown): RequestFailureSummary {
   if (error instanceof TransportError) {
     return { method: error.method, path: error.path, status: error.status, code: error.code };
   }
   if (error instanceof ApiError) {
-    return { status: error.status, Message: error.Message };
+    const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+    return { method: text(error.method), path: text(error.path), status: error.status };
   }
   if (isAxiosError(error)) {
     return describeRequestFailure(toTransportError(error));

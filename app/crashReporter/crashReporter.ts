@@ -16,7 +16,7 @@ export const crashReporter = {
     if (isDevelopment()) log.debug('user id set', { userId });
   },
   setAttributes(attributes: Record<string, string>): void {
-    if (isDevelopment()) log.debug('attributes set', { names: Object.keys(attributes) });
+    if (isDevelopment()) log.debug('attributes set', { attributes: Object.keys(attributes) });
   },
   recordError(error: unknown, context?: string): void {
     if (isDevelopment()) log.debug('error recorded', { error, context });

@@ -3,38 +3,23 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef } from 'react';
 
-import { AuthApi } from '@api/families/AuthApi';
-import type { UserDetailedData } from '@auth/authTypes';
 import { removeAccessToken } from '@auth/credentialStorage';
 import { useAuthStore } from '@auth/useAuthStore';
 import { createLogger } from '@model/logger';
 import { useActiveState } from '@state/ActiveStateProvider';
-import { takeEarlyUserDetails } from '@state/earlyStartup';
 import { useRestaurantQuery } from '@state/restaurantQueries';
 
 import { loadStoredLanguage } from '../language/storedLanguage';
 import { useChangeLocale } from '../language/useChangeLocale';
 import { navigatorNames } from '../navigation/screenNames';
 import type { RootStackParamList } from '../navigation/types';
-import { runStartup, type StartupDestination } from './runStartup';
+import { getUserInfo } from './accountDetails';
+import { runStartup, type StartupOutcome } from './runStartup';
+import { useStartupRecoveryStore } from './useStartupRecoveryStore';
 
 const log = createLogger('start-up');
 
 const SPLASH_FADE_MS = 300;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-async function getUserInfo(userId: string): Promise<UserDetailedData> {
-  // A signed-in start takes the request sent while the app was loading.
-  const early = takeEarlyUserDetails(useAuthStore.getState().currentUser?.authId, userId);
-  const response = await (early ?? AuthApi.getUserInfo({ id: userId }));
-  if (!isRecord(response.data)) {
-    throw new Error('start-up: the user details reply is not a record');
-  }
-  return response.data as UserDetailedData;
-}
 
 async function discardLogin(): Promise<void> {
   useAuthStore.getState().setUserToken(null);
@@ -77,9 +62,11 @@ export function AppInit() {
       setCurrentUserDetailedData,
       changeLanguage: onChangeLanguage,
       discardLogin,
-      onError: (error) => log.warn('start-up failed, asking for sign-in', { error }),
-    }).then((destination: StartupDestination) => {
+      onError: (error) => log.warn('the account could not be loaded', { error }),
+    }).then(({ destination, trouble }: StartupOutcome) => {
       if (destination === navigatorNames.MainFlowTabs) {
+        // The main tabs finish the start once the server answers.
+        useStartupRecoveryStore.getState().setTrouble(trouble);
         navigation.replace(navigatorNames.MainFlowTabs);
       } else {
         navigation.reset({ index: 0, routes: [{ name: destination }] });

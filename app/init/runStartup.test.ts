@@ -1,6 +1,7 @@
+import { ApiError, TransportError } from '@api/client/ApiError';
 import type { AuthUser, UserDetailedData } from '@auth/authTypes';
 
-import { runStartup, type StartupServices } from './runStartup';
+import { retryAccountLoad, runStartup, type StartupServices } from './runStartup';
 
 const account: AuthUser = { UserId: 'u1', RestaurantName: 'r', authId: 'u1r', deviceId: 'manager_1' };
 const token = { access_token: 'token-1' };
@@ -12,6 +13,8 @@ interface Case {
   details?: UserDetailedData | Error;
   languageChange?: Error;
   expected: string;
+  /** Why the main tabs open before the start has finished. */
+  trouble?: 'unreachable' | 'failed';
   /** The language handed to the language change, or null when none is asked for. */
   changedTo: string | null;
   loadsBoard: boolean;
@@ -117,20 +120,23 @@ const cases: Case[] = [
     loadsBoard: true,
   },
   {
-    name: 'signed in, the details request fails: code screen',
-    auth: signedIn,
-    details: new Error('401 after re-login'),
-    expected: 'SignInCode',
-    changedTo: null,
-    loadsBoard: true,
-  },
-  {
     name: 'signed in, the server refuses the language change: code screen',
     auth: signedIn,
     stored: 'en',
     details: { Configuration: { Language: 'pl' } },
-    languageChange: new Error('refused'),
+    languageChange: new ApiError({ Message: 'refused' }, 400),
     expected: 'SignInCode',
+    changedTo: 'pl',
+    loadsBoard: true,
+  },
+  {
+    name: 'signed in, the language change gets no answer: the main tabs, to try again',
+    auth: signedIn,
+    stored: 'en',
+    details: { Configuration: { Language: 'pl' } },
+    languageChange: new TransportError({ message: 'Network Error', code: 'ERR_NETWORK' }),
+    expected: 'MainFlowTabs',
+    trouble: 'unreachable',
     changedTo: 'pl',
     loadsBoard: true,
   },
@@ -157,9 +163,60 @@ const cases: Case[] = [
   },
 ];
 
+// How the account's details request can fail, and where start-up then goes: only a server
+// that refuses the login or the account sends the device to register again.
+const network = new TransportError({ message: 'Network Error', code: 'ERR_NETWORK', method: 'GET' });
+const detailsFailures: [string, Error, string, Case['trouble']][] = [
+  ['refused after the re-login (401)', new ApiError({ Message: 'denied' }, 401), 'SignInCode', undefined],
+  ['refused with an empty 401', new TransportError({ message: 'x', status: 401 }), 'SignInCode', undefined],
+  ['the device is unknown (403)', new ApiError({ Message: 'unknown device' }, 403), 'SignInCode', undefined],
+  ['the account is gone (404)', new ApiError({}, 404), 'SignInCode', undefined],
+  ['too many requests (429)', new ApiError({ Message: 'slow down' }, 429), 'MainFlowTabs', 'failed'],
+  ['no network, the server down', network, 'MainFlowTabs', 'unreachable'],
+  [
+    'a time-out',
+    new TransportError({ message: 'timeout', code: 'ECONNABORTED' }),
+    'MainFlowTabs',
+    'unreachable',
+  ],
+  ['a server fault (500)', new ApiError({ Message: 'Internal error' }, 500), 'MainFlowTabs', 'failed'],
+  [
+    'a server fault with no body (502)',
+    new TransportError({ message: 'x', status: 502 }),
+    'MainFlowTabs',
+    'failed',
+  ],
+  [
+    'a reply that does not parse',
+    new TransportError({ message: 'x', status: 200, code: 'ERR_UNREADABLE_REPLY' }),
+    'MainFlowTabs',
+    'failed',
+  ],
+  [
+    'a reply that is no record',
+    new Error('start-up: the user details reply is not a record'),
+    'MainFlowTabs',
+    'failed',
+  ],
+];
+for (const [what, error, expected, trouble] of detailsFailures) {
+  cases.push({
+    name: `signed in, the details request fails, ${what}: ${expected}`,
+    auth: signedIn,
+    details: error,
+    expected,
+    trouble,
+    changedTo: null,
+    loadsBoard: true,
+  });
+}
+
 test.each(cases)('$name', async (c) => {
   const calls: string[] = [];
-  await expect(runStartup(services(c, calls))).resolves.toBe(c.expected);
+  await expect(runStartup(services(c, calls))).resolves.toEqual({
+    destination: c.expected,
+    trouble: c.trouble ?? null,
+  });
 
   expect(calls[0]).toBe('language');
   const changes = calls.filter((call) => call.startsWith('change:'));
@@ -212,5 +269,53 @@ test('a signed-in start asks for the board, the restaurant and the details befor
   await Promise.resolve();
   expect(calls).toEqual(['activeState', 'restaurant', 'details:u1']);
   readLanguage(null);
-  await expect(outcome).resolves.toBe('MainFlowTabs');
+  await expect(outcome).resolves.toEqual({ destination: 'MainFlowTabs', trouble: null });
+});
+
+describe('retryAccountLoad', () => {
+  const retryCase = (details: Case['details']): Case => ({
+    name: 'retry',
+    auth: signedIn,
+    stored: 'en',
+    details,
+    expected: 'MainFlowTabs',
+    changedTo: null,
+    loadsBoard: true,
+  });
+
+  it('loads the account, then the board and the restaurant again', async () => {
+    const calls: string[] = [];
+    const outcome = retryAccountLoad(
+      services(retryCase({ Configuration: { Language: 'el' } }), calls),
+      'u1',
+      () => true,
+    );
+    await expect(outcome).resolves.toEqual({ destination: 'MainFlowTabs', trouble: null });
+    expect(calls.slice(0, 2)).toEqual(['language', 'details:u1']);
+    expect(calls.slice(2).sort()).toEqual(['activeState', 'change:el', 'restaurant', 'storeDetails']);
+  });
+
+  it.each([
+    ['still no answer', network, { destination: 'MainFlowTabs', trouble: 'unreachable' }],
+    ['a server fault', new ApiError({}, 503), { destination: 'MainFlowTabs', trouble: 'failed' }],
+    ['now refused', new ApiError({ Message: 'denied' }, 401), { destination: 'SignInCode', trouble: null }],
+  ])('%s: the board is not asked for again', async (_, error, expected) => {
+    const calls: string[] = [];
+    await expect(retryAccountLoad(services(retryCase(error), calls), 'u1', () => true)).resolves.toEqual(
+      expected,
+    );
+    expect(calls).not.toContain('activeState');
+    expect(calls).not.toContain('storeDetails');
+  });
+
+  it('a sign-out while the details travel stores and sends nothing more', async () => {
+    const calls: string[] = [];
+    const outcome = retryAccountLoad(
+      services(retryCase({ Configuration: { Language: 'el' } }), calls),
+      'u1',
+      () => false,
+    );
+    await expect(outcome).resolves.toBeNull();
+    expect(calls).toEqual(['language', 'details:u1']);
+  });
 });

@@ -3,19 +3,23 @@ import type { Locale } from '@model/constants';
 
 import { toSupportedLocale } from '../language/supportedLocale';
 import { navigatorNames, screenNames } from '../navigation/screenNames';
+import { classifyStartupFailure, type StartupTrouble } from './startupFailure';
 
 /** Where start-up sends the user. */
 export type StartupDestination =
   typeof navigatorNames.MainFlowTabs | typeof screenNames.SignInSwitchUser | typeof screenNames.SignInCode;
 
-/** What start-up reads and calls, so that every branch can be driven from outside. */
-export interface StartupServices {
-  /** The restored login, read once when the sequence starts. */
-  auth: {
-    userToken: UserToken | null;
-    usersList: readonly AuthUser[];
-    currentUser: AuthUser | null;
-  };
+/**
+ * Where start-up sends the user, and, when the main tabs open before the account could be
+ * loaded, why not: the server did not answer, or answered with a fault.
+ */
+export interface StartupOutcome {
+  destination: StartupDestination;
+  trouble: StartupTrouble | null;
+}
+
+/** What loading the signed-in account reads and calls. */
+export interface AccountServices {
   loadStoredLanguage: () => Promise<Locale | null>;
   fetchActiveState: () => Promise<unknown>;
   refetchRestaurant: () => Promise<unknown>;
@@ -23,9 +27,19 @@ export interface StartupServices {
   setCurrentUserDetailedData: (details: UserDetailedData) => void;
   /** The language change; it does not settle when it restarts the app. */
   changeLanguage: (language: string) => Promise<void>;
+  onError: (error: unknown) => void;
+}
+
+/** What start-up reads and calls, so that every branch can be driven from outside. */
+export interface StartupServices extends AccountServices {
+  /** The restored login, read once when the sequence starts. */
+  auth: {
+    userToken: UserToken | null;
+    usersList: readonly AuthUser[];
+    currentUser: AuthUser | null;
+  };
   /** Drops the restored token from the store and the stored "access_token". */
   discardLogin: () => Promise<void>;
-  onError: (error: unknown) => void;
 }
 
 function isSignedIn(token: UserToken | null): boolean {
@@ -38,20 +52,51 @@ function configuredLanguage(details: UserDetailedData): Locale | undefined {
   return language ? toSupportedLocale(language) : undefined;
 }
 
+/** Keeps the account's details and brings the app's language in line with the account's. */
+async function applyAccount(
+  services: AccountServices,
+  details: UserDetailedData,
+  storedLanguage: Locale | null,
+): Promise<void> {
+  services.setCurrentUserDetailedData(details);
+  const language = configuredLanguage(details);
+  if (!language || language !== storedLanguage) {
+    await services.changeLanguage(language ?? toSupportedLocale(undefined));
+  }
+}
+
+const signedInFrame = (trouble: StartupTrouble | null = null): StartupOutcome => ({
+  destination: navigatorNames.MainFlowTabs,
+  trouble,
+});
+
+/**
+ * Only a server that refuses the login or the account sends the user to register again; one
+ * that cannot be reached or fails keeps the login, and the main tabs open to try again.
+ */
+function afterFailure(services: AccountServices, error: unknown): StartupOutcome {
+  services.onError(error);
+  const failure = classifyStartupFailure(error);
+  return failure === 'refused'
+    ? { destination: screenNames.SignInCode, trouble: null }
+    : signedInFrame(failure);
+}
+
 /**
  * The start-up sequence: applies the stored language, and for a signed-in user
  * loads the board, the restaurant and the account's details (aligning the
  * language with the account's) before the main tabs; otherwise it picks the
  * sign-in screen. A token without a current account cannot be renewed (the
  * re-login needs the account's pass key), so it is discarded and the user signs
- * in again. A failure of the details or of the language change sends the
- * user to the code screen, leaving the stored login as it is.
+ * in again. A server that refuses the account sends the user to the code screen,
+ * leaving the stored login as it is; one that cannot be reached opens the main
+ * tabs with the trouble named, for `retryAccountLoad` to finish the start.
  *
  * A signed-in start sends the board, restaurant and details requests at once,
  * beside the stored language's read, rather than one after another: the first
  * board reply is what the Orders tab waits for.
  */
-export async function runStartup(services: StartupServices): Promise<StartupDestination> {
+export async function runStartup(services: StartupServices): Promise<StartupOutcome> {
   const { userToken, usersList, currentUser } = services.auth;
   const signedIn = isSignedIn(userToken);
   const signInScreen = usersList.length > 0 ? screenNames.SignInSwitchUser : screenNames.SignInCode;
@@ -59,12 +104,12 @@ export async function runStartup(services: StartupServices): Promise<StartupDest
     const languageRead = services.loadStoredLanguage();
     if (!signedIn) {
       await languageRead;
-      return signInScreen;
+      return { destination: signInScreen, trouble: null };
     }
     if (!currentUser) {
       await languageRead;
       await services.discardLogin();
-      return signInScreen;
+      return { destination: signInScreen, trouble: null };
     }
     const [storedLanguage, , , details] = await Promise.all([
       languageRead,
@@ -72,14 +117,37 @@ export async function runStartup(services: StartupServices): Promise<StartupDest
       services.refetchRestaurant(),
       services.getUserInfo(currentUser.UserId),
     ]);
-    services.setCurrentUserDetailedData(details);
-    const language = configuredLanguage(details);
-    if (!language || language !== storedLanguage) {
-      await services.changeLanguage(language ?? toSupportedLocale(undefined));
-    }
-    return navigatorNames.MainFlowTabs;
+    await applyAccount(services, details, storedLanguage);
+    return signedInFrame();
   } catch (error) {
-    services.onError(error);
-    return screenNames.SignInCode;
+    return afterFailure(services, error);
+  }
+}
+
+/**
+ * One more try at a signed-in start that the server did not let finish: the account's
+ * details and language, then, once they have come, the board and the restaurant again.
+ * `isStillWanted` is asked once the details have come: a sign-out meanwhile ends the try
+ * there (null), so that nothing is stored or sent for a session that is over.
+ */
+export async function retryAccountLoad(
+  services: AccountServices,
+  userId: string,
+  isStillWanted: () => boolean,
+): Promise<StartupOutcome | null> {
+  try {
+    const [storedLanguage, details] = await Promise.all([
+      services.loadStoredLanguage(),
+      services.getUserInfo(userId),
+    ]);
+    if (!isStillWanted()) return null;
+    await Promise.all([
+      applyAccount(services, details, storedLanguage),
+      services.fetchActiveState(),
+      services.refetchRestaurant(),
+    ]);
+    return signedInFrame();
+  } catch (error) {
+    return afterFailure(services, error);
   }
 }

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { useT } from '@translations/useT';
 
+import { StartupRecoveryFrame } from '../init/StartupRecoveryBanner';
 import { TabBar } from '../tabs/TabBar';
 import { getScreen } from './getScreen';
 import { screenNames, type MainTabName } from './screenNames';
@@ -27,6 +28,7 @@ export function MainFlowTabs() {
       initialRouteName={screenNames.Orders}
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <TabBar {...props} />}
+      layout={({ children }) => <StartupRecoveryFrame>{children}</StartupRecoveryFrame>}
     >
       {TAB_ORDER.map((name) => (
         <Tabs.Screen

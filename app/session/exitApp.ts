@@ -12,6 +12,7 @@ import { forgetBoardLists } from '@state/hooks/boardLists';
 import { useOrdersStore } from '@state/ordersStore';
 import { useRestaurantStore } from '@state/restaurantStore';
 
+import { useStartupRecoveryStore } from '../init/useStartupRecoveryStore';
 import { screenNames } from '../navigation/screenNames';
 
 const log = createLogger('exit');
@@ -36,6 +37,8 @@ const SESSION_STORE_RESETS: { name: string; reset: () => void }[] = [
   { name: 'board lists', reset: forgetBoardLists },
   // A half-typed order (the customer's phone and name among it) does not outlive the session.
   { name: 'create order', reset: () => useCreateOrderStore.getState().reset() },
+  // A start still waiting for the server is this session's; the next sign-in makes its own.
+  { name: 'start-up recovery', reset: () => useStartupRecoveryStore.getState().reset() },
 ];
 
 function runStep(name: string, step: () => void): void {
@@ -48,13 +51,15 @@ function runStep(name: string, step: () => void): void {
 }
 
 /**
- * Signs the user out: drops every cached query, resets the session stores,
+ * Signs the user out: cancels and drops every cached query, resets the session stores,
  * removes the stored token and leaves the account switcher as the only route.
  * No step waits for another, and none can stop the others.
  */
 export function exitApp(queryClient: QueryClient, navigation: ExitNavigation): void {
   runStep('cache', () => {
-    void queryClient.invalidateQueries();
+    // Cancelled, not invalidated: the queries in use would load again, and their requests
+    // would leave without a token.
+    void queryClient.cancelQueries();
     queryClient.clear();
   });
   for (const { name, reset } of SESSION_STORE_RESETS) {

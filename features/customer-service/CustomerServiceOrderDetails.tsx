@@ -126,9 +126,7 @@ export function CustomerServiceOrderDetails({ navigation, route }: CustomerServi
       cancelSheet.current?.dismiss();
     } catch (error) {
       // The popup has shown the failure; the sheet stays open with the note.
-      log.info('cancel failed, the sheet stays open', {
-        error: error instanceof Error ? error.message : 'unknown',
-      });
+      log.info('cancel failed, the sheet stays open', { error });
     }
   };
 
@@ -161,9 +159,7 @@ export function CustomerServiceOrderDetails({ navigation, route }: CustomerServi
       });
       refundSheet.current?.dismiss();
     } catch (error) {
-      log.info('refund failed, the sheet stays open', {
-        error: error instanceof Error ? error.message : 'unknown',
-      });
+      log.info('refund failed, the sheet stays open', { error });
     }
   };
 

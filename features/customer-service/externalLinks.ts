@@ -27,7 +27,7 @@ async function open(link: string, what: string): Promise<void> {
     if (await Linking.canOpenURL(link)) await Linking.openURL(link);
   } catch (error) {
     // The address itself is never logged: it may carry a phone number or a token.
-    log.warn(`${what} could not be opened`, { error: error instanceof Error ? error.message : 'unknown' });
+    log.warn(`${what} could not be opened`, { error });
   }
 }
 

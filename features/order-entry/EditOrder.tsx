@@ -89,7 +89,7 @@ export function EditOrder({ navigation, route }: Props) {
       if (result.isSuccess && result.locatedAddress)
         pickerRef.current?.animateToLocation(result.locatedAddress.location);
     } catch (error) {
-      orderEntryLog.warn('geocoding failed', { error: String(error) });
+      orderEntryLog.warn('geocoding failed', { error });
       dispatch({ type: 'geocodingFinished', result: null });
     }
   };
@@ -117,7 +117,7 @@ export function EditOrder({ navigation, route }: Props) {
         }
         navigation.goBack();
       } catch (error) {
-        orderEntryLog.warn('save order failed', { error: String(error) });
+        orderEntryLog.warn('save order failed', { error });
         shakeRef.current?.shake();
         // A refused phone is marked on its field; any other refusal says why in the error popup.
         if (isPhoneRejection(error)) dispatch({ type: 'phoneRejected' });

@@ -49,7 +49,7 @@ async function reverseGeocode(point: ClientPoint): Promise<GeolocationResult | n
   try {
     return await GeolocationApi.fetchGeolocationRevers(point);
   } catch (error) {
-    orderEntryLog.warn('reverse geocoding failed', { error: String(error) });
+    orderEntryLog.warn('reverse geocoding failed', { error });
     return null;
   }
 }

@@ -53,7 +53,7 @@ export function useAddressStep(
         pickerRef.current?.animateToLocation(result.locatedAddress.location);
       }
     } catch (error) {
-      orderEntryLog.warn('geocoding failed', { error: String(error) });
+      orderEntryLog.warn('geocoding failed', { error });
       dispatch({ type: 'geocodingFinished', result: null });
     }
   }, []);
@@ -73,7 +73,7 @@ export function useAddressStep(
       );
       dispatch({ type: 'predictionsArrived', text, predictions });
     } catch (error) {
-      orderEntryLog.warn('street predictions failed', { error: String(error) });
+      orderEntryLog.warn('street predictions failed', { error });
     }
   }, PREDICTION_DELAY_MS);
   useEffect(() => () => predict.cancel(), [predict]);

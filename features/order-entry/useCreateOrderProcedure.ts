@@ -47,7 +47,7 @@ export function useCreateOrderProcedure(depotId: string | undefined) {
           resetCreateOrderStore();
           navigation.popTo(navigatorNames.MainFlowTabs);
         } catch (error) {
-          orderEntryLog.warn('create order failed', { error: String(error) });
+          orderEntryLog.warn('create order failed', { error });
           handleApiError(error);
         }
       }),

@@ -19,6 +19,6 @@ export async function callPhone(phone: string | null | undefined): Promise<void>
     if (await Linking.canOpenURL(link)) await Linking.openURL(link);
   } catch (error) {
     // The number itself is never logged.
-    log.warn('the dialer could not be opened', { error: error instanceof Error ? error.message : 'unknown' });
+    log.warn('the dialer could not be opened', { error });
   }
 }
