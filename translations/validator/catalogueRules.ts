@@ -18,22 +18,22 @@ export const NAMESPACE_COUNT = 41;
 
 // A list counts as one key; every list item counts as one text.
 export const KEY_COUNTS: Record<LanguageCode, number> = {
-  ar: 774,
-  el: 774,
-  en: 781,
-  es: 774,
-  he: 781,
-  pl: 774,
-  ru: 781,
+  ar: 775,
+  el: 775,
+  en: 782,
+  es: 775,
+  he: 782,
+  pl: 775,
+  ru: 782,
 };
 export const TEXT_COUNTS: Record<LanguageCode, number> = {
-  ar: 799,
-  el: 799,
-  en: 806,
-  es: 799,
-  he: 806,
-  pl: 799,
-  ru: 806,
+  ar: 800,
+  el: 800,
+  en: 807,
+  es: 800,
+  he: 807,
+  pl: 800,
+  ru: 807,
 };
 
 export const LIST_LENGTHS: Record<string, number> = {
