@@ -14,6 +14,7 @@ import { useRestaurantQuery } from '@state/restaurantQueries';
 
 import { loadStoredLanguage } from '../language/storedLanguage';
 import { useChangeLocale } from '../language/useChangeLocale';
+import { signedInLanding } from '../navigation/linking';
 import { navigatorNames } from '../navigation/screenNames';
 import type { RootStackParamList } from '../navigation/types';
 import { runStartup, type StartupDestination } from './runStartup';
@@ -80,7 +81,7 @@ export function AppInit() {
       onError: (error) => log.warn('start-up failed, asking for sign-in', { error }),
     }).then((destination: StartupDestination) => {
       if (destination === navigatorNames.MainFlowTabs) {
-        navigation.replace(navigatorNames.MainFlowTabs);
+        navigation.reset(signedInLanding());
       } else {
         navigation.reset({ index: 0, routes: [{ name: destination }] });
       }
