@@ -3,7 +3,7 @@ import { MAIN_TAB_NAMES, navigatorNames, screenNames } from './screenNames';
 
 const manager: AddressSession = { isSignedIn: true, hasSavedAccounts: true, isSupportOperator: false };
 const operator: AddressSession = { ...manager, isSupportOperator: true };
-const tabs = (screen: string) => ({ name: navigatorNames.MainFlowTabs, params: { screen } });
+const tabs = (tab: string) => ({ name: navigatorNames.MainFlowTabs, state: { routes: [{ name: tab }] } });
 
 test.each([
   [screenNames.Orders, 'orders'],

@@ -117,7 +117,7 @@ export interface AddressSession {
 }
 
 type LandingRoute =
-  | { name: typeof navigatorNames.MainFlowTabs; params?: { screen: MainTabName } }
+  | { name: typeof navigatorNames.MainFlowTabs; state?: { routes: [{ name: MainTabName }] } }
   | { name: Exclude<StackRoute, typeof navigatorNames.MainFlowTabs> };
 
 /** A state to reset the stack to: the tabs at the bottom, or one sign-in route. */
@@ -136,6 +136,13 @@ function pushedChain(name: StackRoute | undefined, session: AddressSession): Sta
   return route.opensFromAddress ? [...below, name] : below;
 }
 
+// The tabs open on the given one as their own state: a `screen` parameter would have the tab
+// navigator navigate once more after its first draw.
+const tabsOn = (tab: MainTabName): LandingRoute => ({
+  name: navigatorNames.MainFlowTabs,
+  state: { routes: [{ name: tab }] },
+});
+
 /** The stack that an address opens for the session. */
 export function landingOfPath(path: string, session: AddressSession): Landing {
   if (!session.isSignedIn) {
@@ -144,7 +151,7 @@ export function landingOfPath(path: string, session: AddressSession): Landing {
   }
   const name = routeOfPath(path);
   if (name && isMainTab(name)) {
-    return { index: 0, routes: [{ name: navigatorNames.MainFlowTabs, params: { screen: name } }] };
+    return { index: 0, routes: [tabsOn(name)] };
   }
   const route = name ? PUSHED_ROUTES[name as StackRoute] : undefined;
   const isOffered = route !== undefined && !(route.isSupportOnly && !session.isSupportOperator);
@@ -152,9 +159,6 @@ export function landingOfPath(path: string, session: AddressSession): Landing {
   const tab = isOffered ? route.tab : screenNames.Orders;
   return {
     index: pushed.length,
-    routes: [
-      { name: navigatorNames.MainFlowTabs, params: { screen: tab } },
-      ...pushed.map((route) => ({ name: route }) as LandingRoute),
-    ],
+    routes: [tabsOn(tab), ...pushed.map((route) => ({ name: route }) as LandingRoute)],
   };
 }

@@ -30,6 +30,7 @@ function pathOfState(state: State | NavigationState): string {
   const route = findFocusedRoute(state);
   // Start-up keeps the address it was opened at: it lands there once it knows who is signed in.
   if (!route || route.name === screenNames.AppInit) return window.location.pathname;
+  // The tabs before their navigator has drawn: a `screen` parameter names the tab to come.
   if (route.name === navigatorNames.MainFlowTabs) {
     const tab = (route.params as { screen?: string } | undefined)?.screen ?? screenNames.Orders;
     return `/${pathOfRoute(tab)}`;
