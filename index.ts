@@ -10,6 +10,8 @@ import { APP_NAME } from '@model/constants';
 import App from './app/App';
 import { startupRequestsSent } from './app/earlyStart';
 import { installBackgroundPushHandler } from './app/push/backgroundPushHandler';
+import { hasUsableStorage } from './app/storageAccess';
+import { StorageUnavailable } from './app/StorageUnavailable';
 import { isKitGalleryRequested } from './libs/ui/src/gallery/isKitGalleryRequested';
 
 installBackgroundPushHandler();
@@ -31,6 +33,8 @@ function LazyKitGalleryApp() {
 }
 // The page shows nothing before start-up has decided either way, so the web draws once a
 // signed-in start's requests are under way (see earlyStart); a phone's shell needs the component at once.
+// Where nothing can be kept, the page says so instead of starting an app that cannot keep a sign-in.
+const Root = hasUsableStorage() ? App : StorageUnavailable;
 if (isKitGalleryRequested()) registerRootComponent(LazyKitGalleryApp);
-else if (Platform.OS === 'web') void startupRequestsSent.then(() => registerRootComponent(App));
-else registerRootComponent(App);
+else if (Platform.OS === 'web') void startupRequestsSent.then(() => registerRootComponent(Root));
+else registerRootComponent(Root);

@@ -181,7 +181,7 @@ describe('start-up', () => {
       expect(useAuthStore.getState().currentUserDetailedData).toEqual(managerDetails);
     });
 
-    it('a server fault says so, and a refusal on the next try opens the code screen', async () => {
+    it('a server fault says so, and a refusal on the next try ends the session on the code screen, keeping the saved accounts', async () => {
       getUserInfo.mockRejectedValue(new ApiError({ Message: 'Internal error' }, 500));
       render(<App />);
       expect(await screen.findByTestId('startup-trouble-title')).toHaveTextContent('Something went wrong');
@@ -189,6 +189,9 @@ describe('start-up', () => {
       getUserInfo.mockRejectedValue(new ApiError({ Message: 'Authorization has been denied' }, 401));
       fireEvent.press(screen.getByTestId('startup-trouble-retry'));
       expect(await screen.findByTestId('placeholder-SignInCode')).toBeTruthy();
+      expect(useAuthStore.getState().userToken).toBeNull();
+      expect(await SecureStore.getItemAsync('access_token')).toBeNull();
+      expect(useAuthStore.getState().usersList).toEqual(signedIn.usersList);
     });
   });
 

@@ -9,8 +9,14 @@ import type { SecureStoreAdapter } from './secureStoreTypes';
 
 const log = createLogger('secure store');
 
+// Where the browser denies the page its storage, reading `localStorage` throws: the page then
+// says so (app/storageAccess) instead of failing while its modules load.
 function plainStorage(): Storage | undefined {
-  return typeof window === 'undefined' ? undefined : window.localStorage;
+  try {
+    return typeof window === 'undefined' ? undefined : window.localStorage;
+  } catch {
+    return undefined;
+  }
 }
 
 // Without WebCrypto (a page served over plain http) or IndexedDB, the items live

@@ -1,4 +1,4 @@
-import { DEFAULT_ALLOWED_ORIGINS, readConfig } from './config';
+import { DEFAULT_ALLOWED_ORIGINS, readConfig, USAGE } from './config';
 
 const CLIENT = '0123456789ABCDEF0123456789ABCDEF';
 
@@ -42,5 +42,24 @@ describe('readConfig', () => {
     ['no client id anywhere', [], {}, undefined, /No OAuth client id/],
   ])('refuses %s', (_, argv, env, fallback, message) => {
     expect(() => readConfig(argv, env, fallback)).toThrow(message);
+  });
+});
+
+describe('the usage text', () => {
+  const lines = USAGE.split('\n').filter((line) => line.trimStart().startsWith('--'));
+
+  it('gives every setting its variable, its meaning and its default', () => {
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines)
+      expect(line).toMatch(/^ {2}--[a-z-]+.* DEMO_[A-Z_]+(=1)? +\S.* \(default .+\)$/);
+  });
+
+  it.each([
+    ['--port', '(default 4010;'],
+    ['--pace', '(default 8000)'],
+    ['--token-lifetime', '(default 900)'],
+    ['--quiet', '(default off)'],
+  ])('names the default of %s', (flag, fact) => {
+    expect(lines.find((line) => line.startsWith(`  ${flag} `))).toContain(fact);
   });
 });

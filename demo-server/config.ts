@@ -42,32 +42,105 @@ export const DEFAULTS: Omit<DemoConfig, 'clientId'> = {
   testControls: false,
 };
 
-const OPTIONS: Record<
-  string,
-  { env: string; key: keyof DemoConfig; kind: 'int' | 'list' | 'text' | 'off' | 'on' }
-> = {
-  '--port': { env: 'DEMO_API_PORT', key: 'port', kind: 'int' },
-  '--seed': { env: 'DEMO_SEED', key: 'seed', kind: 'int' },
-  '--orders': { env: 'DEMO_ORDERS', key: 'orders', kind: 'int' },
-  '--couriers': { env: 'DEMO_COURIERS', key: 'couriers', kind: 'int' },
-  '--pace': { env: 'DEMO_PACE_MS', key: 'paceMs', kind: 'int' },
-  '--token-lifetime': { env: 'DEMO_TOKEN_LIFETIME_S', key: 'tokenLifetimeSeconds', kind: 'int' },
-  '--origins': { env: 'DEMO_ALLOWED_ORIGINS', key: 'allowedOrigins', kind: 'list' },
-  '--client-id': { env: 'DEMO_CLIENT_ID', key: 'clientId', kind: 'text' },
-  '--places-keys': { env: 'DEMO_PLACES_KEYS', key: 'placesKeys', kind: 'list' },
+type OptionKind = 'int' | 'list' | 'text' | 'off' | 'on';
+
+interface Option {
+  env: string;
+  key: keyof DemoConfig;
+  kind: OptionKind;
+  /** What the setting does, and its default, for --help. */
+  help: string;
+}
+
+const OPTIONS: Record<string, Option> = {
+  '--port': {
+    env: 'DEMO_API_PORT',
+    key: 'port',
+    kind: 'int',
+    help: `port to listen on, at ${DEFAULTS.host} (default ${DEFAULTS.port}; 0 takes a free one)`,
+  },
+  '--seed': {
+    env: 'DEMO_SEED',
+    key: 'seed',
+    kind: 'int',
+    help: `seed of the made-up business: the same seed makes the same one (default ${DEFAULTS.seed})`,
+  },
+  '--orders': {
+    env: 'DEMO_ORDERS',
+    key: 'orders',
+    kind: 'int',
+    help: `active orders at the start (default ${DEFAULTS.orders})`,
+  },
+  '--couriers': {
+    env: 'DEMO_COURIERS',
+    key: 'couriers',
+    kind: 'int',
+    help: `couriers of the business (default ${DEFAULTS.couriers})`,
+  },
+  '--pace': {
+    env: 'DEMO_PACE_MS',
+    key: 'paceMs',
+    kind: 'int',
+    help: `ms between two moves of the business on its own; 0 keeps it still (default ${DEFAULTS.paceMs})`,
+  },
+  '--token-lifetime': {
+    env: 'DEMO_TOKEN_LIFETIME_S',
+    key: 'tokenLifetimeSeconds',
+    kind: 'int',
+    help: `seconds an access token is accepted, after which the app signs in again silently (default ${DEFAULTS.tokenLifetimeSeconds})`,
+  },
+  '--origins': {
+    env: 'DEMO_ALLOWED_ORIGINS',
+    key: 'allowedOrigins',
+    kind: 'list',
+    help: `comma-separated browser origins that may call the server (default ${DEFAULTS.allowedOrigins.join(',')})`,
+  },
+  '--client-id': {
+    env: 'DEMO_CLIENT_ID',
+    key: 'clientId',
+    kind: 'text',
+    help: "OAuth client id that the token request must name (default EXPO_PUBLIC_CLIENT_ID, else the demo app's)",
+  },
+  '--places-keys': {
+    env: 'DEMO_PLACES_KEYS',
+    key: 'placesKeys',
+    kind: 'list',
+    help: 'comma-separated keys the places stand-in accepts (default the EXPO_PUBLIC_PLACES_KEY_* set, else any key)',
+  },
   // A flag of kind "off" turns its setting off, one of kind "on" turns it on.
-  '--quiet': { env: 'DEMO_QUIET', key: 'logRequests', kind: 'off' },
-  '--test-controls': { env: 'DEMO_TEST_CONTROLS', key: 'testControls', kind: 'on' },
+  '--quiet': {
+    env: 'DEMO_QUIET',
+    key: 'logRequests',
+    kind: 'off',
+    help: 'logs no requests and lists no sign-in, as `npm run demo` prints its own (default off)',
+  },
+  '--test-controls': {
+    env: 'DEMO_TEST_CONTROLS',
+    key: 'testControls',
+    kind: 'on',
+    help: "mounts the browser tests' POST /demo/reset, which seeds the business afresh (default off)",
+  },
 };
 
-export const USAGE = `usage: tsx demo-server/main.ts [options]
-${Object.entries(OPTIONS)
-  .map(
-    ([flag, { env, kind }]) => `  ${flag}${kind === 'off' || kind === 'on' ? '' : ' <value>'}  (env ${env})`,
-  )
-  .join('\n')}`;
+const isFlag = (kind: OptionKind) => kind === 'off' || kind === 'on';
 
-function parseValue(flag: string, kind: 'int' | 'list' | 'text', raw: string): unknown {
+const optionLines = Object.entries(OPTIONS).map(([flag, { env, kind }]) => ({
+  name: `${flag}${isFlag(kind) ? '' : ' <value>'}`,
+  env: `${env}${isFlag(kind) ? '=1' : ''}`,
+}));
+const nameWidth = Math.max(...optionLines.map(({ name }) => name.length));
+const envWidth = Math.max(...optionLines.map(({ env }) => env.length));
+
+export const USAGE = [
+  'usage: npx tsx demo-server/main.ts [options]',
+  'Each option can be set in the environment variable beside it instead; an option given here wins.',
+  ...Object.values(OPTIONS).map(
+    ({ help }, i) =>
+      `  ${optionLines[i].name.padEnd(nameWidth)}  ${optionLines[i].env.padEnd(envWidth)}  ${help}`,
+  ),
+].join('\n');
+
+function parseValue(flag: string, kind: Exclude<OptionKind, 'off' | 'on'>, raw: string): unknown {
   if (kind === 'int') {
     if (!/^\d+$/.test(raw)) throw new Error(`${flag} needs a whole number, got "${raw}"`);
     return Number(raw);
@@ -105,7 +178,7 @@ export function readConfig(
   for (let i = 0; i < argv.length; i += 1) {
     const option = OPTIONS[argv[i]];
     if (!option) throw new Error(`unknown option ${argv[i]}\n${USAGE}`);
-    if (option.kind === 'off' || option.kind === 'on') {
+    if (isFlag(option.kind)) {
       values[option.key] = option.kind === 'on';
       continue;
     }

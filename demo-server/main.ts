@@ -17,12 +17,16 @@ async function main(): Promise<void> {
       `${config.couriers} couriers, ${config.paceMs > 0 ? `moving every ${config.paceMs} ms` : 'standing still'})`,
   );
   console.log(`Accepting browser calls from ${config.allowedOrigins.join(', ')}`);
-  console.log('Demo sign-in:');
-  for (const account of DEMO_ACCOUNTS) {
-    console.log(
-      `  ${account.label}: code ${account.code}, QR text ${account.qrText}, ` +
-        `login ${account.login} / ${account.password}`,
-    );
+  // Quiet runs are started by `npm run demo` and the tests: the demo prints the sign-in itself,
+  // once the app is served.
+  if (config.logRequests) {
+    console.log('Demo sign-in:');
+    for (const account of DEMO_ACCOUNTS) {
+      console.log(
+        `  ${account.label}: code ${account.code}, QR text ${account.qrText}, ` +
+          `login ${account.login} / ${account.password}`,
+      );
+    }
   }
   const stop = () => {
     void server.close().then(() => process.exit(0));

@@ -406,6 +406,21 @@ describe('bad requests', () => {
   });
 });
 
+describe('stored copies', () => {
+  it('asks that no reply be stored, a record, an empty answer or an error alike', async () => {
+    const token = await signIn();
+    const userId = server.store.demoAccounts().find(({ account }) => account.key === 'manager')!.userId;
+    const replies = await Promise.all([
+      call('GET', `/rest/api/user/${userId}`, { token }),
+      call('GET', '/rest/api/restaurant', { token }),
+      call('POST', '/auth/api/profile/language/en', { token }),
+      call('GET', '/rest/api/restaurant'),
+    ]);
+    expect(replies.map(({ status }) => status)).toEqual([200, 200, 204, 401]);
+    for (const { headers } of replies) expect(headers.get('cache-control')).toBe('no-store');
+  });
+});
+
 describe('CORS', () => {
   it('opens to the web app origin and to no other', async () => {
     const allowed = await call('GET', '/rest/api/nothing', { headers: { Origin: 'http://localhost:8081' } });

@@ -71,6 +71,8 @@ test('a board with a numeric currency and an object provider name shows every or
 
   const damagedRecords = new Set<string>();
   await page.route('**/rest/api/delivery/activeState', serveDamagedBoard(damagedRecords));
+  // Reloaded on the Orders tab, the page comes up on it, as it did for the sound board.
+  await page.getByTestId('tab-Orders').click();
   await page.reload();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   const damaged = await boardAsShown(page);

@@ -73,13 +73,32 @@ test('Russian changes the texts in place, and the sound level is kept across a r
   await expect(page.getByTestId('personal-settings-language')).toHaveText('Русский');
   expect(await documentDirection(page)).toBe('ltr');
 
+  // The reload stays on the screen it was on.
   await page.reload();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-  await openPersonalSettings(page);
+  await expect(page.getByTestId('personal-settings-screen')).toBeVisible();
   await expect(page.getByTestId('personal-settings-sound')).not.toHaveText('Default');
   expect(JSON.parse((await page.evaluate(() => localStorage.getItem('settings'))) ?? '{}').state).toEqual({
     notificationSoundLevel: 'loud',
   });
+});
+
+test('a chosen language is kept on the account: the next sign-in, in another browser, starts in it', async ({
+  page,
+  browser,
+  baseURL,
+}) => {
+  await signInByCode(page);
+  await openPersonalSettings(page);
+  await page.getByTestId('personal-settings-language').click();
+  await page.getByTestId('language-sheet-ru').click();
+  await expect(page.getByTestId('personal-settings-language')).toHaveText('Русский');
+
+  const elsewhere = await browser.newContext({ baseURL });
+  const other = await elsewhere.newPage();
+  await signInByCode(other);
+  await openPersonalSettings(other);
+  await expect(other.getByTestId('personal-settings-language')).toHaveText('Русский');
+  await elsewhere.close();
 });
 
 test('feedback opens a mail to support and downloads the log file, each with the account and the description and no credential', async ({

@@ -24,6 +24,13 @@ function originOf(address, setting) {
   return url.origin.replace('wildcard-subdomain.', '*.');
 }
 
+/**
+ * What the page's policy cannot say from a meta tag, which browsers ignore `frame-ancestors` in:
+ * the host sends it as a header of the page. Inside another site's frame the app would be denied
+ * its storage, and a frame could overlay its buttons.
+ */
+export const FRAME_ANCESTORS_POLICY = "frame-ancestors 'none'";
+
 const unique = (sources) => [...new Set(sources.filter(Boolean))];
 
 /** The policy for the build settings in `env` (the EXPO_PUBLIC_* variables the bundle inlines). */

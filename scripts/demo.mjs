@@ -65,7 +65,7 @@ function banner() {
     '',
     `TollvaneManager demo: open http://127.0.0.1:${webPort} (Ctrl-C stops it)`,
     `Stand-in platform server: http://127.0.0.1:${apiPort}`,
-    'Sign in with a device code, a QR text or a login:',
+    'Sign in with a device code or a login (a QR text is what a phone camera reads from the QR screen):',
     ...accounts.map(
       (account) =>
         `  ${account.label}: code ${account.code} · QR text ${account.qrText} · login ${account.login} / ${account.password}`,

@@ -1,12 +1,15 @@
 // Serves the exported web build on 127.0.0.1 as a static host would: text files
 // compressed (brotli or gzip, as the browser accepts), files whose names carry a
-// content hash cached for a year, everything else revalidated, and any path that
-// names no file falling back to index.html so that it opens the app:
+// content hash cached for a year, everything else revalidated, the page refused
+// inside another site's frame, and any path that names no file falling back to
+// index.html so that it opens the app (whose addresses name its screens):
 // `node scripts/serve-web.mjs <dir> <port>`.
 import { readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import { FRAME_ANCESTORS_POLICY } from './contentPolicy.mjs';
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.argv[3] ?? 4011);
@@ -106,6 +109,8 @@ createServer((req, res) => {
       found && hashedName.test(file) ? `public, max-age=${YEAR_SECONDS}, immutable` : 'no-cache',
     'x-content-type-options': 'nosniff',
   };
+  // No other site may show the app in a frame.
+  if (extname(file) === '.html') headers['content-security-policy'] = FRAME_ANCESTORS_POLICY;
   if (entry.compressible) headers.vary = 'Accept-Encoding';
   if (encoding) headers['content-encoding'] = encoding;
   res.writeHead(200, headers);

@@ -74,6 +74,11 @@ describe('bearer token', () => {
     expect(authorization(0)).toBe('Bearer old-token');
   });
 
+  test('every request asks for a fresh reply of which no cache keeps a copy', async () => {
+    await CycleApi.getCourierLocations();
+    expect(server.sentTo(READ)[0].headers['cache-control']).toBe('no-cache, no-store');
+  });
+
   test.each([
     ['nothing stored', null],
     ['an empty text', ''],

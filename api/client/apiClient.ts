@@ -20,10 +20,12 @@ export const REQUEST_TIMEOUT_MS = 10_000;
 
 export const TOKEN_PATH = '/auth/oauth2/token';
 
+// "no-store" asks every cache on the way to keep no copy of a reply: they hold customers'
+// names and phones. Chromium's own cache heeds only the reply's header, so the server sends one too.
 export const DEFAULT_HEADERS = {
   Accept: 'application/json',
   'Content-Type': 'application/json',
-  'Cache-Control': 'no-cache',
+  'Cache-Control': 'no-cache, no-store',
 } as const;
 
 /** Performs the silent re-login and yields the new access token. */

@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef } from 'react';
 
-import { removeAccessToken } from '@auth/credentialStorage';
 import { useAuthStore } from '@auth/useAuthStore';
 import { createLogger } from '@model/logger';
 import { useActiveState } from '@state/ActiveStateProvider';
@@ -11,24 +10,17 @@ import { useRestaurantQuery } from '@state/restaurantQueries';
 
 import { loadStoredLanguage } from '../language/storedLanguage';
 import { useChangeLocale } from '../language/useChangeLocale';
+import { signedInLanding } from '../navigation/linking';
 import { navigatorNames } from '../navigation/screenNames';
 import type { RootStackParamList } from '../navigation/types';
 import { getUserInfo } from './accountDetails';
+import { discardLogin } from './discardLogin';
 import { runStartup, type StartupOutcome } from './runStartup';
 import { useStartupRecoveryStore } from './useStartupRecoveryStore';
 
 const log = createLogger('start-up');
 
 const SPLASH_FADE_MS = 300;
-
-async function discardLogin(): Promise<void> {
-  useAuthStore.getState().setUserToken(null);
-  try {
-    await removeAccessToken();
-  } catch (error) {
-    log.warn('removing the stored token failed', { error });
-  }
-}
 
 function hideSplash(): void {
   SplashScreen.setOptions({ fade: true, duration: SPLASH_FADE_MS });
@@ -67,7 +59,7 @@ export function AppInit() {
       if (destination === navigatorNames.MainFlowTabs) {
         // The main tabs finish the start once the server answers.
         useStartupRecoveryStore.getState().setTrouble(trouble);
-        navigation.replace(navigatorNames.MainFlowTabs);
+        navigation.reset(signedInLanding());
       } else {
         navigation.reset({ index: 0, routes: [{ name: destination }] });
       }

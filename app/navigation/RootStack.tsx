@@ -1,6 +1,9 @@
+import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ReactElement } from 'react';
 
+import { selectIsUserAuthorized } from '@auth/authSelectors';
+import { useAuthStore } from '@auth/useAuthStore';
 import { OrderCardDataProvider } from '@features/orders/OrderCard/orderCardData';
 import { useT } from '@translations/useT';
 
@@ -8,6 +11,7 @@ import { getScreen } from './getScreen';
 import { MainFlowTabs } from './MainFlowTabs';
 import { buildRouteOptions, STACK_ROUTES } from './routeOptions';
 import { navigatorNames, screenNames } from './screenNames';
+import { permittedReset } from './stackGuard';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -22,6 +26,27 @@ const SIGN_IN_ROUTES: ReadonlySet<string> = new Set([
   screenNames.SignInSwitchUser,
 ]);
 
+type StackState = StackNavigationState<RootStackParamList>;
+
+// Every reset of the stack passes the guard: the browser's Back and Forward reset it to earlier states.
+function guardResets<Action extends NavigationAction>(original: Router<StackState, Action>) {
+  return {
+    getStateForAction(
+      ...[state, action, options]: Parameters<Router<StackState, Action>['getStateForAction']>
+    ) {
+      if (action.type !== 'RESET' || !action.payload)
+        return original.getStateForAction(state, action, options);
+      const isSignedIn = selectIsUserAuthorized(useAuthStore.getState());
+      const payload = permittedReset(state, action.payload as StackState, isSignedIn);
+      return original.getStateForAction(
+        state,
+        payload === action.payload ? action : { ...action, payload },
+        options,
+      );
+    },
+  };
+}
+
 const withCardData = ({ children }: { children: ReactElement }) => (
   <OrderCardDataProvider>{children}</OrderCardDataProvider>
 );
@@ -33,7 +58,7 @@ export function RootStack() {
   const options = useMemo(() => buildRouteOptions(t), [t]);
 
   return (
-    <Stack.Navigator initialRouteName={screenNames.AppInit}>
+    <Stack.Navigator initialRouteName={screenNames.AppInit} UNSTABLE_router={guardResets}>
       {STACK_ROUTES.map((name) => (
         <Stack.Screen
           key={name}

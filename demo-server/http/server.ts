@@ -13,6 +13,10 @@ export const MAX_BODY_BYTES = 1024 * 1024;
 const CORS_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
 const CORS_HEADERS = 'Authorization, Content-Type, Accept, Cache-Control';
 
+// The replies hold customers' names, phones and addresses: no copy of them stays in a
+// browser's disk cache after sign-out.
+const NO_STORE = { 'Cache-Control': 'no-store' };
+
 function send(
   res: ServerResponse,
   status: number,
@@ -20,12 +24,13 @@ function send(
   headers: Record<string, string> = {},
 ): void {
   if (body === undefined) {
-    res.writeHead(status, headers);
+    res.writeHead(status, { ...NO_STORE, ...headers });
     res.end();
     return;
   }
   const text = JSON.stringify(body);
   res.writeHead(status, {
+    ...NO_STORE,
     ...headers,
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': String(Buffer.byteLength(text)),

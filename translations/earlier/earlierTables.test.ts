@@ -14,10 +14,10 @@ describe.each(writtenLanguages)('the earlier %s table', (code) => {
   const earlier = flattenTable(earlierTables[code]);
   const inForce = flattenTable(tablesInForce[code]);
 
-  it('holds 765 keys and 790 texts in the namespaces of the set in force', () => {
-    expect(earlier.size).toBe(765);
+  it('holds 766 keys and 791 texts in the namespaces of the set in force', () => {
+    expect(earlier.size).toBe(766);
     const texts = [...earlier.values()].reduce<number>((n, v) => n + (Array.isArray(v) ? v.length : 1), 0);
-    expect(texts).toBe(790);
+    expect(texts).toBe(791);
     expect(Object.keys(earlierTables[code])).toEqual(Object.keys(tablesInForce[code]));
     expect(earlierTables[code].common).not.toHaveProperty('unsavedChanges');
   });

@@ -18,22 +18,22 @@ export const NAMESPACE_COUNT = 41;
 
 // A list counts as one key; every list item counts as one text.
 export const KEY_COUNTS: Record<LanguageCode, number> = {
-  ar: 777,
-  el: 777,
-  en: 784,
-  es: 777,
-  he: 784,
-  pl: 777,
-  ru: 784,
+  ar: 778,
+  el: 778,
+  en: 785,
+  es: 778,
+  he: 785,
+  pl: 778,
+  ru: 785,
 };
 export const TEXT_COUNTS: Record<LanguageCode, number> = {
-  ar: 802,
-  el: 802,
-  en: 809,
-  es: 802,
-  he: 809,
-  pl: 802,
-  ru: 809,
+  ar: 803,
+  el: 803,
+  en: 810,
+  es: 803,
+  he: 810,
+  pl: 803,
+  ru: 810,
 };
 
 export const LIST_LENGTHS: Record<string, number> = {

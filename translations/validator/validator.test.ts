@@ -23,10 +23,10 @@ describe('the English table', () => {
     expect(validateTable('en', english, english).failures).toEqual([]);
   });
 
-  it('has 41 namespaces and 784 keys of two to four segments', () => {
+  it('has 41 namespaces and 785 keys of two to four segments', () => {
     expect(Object.keys(english)).toHaveLength(41);
     const depths = [...englishLeaves.keys()].map((path) => path.split('.').length);
-    expect([2, 3, 4].map((d) => depths.filter((x) => x === d).length)).toEqual([580, 193, 11]);
+    expect([2, 3, 4].map((d) => depths.filter((x) => x === d).length)).toEqual([581, 193, 11]);
   });
 
   it('uses exactly the twenty placeholder names of the catalogue', () => {
