@@ -82,6 +82,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  input: { flex: 1, fontSize: 15, color: colors.black, paddingVertical: 4, minHeight: 28 },
+  // On the web an input keeps its intrinsic width (about 190 px) unless it may shrink below it,
+  // which would push a field sharing a row with another past the screen's edge.
+  input: { flex: 1, minWidth: 0, fontSize: 15, color: colors.black, paddingVertical: 4, minHeight: 28 },
   areaInput: { alignSelf: 'stretch' },
 });
