@@ -1,8 +1,10 @@
 // A browser selects any text under a double click, controls' labels included, and where a first
 // click opens another screen the second one selects on that screen.
 
-// Controls are not text to select: buttons, tabs, links and whatever else takes a press.
-const CONTROLS = [
+// Controls are not text to select: buttons, tabs, links and whatever else takes a press; nor
+// are drawings, such as the wordmark in the header.
+const UNSELECTABLE = [
+  'svg',
   '[role="button"]',
   '[role="tab"]',
   '[role="tablist"]',
@@ -13,7 +15,7 @@ const CONTROLS = [
   '[role="switch"]',
   '[tabindex]:not(input):not(textarea):not([contenteditable])',
 ];
-const RULES = `${CONTROLS.join(',')}{-webkit-user-select:none;user-select:none}`;
+const RULES = `${UNSELECTABLE.join(',')}{-webkit-user-select:none;user-select:none}`;
 
 const isEditable = (target: EventTarget | null) =>
   target instanceof HTMLElement && (target.isContentEditable || target.matches('input, textarea'));
