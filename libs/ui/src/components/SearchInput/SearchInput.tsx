@@ -13,7 +13,7 @@ import { useDebounce } from 'use-debounce';
 import { useLayoutRTL } from '../../hooks/useLayoutRTL';
 import { CloseIcon, SearchIcon } from '../../icons';
 import { colors } from '../../theme/colors';
-import { useFieldFocus } from '../TextInput/fieldFocus';
+import { useFieldFocus } from '../TextInput/useFieldFocus';
 import { DEFAULT_PLACEHOLDER_COLOR } from '../TextInput/TextField';
 
 export const SEARCH_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };

@@ -13,7 +13,7 @@ import {
 
 import { useLayoutRTL } from '../../hooks/useLayoutRTL';
 import { colors } from '../../theme/colors';
-import { useFieldFocus } from './fieldFocus';
+import { useFieldFocus } from './useFieldFocus';
 import { fieldStyles } from './fieldStyles';
 
 export const DEFAULT_PLACEHOLDER_COLOR = '#969696';

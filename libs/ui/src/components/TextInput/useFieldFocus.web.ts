@@ -2,9 +2,9 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { FieldFocus, FocusHandler } from './fieldFocus';
+import type { FieldFocus, FocusHandler } from './useFieldFocus';
 
-export type { FieldFocus, FocusHandler } from './fieldFocus';
+export type { FieldFocus, FocusHandler } from './useFieldFocus';
 
 /**
  * The browser's ring is taken off the input and the field marks its own box instead, so a
