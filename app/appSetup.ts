@@ -10,8 +10,11 @@ import './earlyStart';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { createLogger } from '@model/logger';
+import { installTextSelectionRules } from '@ui/textSelection';
 
 const log = createLogger('app');
+
+installTextSelectionRules();
 
 SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
   log.warn('holding the splash screen failed', { error }),

@@ -38,6 +38,26 @@ test('a bottom sheet presented over another is dismissed back to the first', asy
   await expect(first).toBeHidden();
 });
 
+test('Escape closes the dialog, then the sheets one at a time from the top, choosing nothing', async ({
+  page,
+}) => {
+  await page.getByTestId('gallery-confirm').click();
+  await expect(page.getByTestId('confirm-modal')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('confirm-modal')).toBeHidden();
+  await expect(page.getByTestId('gallery-modal-result')).toHaveText('');
+
+  await page.getByTestId('gallery-open-sheet').click();
+  await expect(page.getByTestId('gallery-sheet-first')).toBeInViewport();
+  await page.getByTestId('gallery-open-second-sheet').click();
+  await expect(page.getByTestId('gallery-sheet-second')).toBeInViewport();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('gallery-sheet-second')).toBeHidden();
+  await expect(page.getByTestId('gallery-sheet-first')).toBeInViewport();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('gallery-sheet-first')).toBeHidden();
+});
+
 test('the time picker keeps the 24-hour clock in a US-English browser and emits UTC text', async ({
   page,
 }) => {

@@ -194,6 +194,30 @@ test('tapping an order selects it on the Orders tab; tapping it again clears the
   await expect(card.getByTestId('order-additional-info')).toHaveCount(0);
 });
 
+test('an order picked on the map far down the Orders list is brought into view there, opened', async ({
+  page,
+}) => {
+  // Orders the Orders tab has not drawn yet: they lie below what its list holds at first.
+  await page.getByTestId('tab-Orders').click();
+  await expect(page.locator('[data-testid^="order-card-"]').first()).toBeVisible();
+  const drawn = await page
+    .locator('[data-testid^="order-card-"]')
+    .evaluateAll((cards) =>
+      cards.map((card) => card.getAttribute('data-testid')!.replace('order-card-', '')),
+    );
+  await openMap(page);
+  const orderId = (await uncoveredOrder(
+    page,
+    board.orderIds.filter((id) => !drawn.includes(id)),
+  ))!;
+  expect(orderId).toBeDefined();
+  await page.getByTestId(`map-order-${orderId}`).click();
+
+  const card = page.getByTestId(`order-card-${orderId}`);
+  await expect(card.getByTestId('order-additional-info')).toBeVisible();
+  await expect(card).toBeInViewport({ ratio: 1 });
+});
+
 test('a courier the server moves moves on the map with the next 5 s position reply', async ({ page }) => {
   const courierId = board.courierIds[0];
   const marker = page.getByTestId(`map-courier-${courierId}`);

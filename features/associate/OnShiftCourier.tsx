@@ -41,7 +41,10 @@ export interface OnShiftCourierProps {
   onPress: () => void;
 }
 
-/** A courier on shift: name and load on the left, status, distance and due time on the right. */
+/**
+ * A courier on shift: name and load at the start, status, distance and due time at the end. The
+ * status is what a dispatcher picks by, so it wraps rather than being cut.
+ */
 export const OnShiftCourier = memo(function OnShiftCourier({
   CourierId,
   VehicleType,
@@ -88,7 +91,7 @@ export const OnShiftCourier = memo(function OnShiftCourier({
         <View style={styles.column}>
           <View style={styles.line}>
             {VehicleIcon ? <VehicleIcon color={colors.blue500} width={18} height={18} /> : null}
-            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+            <Text testID="on-shift-name" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
               {name}
             </Text>
             {matchingDepotsIds.length > 0 ? <DepotsAvatarList depotsIds={matchingDepotsIds} /> : null}
@@ -107,7 +110,12 @@ export const OnShiftCourier = memo(function OnShiftCourier({
           </View>
           <View style={styles.line}>
             {address ? <FlagIcon color={ROW_SECONDARY_COLOR} width={16} height={16} /> : null}
-            <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.secondary, styles.shrink]}>
+            <Text
+              testID="on-shift-drop-off"
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.secondary, styles.shrink]}
+            >
               {address}
             </Text>
           </View>
@@ -115,9 +123,7 @@ export const OnShiftCourier = memo(function OnShiftCourier({
       </View>
       <View style={styles.end}>
         <View style={styles.column}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.status}>
-            {status}
-          </Text>
+          <Text style={styles.status}>{status}</Text>
           <Text style={styles.secondary}>{distance}</Text>
           <View style={styles.line}>
             {dueText ? <FlagIcon color={ROW_SECONDARY_COLOR} width={16} height={16} /> : null}
@@ -142,7 +148,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   start: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  end: { width: '30%', flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // Room for the longest status word of every language beside the tick at 360 points.
+  end: { width: '40%', flexDirection: 'row', alignItems: 'center', gap: 8 },
   column: { flex: 1, gap: 2 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   name: { flexShrink: 1, fontSize: fontSizes.l, color: colors.blue500 },

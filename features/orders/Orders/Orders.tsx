@@ -15,6 +15,7 @@ import { ASSOCIATE_FOOTER_HEIGHT, LIST_ROW_GAP, ORDERS_HEADER_HEIGHT } from '../
 import { AssociateFooter } from './AssociateFooter';
 import { OrdersHeaderAbsolute } from './OrdersHeaderAbsolute';
 import { useOrdersNavigation } from './useOrdersNavigation';
+import { useRevealSelectedOrder } from './useRevealSelectedOrder';
 
 const keyExtractor = (order: OrderRow) => order.id;
 const RowGap = () => <View style={styles.gap} />;
@@ -39,6 +40,7 @@ export function Orders() {
   const isFocused = useIsFocused();
   const listRef = useRef<FlatList<OrderRow>>(null);
   const scrollOffset = useListScrollOffset();
+  const onScrollToIndexFailed = useRevealSelectedOrder(listRef, orders);
 
   // A switch of control center brings the header back; the list goes to the top when the tab is left.
   const controlCenterId = selectedControlCenter?.ControlCenterId;
@@ -104,6 +106,7 @@ export function Orders() {
           maxToRenderPerBatch={8}
           windowSize={7}
           keyboardShouldPersistTaps="handled"
+          onScrollToIndexFailed={onScrollToIndexFailed}
           refreshControl={
             <RefreshControl
               refreshing={isFocused && isRefetchActiveState}

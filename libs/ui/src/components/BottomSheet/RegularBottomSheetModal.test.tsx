@@ -27,8 +27,10 @@ describe('RegularBottomSheetModal', () => {
       overrideReduceMotion: ReduceMotion.Never,
       snapPoints: ['90%'],
       index: 1,
-      onDismiss,
     });
+    // The layer follows the sheet's closing too, and then tells the caller.
+    sheetProps().onDismiss();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
   it('keeps its four settings whatever the caller passes, but lets reduced motion be changed', () => {

@@ -21,6 +21,7 @@ import { useDebouncedCallback } from 'use-debounce';
 import { useLayoutRTL } from '../../hooks/useLayoutRTL';
 import { CloseIcon, SearchIcon } from '../../icons';
 import { colors } from '../../theme/colors';
+import { useFieldFocus } from '../TextInput/useFieldFocus';
 import { DEFAULT_PLACEHOLDER_COLOR } from '../TextInput/TextField';
 
 export const SEARCH_HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
@@ -67,11 +68,14 @@ export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(funct
     placeholderTextColor = DEFAULT_PLACEHOLDER_COLOR,
     onClear,
     testID,
+    onFocus,
+    onBlur,
     ...inputProps
   },
   ref,
 ) {
   const inputRef = useRef<RNTextInput>(null);
+  const focus = useFieldFocus({ onFocus, onBlur }, styles.focused);
   const isRTL = useLayoutRTL();
   const [text, setOwnText] = useState(value ?? '');
   const [debounced, setDebounced] = useState(text);
@@ -128,18 +132,25 @@ export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(funct
   };
 
   return (
-    <View style={[styles.box, containerStyle]}>
+    <View style={[styles.box, containerStyle, focus.boxStyle]}>
       {leftContent ?? <SearchIcon color={colors.grey500} width={18} />}
       <RNTextInput
         ref={inputRef}
         testID={testID}
         placeholderTextColor={placeholderTextColor}
         {...inputProps}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         autoCorrect={false}
         autoComplete="off"
         value={text}
         onChangeText={setText}
-        style={[styles.text, !hideInput && styles.stretch, { textAlign: isRTL ? 'right' : 'left' }]}
+        style={[
+          styles.text,
+          !hideInput && styles.stretch,
+          { textAlign: isRTL ? 'right' : 'left' },
+          focus.inputStyle,
+        ]}
       />
       {showClear ? (
         <Pressable
@@ -167,6 +178,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.grey100,
     overflow: 'hidden',
   },
+  // A ring along the inside of the box: it follows the rounded corners, moves nothing and is not
+  // cut by a header that clips what lies past the box.
+  focused: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: -2, outlineColor: colors.blue400 },
   text: { fontSize: 14, color: colors.black, paddingVertical: 0, minWidth: 0 },
   stretch: { flex: 1 },
 });

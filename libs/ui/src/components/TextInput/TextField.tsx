@@ -13,6 +13,7 @@ import {
 
 import { useLayoutRTL } from '../../hooks/useLayoutRTL';
 import { colors } from '../../theme/colors';
+import { useFieldFocus } from './useFieldFocus';
 import { fieldStyles } from './fieldStyles';
 
 export const DEFAULT_PLACEHOLDER_COLOR = '#969696';
@@ -43,17 +44,22 @@ export function TextField({
   style,
   placeholderTextColor = DEFAULT_PLACEHOLDER_COLOR,
   testID,
+  onFocus,
+  onBlur,
   ...inputProps
 }: TextFieldProps) {
   const inputRef = useRef<RNTextInput>(null);
+  const focus = useFieldFocus({ onFocus, onBlur }, multiline ? styles.areaFocused : styles.lineFocused);
   // The platform's RTL flag stays left to right on the web; the layout's direction does not.
   const textAlign = useLayoutRTL() ? 'right' : 'left';
   return (
     <Pressable
       testID={testID ? `${testID}-box` : undefined}
       accessible={false}
+      // The input inside takes the keyboard's focus; the box is no stop of its own.
+      tabIndex={-1}
       onPress={() => inputRef.current?.focus()}
-      style={[multiline ? styles.area : fieldStyles.line, containerStyle]}
+      style={[multiline ? styles.area : fieldStyles.line, containerStyle, focus.boxStyle]}
     >
       {label && !multiline ? <Text style={[fieldStyles.label, labelStyle]}>{label}</Text> : null}
       <View style={styles.row}>
@@ -64,7 +70,9 @@ export function TextField({
           placeholderTextColor={placeholderTextColor}
           textAlignVertical={multiline ? 'top' : 'center'}
           {...inputProps}
-          style={[styles.input, multiline && styles.areaInput, { textAlign }, style]}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          style={[styles.input, multiline && styles.areaInput, { textAlign }, style, focus.inputStyle]}
         />
         {rightElement ?? null}
       </View>
@@ -82,6 +90,10 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  input: { flex: 1, fontSize: 15, color: colors.black, paddingVertical: 4, minHeight: 28 },
+  // On the web an input keeps its intrinsic width (about 190 px) unless it may shrink below it,
+  // which would push a field sharing a row with another past the screen's edge.
+  input: { flex: 1, minWidth: 0, fontSize: 15, color: colors.black, paddingVertical: 4, minHeight: 28 },
   areaInput: { alignSelf: 'stretch' },
+  lineFocused: { borderBottomColor: colors.blue500 },
+  areaFocused: { borderColor: colors.blue500 },
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { nativeDriver } from '../../animation';
+import { useEscapeToClose } from '../../hooks/useEscapeToClose';
 
 export const DIALOG_FADE_MS = 200;
 
@@ -64,6 +65,8 @@ export function useDialogFade<P extends object>(onHidden?: () => void) {
       useNativeDriver: nativeDriver,
     }).start();
   }, [isVisible, opacity]);
+
+  useEscapeToClose(isVisible, close);
 
   useEffect(
     () => () => {

@@ -1,0 +1,42 @@
+// A browser rings a focused input with its own rectangle, which sits square inside the kit's rounded fields.
+import { useCallback, useState } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { FieldFocus, FocusHandler } from './useFieldFocus';
+
+export type { FieldFocus, FocusHandler } from './useFieldFocus';
+
+/**
+ * The browser's ring is taken off the input and the field marks its own box instead, so a
+ * keyboard user still sees which field has focus. The caller's handlers are called first.
+ */
+export function useFieldFocus(
+  { onFocus, onBlur }: { onFocus?: FocusHandler; onBlur?: FocusHandler },
+  focusedBoxStyle: StyleProp<ViewStyle>,
+): FieldFocus {
+  const [isFocused, setIsFocused] = useState(false);
+  const handleFocus = useCallback<FocusHandler>(
+    (event) => {
+      onFocus?.(event);
+      setIsFocused(true);
+    },
+    [onFocus],
+  );
+  const handleBlur = useCallback<FocusHandler>(
+    (event) => {
+      onBlur?.(event);
+      setIsFocused(false);
+    },
+    [onBlur],
+  );
+  return {
+    onFocus: handleFocus,
+    onBlur: handleBlur,
+    boxStyle: isFocused ? focusedBoxStyle : undefined,
+    inputStyle: styles.noRing,
+  };
+}
+
+const styles = StyleSheet.create({
+  noRing: { outlineStyle: 'solid', outlineWidth: 0 },
+});

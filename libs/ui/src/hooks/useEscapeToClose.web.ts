@@ -1,0 +1,38 @@
+// A browser has an Escape key, which a dispatcher expects to close what lies on top.
+import { useEffect, useRef } from 'react';
+
+type Closer = { current: () => void };
+
+// Open sheets and dialogs in the order they opened: the last lies on top.
+const open: Closer[] = [];
+
+function onKeyDown(event: KeyboardEvent) {
+  if (event.key !== 'Escape' || event.defaultPrevented || event.repeat) return;
+  // A platform modal (a menu, the time picker) closes itself on Escape, and it lies above the kit's layers.
+  if (document.querySelector('[role="dialog"][aria-modal="true"]')) return;
+  const top = open[open.length - 1];
+  if (!top) return;
+  event.preventDefault();
+  top.current();
+}
+
+/**
+ * While `isOpen`, the Escape key calls `close`, unless something opened later is still open
+ * above it: each press closes only the top one.
+ */
+export function useEscapeToClose(isOpen: boolean, close: () => void): void {
+  const closer = useRef(close);
+  useEffect(() => {
+    closer.current = close;
+  }, [close]);
+
+  useEffect(() => {
+    if (!isOpen) return;
+    if (open.length === 0) document.addEventListener('keydown', onKeyDown);
+    open.push(closer);
+    return () => {
+      open.splice(open.indexOf(closer), 1);
+      if (open.length === 0) document.removeEventListener('keydown', onKeyDown);
+    };
+  }, [isOpen]);
+}
