@@ -17,6 +17,16 @@ async function openGallery(page: Page, dir: (typeof DIRECTIONS)[number]) {
   await expect(page.getByTestId('kit-gallery')).toBeVisible();
 }
 
+/** The text alignment of the first element inside `locator` that holds text of its own. */
+function textAlignOf(locator: Locator) {
+  return locator.evaluate((root) => {
+    const text = [root, ...root.querySelectorAll('*')].find((node) =>
+      [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim()),
+    );
+    return text ? getComputedStyle(text).textAlign : null;
+  });
+}
+
 async function box(locator: Locator) {
   const frame = await locator.boundingBox();
   if (!frame) throw new Error('element has no box');
@@ -61,6 +71,17 @@ for (const dir of DIRECTIONS) {
         ).toPass();
         await urgent.screenshot({ path: testInfo.outputPath(`switch-${isOn ? 'on' : 'off'}-${dir}.png`) });
       }
+    });
+
+    test("the popup's message and a popover's entries start where the layout starts", async ({ page }) => {
+      const start = dir === 'rtl' ? 'right' : 'left';
+      await page.getByTestId('gallery-popup').click();
+      await expect(page.getByTestId('popup-modal')).toBeVisible();
+      expect(await textAlignOf(page.getByTestId('popup-modal'))).toBe(start);
+      const anchor = page.getByTestId('gallery-popover-start');
+      await anchor.scrollIntoViewIfNeeded();
+      await anchor.click();
+      expect(await textAlignOf(page.getByTestId('gallery-popover-start-item-0'))).toBe(start);
     });
 
     for (const anchorId of ['gallery-popover-start', 'gallery-popover-end']) {

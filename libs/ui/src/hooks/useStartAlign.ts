@@ -1,12 +1,7 @@
-import { useLayoutRTL } from './useLayoutRTL';
+// Phones line "left" up at the start of the layout, and "right" at its end, in either direction.
+const START = { textAlign: 'left' } as const;
 
-const LEFT = { textAlign: 'left' } as const;
-const RIGHT = { textAlign: 'right' } as const;
-
-/**
- * A text style that lines the text up at the start of the layout. Names, streets and cities
- * are often Latin, which the browser would otherwise line up on the left in a Hebrew layout.
- */
-export function useStartAlign(): typeof LEFT | typeof RIGHT {
-  return useLayoutRTL() ? RIGHT : LEFT;
+/** A text style that lines the text up at the start of the layout, whatever the text's own direction. */
+export function useStartAlign(): { textAlign: 'left' | 'right' } {
+  return START;
 }

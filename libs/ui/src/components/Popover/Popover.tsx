@@ -14,6 +14,7 @@ import {
 
 import { useDelayVisibility } from '../../hooks/useDelayVisibility';
 import { useElementPositioning } from '../../hooks/useElementPositioning';
+import { useStartAlign } from '../../hooks/useStartAlign';
 import { colors } from '../../theme/colors';
 import { absoluteFill, fontSizes, pressedOpacity, radii, spacing } from '../../theme/tokens';
 
@@ -50,6 +51,7 @@ function Entries({
   onClose: () => void;
   testID: string;
 }) {
+  const startAlign = useStartAlign();
   return items.map((item, index) => (
     <Fragment key={index}>
       {index > 0 ? <View testID={`${testID}-separator`} style={styles.separator} /> : null}
@@ -64,7 +66,7 @@ function Entries({
         style={styles.entry}
       >
         {typeof item.text === 'string' ? (
-          <Text numberOfLines={1} style={styles.entryText}>
+          <Text numberOfLines={1} style={[styles.entryText, startAlign]}>
             {item.text}
           </Text>
         ) : (
@@ -146,6 +148,6 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   entry: { paddingVertical: spacing.m, paddingHorizontal: spacing.l },
-  entryText: { fontSize: fontSizes.m, color: colors.black, textAlign: 'left' },
+  entryText: { fontSize: fontSizes.m, color: colors.black },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey200 },
 });

@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStartAlign } from '../../hooks/useStartAlign';
 import { entireScreenWidth } from '../../screenSize';
 import { colors } from '../../theme/colors';
 import type { PopupModalHandle } from './types';
@@ -13,6 +14,7 @@ const POPUP_RED = '#FE7171';
 export const PopupModal = forwardRef<PopupModalHandle>(function PopupModal(_props, ref) {
   const { show, close, params, isVisible, opacity } = usePopupSchedule();
   const insets = useSafeAreaInsets();
+  const startAlign = useStartAlign();
   useImperativeHandle(ref, () => ({ show, close }), [show, close]);
 
   if (!isVisible) return null;
@@ -23,7 +25,7 @@ export const PopupModal = forwardRef<PopupModalHandle>(function PopupModal(_prop
       style={[styles.layer, { top: insets.top + (params.topOffset || 0), opacity }]}
     >
       <View style={styles.pill}>
-        <Text style={styles.title}>{params.title ?? ''}</Text>
+        <Text style={[styles.title, startAlign]}>{params.title ?? ''}</Text>
       </View>
     </Animated.View>
   );
@@ -53,5 +55,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  title: { color: POPUP_RED, fontSize: 14, textAlign: 'left' },
+  title: { color: POPUP_RED, fontSize: 14 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useStartAlign } from '../../hooks/useStartAlign';
 import { ArrowDownIcon } from '../../icons';
 import { colors } from '../../theme/colors';
 import { pressedOpacity } from '../../theme/tokens';
@@ -22,9 +23,10 @@ export function SettingsDropdown({
   onPress,
   testID = 'settings-dropdown',
 }: SettingsDropdownProps) {
+  const startAlign = useStartAlign();
   return (
     <View style={styles.column}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, startAlign]}>{label}</Text>
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
@@ -41,7 +43,7 @@ export function SettingsDropdown({
 
 const styles = StyleSheet.create({
   column: { gap: 8 },
-  label: { fontSize: 16, lineHeight: 22, color: LABEL_GREY, textAlign: 'left' },
+  label: { fontSize: 16, lineHeight: 22, color: LABEL_GREY },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
