@@ -148,6 +148,21 @@ for (const language of LANGUAGES) {
     }
   });
 
+  test(`[${language}] a cycle's details fit 360 points, every card's creation time whole`, async ({
+    page,
+    request,
+  }, testInfo) => {
+    await openAppIn(page, request, language, manager.code);
+    await page.getByTestId('tab-Delivery').click();
+    await page.locator('[data-testid^="delivery-cycle-card-"]').first().click();
+    await expect(page.getByTestId('cycle-details-screen')).toBeVisible();
+    await expect(
+      page.getByTestId('cycle-details-screen').getByTestId('order-creation-date').first(),
+    ).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`cycle-details-${language}.png`) });
+    await fits(page);
+  });
+
   test(`[${language}] the refund sheet fits 360 points`, async ({ page, request }, testInfo) => {
     await openAppIn(page, request, language, support.code);
     await page.getByTestId('main-menu-anchor').click();

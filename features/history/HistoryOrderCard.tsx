@@ -5,6 +5,7 @@ import { AccountOrderStatus, OrderState } from '@model/enums';
 import {
   AdditionalInfo,
   Address,
+  CardHeaderRow,
   Courier,
   DeliveryTime,
   OrderDate,
@@ -73,7 +74,7 @@ function HistoryOrderCardView(props: HistoryOrderCardProps) {
       onPress={onPress}
       style={[styles.card, isSelected && styles.selected]}
     >
-      <View style={styles.header}>
+      <CardHeaderRow>
         <OrderDate
           deliveryDatetime={order.delivery_datetime}
           deliveryStrategy={order.delivery_strategy}
@@ -93,7 +94,7 @@ function HistoryOrderCardView(props: HistoryOrderCardProps) {
           hideReadyStatus={isClosedForGood}
           hasCourier={model.hasCourier}
         />
-      </View>
+      </CardHeaderRow>
       <Address
         delivery_type={order.delivery_type}
         sequenceId={order.sequence_id}
@@ -153,7 +154,6 @@ export const HistoryOrderCard = memo(HistoryOrderCardView);
 const styles = StyleSheet.create({
   card: { borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, backgroundColor: colors.white },
   selected: { backgroundColor: SELECTED_BACKGROUND },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
   spacer: { flex: 1 },
 });

@@ -8,6 +8,7 @@ import { DeliveryInfoType } from '@ui/components/DeliveryInfoType';
 import { DisabledVeil } from '../DisabledVeil';
 import { Address } from './Address';
 import { AdditionalInfo } from './AdditionalInfo';
+import { CardHeaderRow } from './CardHeaderRow';
 import { cardColors } from './cardColors';
 import { Courier } from './Courier';
 import { DeliveryTime } from './DeliveryTime';
@@ -89,7 +90,7 @@ function OrderCardView(props: OrderCardProps) {
       style={[styles.card, isOpened && styles.selected, isAssistance && styles.assistance, style]}
     >
       {!isAssistance ? (
-        <View style={styles.header}>
+        <CardHeaderRow>
           <OrderDate
             deliveryDatetime={delivery_datetime}
             deliveryStrategy={delivery_strategy}
@@ -112,7 +113,7 @@ function OrderCardView(props: OrderCardProps) {
               status={status}
             />
           ) : null}
-        </View>
+        </CardHeaderRow>
       ) : null}
       <Address
         sequenceId={readText(sequence_id) ?? readNumber(sequence_id)}
@@ -200,7 +201,6 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: cardColors.selectedBackground },
   assistance: { backgroundColor: cardColors.assistanceBackground },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
   timeRow: {
     flexDirection: 'row',
     alignItems: 'center',

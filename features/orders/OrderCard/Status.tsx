@@ -52,7 +52,8 @@ function StatusView({
 export const Status = memo(StatusView);
 
 const styles = StyleSheet.create({
-  row: { gap: 4, flexShrink: 0 },
+  // Pushed to the end also when the card's header has wrapped it onto a line of its own.
+  row: { gap: 4, flexShrink: 0, marginStart: 'auto' },
   ready: { color: cardColors.linkBlue },
   bold: { fontWeight: fontWeights.bold, color: cardColors.warningRed },
 });

@@ -1,6 +1,7 @@
 // The order card and its parts, shared by the board, the cycle details and the history screens.
 export { OrderCard, type OrderCardDisplayProps, type OrderCardProps } from './OrderCard';
 export { Status, type StatusProps } from './Status';
+export { CardHeaderRow } from './CardHeaderRow';
 export { Address, type AddressProps } from './Address';
 export { Notes, type NotesProps } from './Notes';
 export { DeliveryTime, type DeliveryTimeProps } from './DeliveryTime';
