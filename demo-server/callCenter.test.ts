@@ -101,7 +101,8 @@ test('delivered finishes an accepted order and refuses a pending one', async () 
   expect(refused.body.Message).toMatch(/accepted, ready or delivering/);
 });
 
-test('a card refund lowers the remainder, is listed, and refuses more than remains', async () => {
+/** A card payment of a customer's order: refunds to the loyalty account take any part of it. */
+const paidByCard = () => {
   const order = queue().find(
     (o) =>
       o.status !== AccountOrderStatus.Pending &&
@@ -110,7 +111,11 @@ test('a card refund lowers the remainder, is listed, and refuses more than remai
       o.payments[0].paymethod_id === AccountPaymentMethod.CreditCard &&
       o.payments[0].provider === PaymentProvider.PayMe,
   )!;
-  const payment = order.payments[0];
+  return { order, payment: order.payments[0] };
+};
+
+test('a card refund lowers the remainder, is listed, and refuses more than remains', async () => {
+  const { order, payment } = paidByCard();
   const body = { payment_id: payment.id, refund_type: 0, refund_channel: 0, notes: 'Cold fries' };
   const part = await call('POST', `/rest/api/callCenter/refund/${order.id}`, {
     ...body,
@@ -147,18 +152,6 @@ test('a card refund lowers the remainder, is listed, and refuses more than remai
 });
 
 describe('refunds keep to what was paid', () => {
-  /** A card payment of a customer's order: refunds to the loyalty account take any part of it. */
-  const paidByCard = () => {
-    const order = queue().find(
-      (o) =>
-        o.status !== AccountOrderStatus.Pending &&
-        o.customer_id &&
-        o.payments.length === 1 &&
-        o.payments[0].paymethod_id === AccountPaymentMethod.CreditCard &&
-        o.payments[0].provider === PaymentProvider.PayMe,
-    )!;
-    return { order, payment: order.payments[0] };
-  };
   const refundText = (orderId: string, text: string) =>
     fetch(`${server.url}/rest/api/callCenter/refund/${orderId}`, {
       method: 'POST',

@@ -7,6 +7,7 @@ import {
   type Entry,
   list,
   longPress,
+  pickLanguage,
   search,
   signInByCode,
   unsortedOrders,
@@ -227,11 +228,7 @@ test('in Hebrew the assignment screen reads right to left', async ({ page, reque
   const server = await boardReader(request, READER_DEVICE);
   const unsorted = unsortedOrders(await server.activeState());
   await signInByCode(page);
-  await page.getByTestId('main-menu-anchor').click();
-  await page.getByTestId('main-menu-settings').click();
-  await page.getByTestId('settings-personal').click();
-  await page.getByTestId('personal-settings-language').click();
-  await page.getByTestId('language-sheet-he').click();
+  await pickLanguage(page, 'he');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByTestId('orders-screen')).toBeVisible();
 

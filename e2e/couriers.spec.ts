@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { type Entry, list } from './board';
+import { type Entry, list, pickLanguage } from './board';
 import { expect, test } from './fixtures';
 import { boxesInside } from './inViewport';
 import { pickInPicker } from './picker';
@@ -238,11 +238,7 @@ test('couriers are allowed at a depot from the By Depot page', async ({ page, re
 test('the Couriers tab in Hebrew', async ({ page, request }) => {
   const login = await signIn(request, DEVICE);
   await openCouriers(page, login);
-  await page.getByTestId('main-menu-anchor').click();
-  await page.getByTestId('main-menu-settings').click();
-  await page.getByTestId('settings-personal').click();
-  await page.getByTestId('personal-settings-language').click();
-  await page.getByTestId('language-sheet-he').click();
+  await pickLanguage(page, 'he');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await page.getByTestId('tab-Couriers').click();
   await expect(page.getByTestId('couriers-screen')).toBeVisible();
@@ -336,11 +332,7 @@ test.describe('in a US-English browser', () => {
   }) => {
     const login = await signIn(request, DEVICE);
     await openCouriers(page, login);
-    await page.getByTestId('main-menu-anchor').click();
-    await page.getByTestId('main-menu-settings').click();
-    await page.getByTestId('settings-personal').click();
-    await page.getByTestId('personal-settings-language').click();
-    await page.getByTestId('language-sheet-he').click();
+    await pickLanguage(page, 'he');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await page.getByTestId('tab-Couriers').click();
     await page.locator('[data-testid^="courier-actions-"][data-testid$="-edit"]').first().click();

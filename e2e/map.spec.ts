@@ -151,17 +151,22 @@ test('a layer turned off stays off after a reload', async ({ page }) => {
   await expect(markers(page, 'order')).toHaveCount(board.orderIds.length);
 });
 
-test('tapping an order selects it on the Orders tab; tapping it again clears the selection', async ({
-  page,
-}) => {
-  // An order that the Orders tab has drawn, so that its card can be seen selected there.
+/** The ids of the orders whose cards the Orders tab has drawn, opened on it. */
+async function ordersDrawnOnTheOrdersTab(page: Page): Promise<string[]> {
   await page.getByTestId('tab-Orders').click();
   await expect(page.locator('[data-testid^="order-card-"]').first()).toBeVisible();
-  const listed = await page
+  return page
     .locator('[data-testid^="order-card-"]')
     .evaluateAll((cards) =>
       cards.map((card) => card.getAttribute('data-testid')!.replace('order-card-', '')),
     );
+}
+
+test('tapping an order selects it on the Orders tab; tapping it again clears the selection', async ({
+  page,
+}) => {
+  // An order that the Orders tab has drawn, so that its card can be seen selected there.
+  const listed = await ordersDrawnOnTheOrdersTab(page);
   await openMap(page);
   const orderId = (await uncoveredOrder(
     page,
@@ -198,13 +203,7 @@ test('an order picked on the map far down the Orders list is brought into view t
   page,
 }) => {
   // Orders the Orders tab has not drawn yet: they lie below what its list holds at first.
-  await page.getByTestId('tab-Orders').click();
-  await expect(page.locator('[data-testid^="order-card-"]').first()).toBeVisible();
-  const drawn = await page
-    .locator('[data-testid^="order-card-"]')
-    .evaluateAll((cards) =>
-      cards.map((card) => card.getAttribute('data-testid')!.replace('order-card-', '')),
-    );
+  const drawn = await ordersDrawnOnTheOrdersTab(page);
   await openMap(page);
   const orderId = (await uncoveredOrder(
     page,
