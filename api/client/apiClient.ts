@@ -11,7 +11,8 @@ import axios, {
 import { getAccessToken } from '@auth/credentialStorage';
 import { createLogger } from '@model/logger';
 
-import { isApiError, toRequestFailure, UNREADABLE_REPLY } from './ApiError';
+import { toRequestFailure, UNREADABLE_REPLY } from './ApiError';
+import { classifyRequestFailure } from './requestFailure';
 import './requestOptions';
 
 const log = createLogger('api');
@@ -82,7 +83,8 @@ export function onCommandWithoutAnswer(listener: Listener): () => void {
 
 /**
  * Called once when the server refuses the silent re-login (the token request is answered
- * with an error): the saved login is no longer valid, and the user must sign in again.
+ * with a client error other than "not now"): the saved login is no longer valid, and the user
+ * must sign in again.
  */
 export function onReloginRefused(listener: Listener): () => void {
   return refusedRelogins.add(listener);
@@ -122,7 +124,7 @@ function createRelogin(refresh: RefreshCallback) {
           .then(
             () => undefined,
             (error: unknown) => {
-              if (isRefusal(error)) refusedRelogins.notify();
+              if (classifyRequestFailure(error) === 'refused') refusedRelogins.notify();
               throw error;
             },
           )
@@ -134,11 +136,6 @@ function createRelogin(refresh: RefreshCallback) {
       await running;
     },
   };
-}
-
-/** The token request was answered with a client error: the saved account's pass key is not accepted. */
-function isRefusal(error: unknown): boolean {
-  return isApiError(error) && error.status >= 400 && error.status < 500;
 }
 
 function isCommand(config: InternalAxiosRequestConfig): boolean {

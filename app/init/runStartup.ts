@@ -1,9 +1,10 @@
+import { classifyRequestFailure } from '@api/client/requestFailure';
 import type { AuthUser, UserDetailedData, UserToken } from '@auth/authTypes';
 import type { Locale } from '@model/constants';
 
 import { toSupportedLocale } from '../language/supportedLocale';
 import { navigatorNames, screenNames } from '../navigation/screenNames';
-import { classifyStartupFailure, type StartupTrouble } from './startupFailure';
+import type { StartupTrouble } from './startupFailure';
 
 /** Where start-up sends the user. */
 export type StartupDestination =
@@ -76,7 +77,7 @@ const signedInFrame = (trouble: StartupTrouble | null = null): StartupOutcome =>
  */
 function afterFailure(services: AccountServices, error: unknown): StartupOutcome {
   services.onError(error);
-  const failure = classifyStartupFailure(error);
+  const failure = classifyRequestFailure(error);
   return failure === 'refused'
     ? { destination: screenNames.SignInCode, trouble: null }
     : signedInFrame(failure);
