@@ -11,7 +11,7 @@ import axios, {
 import { getAccessToken } from '@auth/credentialStorage';
 import { createLogger } from '@model/logger';
 
-import { toRequestFailure, UNREADABLE_REPLY } from './ApiError';
+import { ApiError, toRequestFailure, TransportError, UNREADABLE_REPLY } from './ApiError';
 import { classifyRequestFailure } from './requestFailure';
 import './requestOptions';
 
@@ -90,6 +90,18 @@ export function onReloginRefused(listener: Listener): () => void {
   return refusedRelogins.add(listener);
 }
 
+// The failures of refused re-logins, as the requests that waited on them reject with them.
+const refusedReloginFailures = new WeakSet<object>();
+
+/**
+ * Whether a request's failure says the saved login is no longer taken: its silent re-login
+ * was refused, or its 401 outlived the re-login.
+ */
+export function isRefusedLogin(error: unknown): boolean {
+  if (typeof error === 'object' && error !== null && refusedReloginFailures.has(error)) return true;
+  return (error instanceof ApiError || error instanceof TransportError) && error.status === 401;
+}
+
 function isTokenRequest(config: InternalAxiosRequestConfig): boolean {
   return (config.url ?? '').replace(/^\/+/, '') === TOKEN_PATH.slice(1);
 }
@@ -124,7 +136,10 @@ function createRelogin(refresh: RefreshCallback) {
           .then(
             () => undefined,
             (error: unknown) => {
-              if (classifyRequestFailure(error) === 'refused') refusedRelogins.notify();
+              if (classifyRequestFailure(error) === 'refused') {
+                if (typeof error === 'object' && error !== null) refusedReloginFailures.add(error);
+                refusedRelogins.notify();
+              }
               throw error;
             },
           )
