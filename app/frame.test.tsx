@@ -143,13 +143,26 @@ describe('start-up', () => {
     expect(useAuthStore.getState().usersList).toEqual([manager]);
   });
 
-  it('a details request the server refuses opens the code screen and keeps the stored login', async () => {
+  it('a details request the server refuses for the account opens the code screen and keeps the stored login', async () => {
     await restoreLogin(signedIn);
-    getUserInfo.mockRejectedValue(new ApiError({ Message: 'Authorization has been denied' }, 401));
+    getUserInfo.mockRejectedValue(new ApiError({ Message: 'Unknown device' }, 403));
     render(<App />);
     expect(await screen.findByTestId('placeholder-SignInCode')).toBeTruthy();
     expect(useAuthStore.getState().userToken).toEqual(signedIn.userToken);
     expect(await SecureStore.getItemAsync('access_token')).toBe('token-1');
+  });
+
+  it('a login the server refuses even after the re-login ends the session and opens the code screen', async () => {
+    await restoreLogin(signedIn);
+    getUserInfo.mockRejectedValue(new ApiError({ Message: 'Authorization has been denied' }, 401));
+    render(<App />);
+    expect(await screen.findByTestId('placeholder-SignInCode')).toBeTruthy();
+    expect(useAuthStore.getState()).toMatchObject({
+      userToken: null,
+      currentUser: null,
+      usersList: [manager],
+    });
+    await waitFor(async () => expect(await SecureStore.getItemAsync('access_token')).toBeNull());
   });
 
   describe('with the server down', () => {

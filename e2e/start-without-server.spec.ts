@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { API, signIn, storeLogin } from './storedLogin';
+import { API, signIn, storedCredentials, storeLogin } from './storedLogin';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${API}/demo/reset`);
@@ -125,4 +125,29 @@ test('in Hebrew on a 360-point screen the trouble reads right to left and its bu
   expect(retry!.x + retry!.width).toBeLessThanOrEqual(title!.x);
   expect(title!.x + title!.width).toBeLessThanOrEqual(banner!.x + banner!.width);
   await page.screenshot({ path: 'test-results/start-without-server-he.png' });
+});
+
+test('a start whose saved pass key the server refuses ends the login and asks for registration, once', async ({
+  page,
+  request,
+}) => {
+  await recordTitles(page);
+  const login = await signIn(request, 'manager_e2e-start-stale-pass-key');
+  // The token has expired and the pass key that would renew it is no longer taken.
+  await storeLogin(page, {
+    account: { ...login.account, PassKey: 'stale-pass-key-0123456789' },
+    token: { ...login.token, access_token: 'expired-token' },
+  });
+  await page.goto('/');
+
+  await expect(page.getByTestId('sign-in-code-screen')).toBeVisible();
+  // The refused login is over: nothing polls with it, so nothing moves the user on later.
+  await expect.poll(async () => (await storedCredentials(page)).token).toBeNull();
+  const { auth } = await storedCredentials(page);
+  expect(auth.state).toMatchObject({ userToken: null, currentUser: null });
+  expect(auth.state.usersList).toHaveLength(1);
+  const titles = await shownTitles(page);
+  expect(titles).not.toContain('SignInSwitchUser');
+  expect(titles).not.toContain('MainFlowTabs');
+  await expect(page.getByTestId('sign-in-code-screen')).toBeVisible();
 });

@@ -330,10 +330,14 @@ describe('failure table', () => {
     }
   });
 
-  test('a re-login that fails without an answer does not sign out', async () => {
+  test.each([
+    ['a fault without a body', { status: 500, rawBody: '' }],
+    ['"too many requests"', { status: 429, body: { Message: 'slow down' } }],
+    ['a time-out of the server', { status: 408, body: { Message: 'timed out' } }],
+  ])('a re-login answered with %s does not sign out', async (_name, tokenReply) => {
     const signOut = jest.fn();
     const stop = onReloginRefused(signOut);
-    server.setHandler(scriptedReplies({ [READ]: [unauthorized], [TOKEN]: [{ status: 500, rawBody: '' }] }));
+    server.setHandler(scriptedReplies({ [READ]: [unauthorized], [TOKEN]: [tokenReply] }));
     try {
       await failure(CycleApi.getCourierLocations());
       expect(signOut).not.toHaveBeenCalled();

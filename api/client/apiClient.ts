@@ -11,7 +11,8 @@ import axios, {
 import { getAccessToken } from '@auth/credentialStorage';
 import { createLogger } from '@model/logger';
 
-import { isApiError, toRequestFailure, UNREADABLE_REPLY } from './ApiError';
+import { ApiError, toRequestFailure, TransportError, UNREADABLE_REPLY } from './ApiError';
+import { classifyRequestFailure } from './requestFailure';
 import './requestOptions';
 
 const log = createLogger('api');
@@ -84,10 +85,23 @@ export function onCommandWithoutAnswer(listener: Listener): () => void {
 
 /**
  * Called once when the server refuses the silent re-login (the token request is answered
- * with an error): the saved login is no longer valid, and the user must sign in again.
+ * with a client error other than "not now"): the saved login is no longer valid, and the user
+ * must sign in again.
  */
 export function onReloginRefused(listener: Listener): () => void {
   return refusedRelogins.add(listener);
+}
+
+// The failures of refused re-logins, as the requests that waited on them reject with them.
+const refusedReloginFailures = new WeakSet<object>();
+
+/**
+ * Whether a request's failure says the saved login is no longer taken: its silent re-login
+ * was refused, or its 401 outlived the re-login.
+ */
+export function isRefusedLogin(error: unknown): boolean {
+  if (typeof error === 'object' && error !== null && refusedReloginFailures.has(error)) return true;
+  return (error instanceof ApiError || error instanceof TransportError) && error.status === 401;
 }
 
 function isTokenRequest(config: InternalAxiosRequestConfig): boolean {
@@ -124,7 +138,10 @@ function createRelogin(refresh: RefreshCallback) {
           .then(
             () => undefined,
             (error: unknown) => {
-              if (isRefusal(error)) refusedRelogins.notify();
+              if (classifyRequestFailure(error) === 'refused') {
+                if (typeof error === 'object' && error !== null) refusedReloginFailures.add(error);
+                refusedRelogins.notify();
+              }
               throw error;
             },
           )
@@ -136,11 +153,6 @@ function createRelogin(refresh: RefreshCallback) {
       await running;
     },
   };
-}
-
-/** The token request was answered with a client error: the saved account's pass key is not accepted. */
-function isRefusal(error: unknown): boolean {
-  return isApiError(error) && error.status >= 400 && error.status < 500;
 }
 
 function isCommand(config: InternalAxiosRequestConfig): boolean {

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef } from 'react';
 
@@ -13,6 +14,7 @@ import { useChangeLocale } from '../language/useChangeLocale';
 import { signedInLanding } from '../navigation/linking';
 import { navigatorNames } from '../navigation/screenNames';
 import type { RootStackParamList } from '../navigation/types';
+import { endSession } from '../session/exitApp';
 import { getUserInfo } from './accountDetails';
 import { discardLogin } from './discardLogin';
 import { runStartup, type StartupOutcome } from './runStartup';
@@ -35,6 +37,7 @@ function hideSplash(): void {
 export function AppInit() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const hasHydrated = useAuthStore((state) => state._hasHydrated);
+  const queryClient = useQueryClient();
   const { fetchActiveState } = useActiveState();
   // Held from the first render, so the restaurant is asked for at once.
   const { refetch: refetchRestaurant } = useRestaurantQuery();
@@ -54,6 +57,7 @@ export function AppInit() {
       setCurrentUserDetailedData,
       changeLanguage: onChangeLanguage,
       discardLogin,
+      endSession: () => endSession(queryClient),
       onError: (error) => log.warn('the account could not be loaded', { error }),
     }).then(({ destination, trouble }: StartupOutcome) => {
       if (destination === navigatorNames.MainFlowTabs) {
@@ -65,7 +69,7 @@ export function AppInit() {
       }
       hideSplash();
     });
-  }, [fetchActiveState, hasHydrated, navigation, onChangeLanguage, refetchRestaurant]);
+  }, [fetchActiveState, hasHydrated, navigation, onChangeLanguage, queryClient, refetchRestaurant]);
 
   return null;
 }

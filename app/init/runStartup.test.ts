@@ -1,4 +1,8 @@
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+
 import { ApiError, TransportError } from '@api/client/ApiError';
+import { getApi, initializeApi } from '@api/client/apiClient';
+import { AuthApi } from '@api/families/AuthApi';
 import type { AuthUser, UserDetailedData } from '@auth/authTypes';
 
 import { retryAccountLoad, runStartup, type StartupServices } from './runStartup';
@@ -20,6 +24,8 @@ interface Case {
   loadsBoard: boolean;
   /** The restored token is thrown away. */
   discards?: boolean;
+  /** The whole session is ended: the server no longer takes the saved login. */
+  endsSession?: boolean;
 }
 
 function services(c: Case, calls: string[]): StartupServices {
@@ -42,11 +48,33 @@ function services(c: Case, calls: string[]): StartupServices {
       if (c.languageChange) throw c.languageChange;
     },
     discardLogin: async () => void calls.push('discard'),
+    endSession: () => void calls.push('endSession'),
     onError: () => calls.push('error'),
   };
 }
 
 const signedIn = { userToken: token, usersList: [], currentUser: account };
+
+/** What a request rejects with when its silent re-login is refused, as the client builds it. */
+async function refusedReloginFailure(): Promise<Error> {
+  initializeApi('http://127.0.0.1:9', async () => {
+    throw new ApiError({ Message: 'invalid_grant' }, 400);
+  });
+  getApi().defaults.adapter = (config: InternalAxiosRequestConfig) =>
+    Promise.reject(
+      new AxiosError('Unauthorized', AxiosError.ERR_BAD_REQUEST, config, null, {
+        status: 401,
+        statusText: '',
+        headers: {},
+        config,
+        data: { Message: 'Unauthorized' },
+      }),
+    );
+  return AuthApi.getUserInfo({ id: 'u1' }).then(
+    () => Promise.reject(new Error('the request was expected to fail')),
+    (error: Error) => error,
+  );
+}
 
 const cases: Case[] = [
   {
@@ -199,15 +227,18 @@ const detailsFailures: [string, Error, string, Case['trouble']][] = [
     'failed',
   ],
 ];
+// The saved login itself is refused: the session ends, so that nothing asks with it again.
+const loginRefusals = new Set<Error>([detailsFailures[0][1], detailsFailures[1][1]]);
 for (const [what, error, expected, trouble] of detailsFailures) {
   cases.push({
-    name: `signed in, the details request fails, ${what}: ${expected}`,
+    name: `signed in, the details request fails, ${what}: ${expected}${loginRefusals.has(error) ? ', session ended' : ''}`,
     auth: signedIn,
     details: error,
     expected,
     trouble,
     changedTo: null,
     loadsBoard: true,
+    endsSession: loginRefusals.has(error),
   });
 }
 
@@ -230,6 +261,21 @@ test.each(cases)('$name', async (c) => {
   }
   expect(calls.includes('details:u1')).toBe(c.loadsBoard && c.auth.currentUser !== null);
   expect(calls.includes('discard')).toBe(c.discards === true);
+  expect(calls.includes('endSession')).toBe(c.endsSession === true);
+});
+
+test('a details request whose re-login is refused ends the session and opens the code screen', async () => {
+  const calls: string[] = [];
+  const c: Case = {
+    name: 'refused re-login',
+    auth: signedIn,
+    details: await refusedReloginFailure(),
+    expected: 'SignInCode',
+    changedTo: null,
+    loadsBoard: true,
+  };
+  await expect(runStartup(services(c, calls))).resolves.toEqual({ destination: 'SignInCode', trouble: null });
+  expect(calls).toContain('endSession');
 });
 
 const languageDiffers = cases.find((c) => c.name.startsWith('signed in, account language differs'))!;

@@ -1,9 +1,11 @@
+import { isRefusedLogin } from '@api/client/apiClient';
+import { classifyRequestFailure } from '@api/client/requestFailure';
 import type { AuthUser, UserDetailedData, UserToken } from '@auth/authTypes';
 import type { Locale } from '@model/constants';
 
 import { toSupportedLocale } from '../language/supportedLocale';
 import { navigatorNames, screenNames } from '../navigation/screenNames';
-import { classifyStartupFailure, type StartupTrouble } from './startupFailure';
+import type { StartupTrouble } from './startupFailure';
 
 /** Where start-up sends the user. */
 export type StartupDestination =
@@ -40,6 +42,8 @@ export interface StartupServices extends AccountServices {
   };
   /** Drops the restored token from the store and the stored "access_token". */
   discardLogin: () => Promise<void>;
+  /** Ends the signed-in session (stores, cache, stored token); the saved accounts stay. */
+  endSession: () => void;
 }
 
 function isSignedIn(token: UserToken | null): boolean {
@@ -76,7 +80,7 @@ const signedInFrame = (trouble: StartupTrouble | null = null): StartupOutcome =>
  */
 function afterFailure(services: AccountServices, error: unknown): StartupOutcome {
   services.onError(error);
-  const failure = classifyStartupFailure(error);
+  const failure = classifyRequestFailure(error);
   return failure === 'refused'
     ? { destination: screenNames.SignInCode, trouble: null }
     : signedInFrame(failure);
@@ -89,8 +93,10 @@ function afterFailure(services: AccountServices, error: unknown): StartupOutcome
  * sign-in screen. A token without a current account cannot be renewed (the
  * re-login needs the account's pass key), so it is discarded and the user signs
  * in again. A server that refuses the account sends the user to the code screen,
- * leaving the stored login as it is; one that cannot be reached opens the main
- * tabs with the trouble named, for `retryAccountLoad` to finish the start.
+ * leaving the stored login as it is, unless it refuses the login itself (the
+ * silent re-login): that ends the session, since every later request would be
+ * refused the same way. One that cannot be reached opens the main tabs with the
+ * trouble named, for `retryAccountLoad` to finish the start.
  *
  * A signed-in start sends the board, restaurant and details requests at once,
  * beside the stored language's read, rather than one after another: the first
@@ -120,6 +126,7 @@ export async function runStartup(services: StartupServices): Promise<StartupOutc
     await applyAccount(services, details, storedLanguage);
     return signedInFrame();
   } catch (error) {
+    if (isRefusedLogin(error)) services.endSession();
     return afterFailure(services, error);
   }
 }

@@ -51,11 +51,11 @@ function runStep(name: string, step: () => void): void {
 }
 
 /**
- * Signs the user out: cancels and drops every cached query, resets the session stores,
- * removes the stored token and leaves the account switcher as the only route.
- * No step waits for another, and none can stop the others.
+ * Ends the signed-in session where it stands: cancels and drops every cached query, resets
+ * the session stores and removes the stored token; the saved accounts stay. No step waits for
+ * another, and none can stop the others.
  */
-export function exitApp(queryClient: QueryClient, navigation: ExitNavigation): void {
+export function endSession(queryClient: QueryClient): void {
   runStep('cache', () => {
     // Cancelled, not invalidated: the queries in use would load again, and their requests
     // would leave without a token.
@@ -68,6 +68,11 @@ export function exitApp(queryClient: QueryClient, navigation: ExitNavigation): v
   runStep('token', () => {
     removeAccessToken().catch((error: unknown) => log.warn('removing the stored token failed', { error }));
   });
+}
+
+/** Signs the user out: ends the session and leaves the account switcher as the only route. */
+export function exitApp(queryClient: QueryClient, navigation: ExitNavigation): void {
+  endSession(queryClient);
   // The switcher becomes the only route: exiting from a screen above the tabs
   // must not leave the signed-out tabs beneath it.
   runStep('route', () => navigation.reset({ index: 0, routes: [{ name: screenNames.SignInSwitchUser }] }));

@@ -8,7 +8,11 @@ import { act, render } from '@test-utils';
 
 import { useSignOutOnRefusedRelogin } from './useSignOutOnRefusedRelogin';
 
-const navigation = { isReady: () => true, reset: jest.fn() };
+const navigation = {
+  isReady: () => true,
+  reset: jest.fn(),
+  getCurrentRoute: jest.fn((): { name: string } | undefined => ({ name: 'MainFlowTabs' })),
+};
 
 function Host() {
   useSignOutOnRefusedRelogin(navigation);
@@ -53,6 +57,20 @@ it('a refused re-login awaited by several requests signs out once', async () => 
 it('a re-login that fails without an answer keeps the user signed in', async () => {
   initializeApi('http://127.0.0.1:9', async () => {
     throw new Error('Network Error');
+  });
+  getApi().defaults.adapter = expiredToken;
+  render(<Host />);
+  await act(async () => {
+    await Promise.allSettled([CycleApi.getCourierLocations()]);
+  });
+  expect(navigation.reset).not.toHaveBeenCalled();
+  expect(useAuthStore.getState().currentUser).not.toBeNull();
+});
+
+it('a refusal while start-up decides where to go is left to start-up: no second destination', async () => {
+  navigation.getCurrentRoute.mockReturnValueOnce({ name: 'AppInit' });
+  initializeApi('http://127.0.0.1:9', async () => {
+    throw new ApiError({ Message: 'invalid_grant' }, 400);
   });
   getApi().defaults.adapter = expiredToken;
   render(<Host />);

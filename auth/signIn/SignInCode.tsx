@@ -19,10 +19,10 @@ export function SignInCode() {
   const t = useT();
   const navigation = useNavigation<SignInNavigation>();
   const onSuccessSignInResponse = useHandOverToSwitcher();
-  const { code, isError, isRoleError, reset, handleChangeCode, handleSignInByCode } = useSignInCode({
+  const { code, failure, reset, handleChangeCode, handleSignInByCode } = useSignInCode({
     onSuccessSignInResponse,
   });
-  useSignInErrorAlert({ isError, isRoleError, onFirstButtonPress: reset });
+  useSignInErrorAlert({ failure, onFirstButtonPress: reset });
   const { isRTL } = useRTL();
 
   return (

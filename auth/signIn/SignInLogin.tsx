@@ -17,10 +17,13 @@ import { useSignInLogin } from './useSignInLogin';
 export function SignInLogin() {
   const t = useT();
   const onSuccessSignInResponse = useHandOverToSwitcher();
-  const { signInLoginForm, handleSubmitForm, isError, isRoleError, reset } = useSignInLogin({
+  const { signInLoginForm, handleSubmitForm, failure, reset } = useSignInLogin({
     onSuccessSignInResponse,
   });
-  useSignInErrorAlert({ isError, isRoleError, onFirstButtonPress: reset });
+  useSignInErrorAlert({ failure, onFirstButtonPress: reset });
+  // Both read on every render: the form tracks only what was read, and a validity read first
+  // after a submit would never have been worked out, keeping "Login" disabled.
+  const { isSubmitted, isValid } = signInLoginForm.formState;
 
   return (
     <KeyboardAvoidingView
@@ -50,7 +53,7 @@ export function SignInLogin() {
             variant="filled"
             text={t('auth.login')}
             style={styles.submit}
-            disabled={signInLoginForm.formState.isSubmitted && !signInLoginForm.formState.isValid}
+            disabled={isSubmitted && !isValid}
             onPress={() => void runSignInAttempt(handleSubmitForm)}
           />
         </View>

@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 
 import { act, render, screen } from '@test-utils';
 
+import type { SignInFailureReason } from './signInFailure';
 import { SignInQr } from './SignInQr';
 import { useSignInQr } from './useSignInQr';
 
@@ -44,8 +45,14 @@ const hook = useSignInQr as jest.Mock;
 const reset = jest.fn();
 const handleSignInByQr = jest.fn(async () => undefined);
 
-function arrange(flags: { isError?: boolean; isRoleError?: boolean } = {}) {
-  hook.mockReturnValue({ isError: false, isRoleError: false, reset, handleSignInByQr, ...flags });
+function arrange(reason?: SignInFailureReason) {
+  hook.mockReturnValue({
+    failure: reason ? { reason } : null,
+    isError: reason !== undefined && reason !== 'permissionDenied',
+    isRoleError: reason === 'permissionDenied',
+    reset,
+    handleSignInByQr,
+  });
 }
 
 async function renderReadyCamera() {
@@ -70,7 +77,7 @@ test.each([
   ['a dismissal without the button', 'onDismiss'],
 ])('the alert resumes scanning when closed by %s', async (_name, how) => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  arrange({ isError: true });
+  arrange('incorrectCode');
   const props = await renderReadyCamera();
   expect(props().active).toBe(false);
   const [title, message, buttons, options] = alert.mock.calls[0];
@@ -84,7 +91,7 @@ test.each([
 
 test('a role refusal says "Permission denied"', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  arrange({ isRoleError: true });
+  arrange('permissionDenied');
   await renderReadyCamera();
   expect(alert.mock.calls[0][1]).toBe('Permission denied');
 });

@@ -29,9 +29,9 @@ export function SignInQr() {
   const [hasCamera, setHasCamera] = useState<boolean | null>(null);
   const [isCameraReady, setIsCameraReady] = useState(false);
   const onSuccessSignInResponse = useHandOverToSwitcher();
-  const { isError, isRoleError, reset, handleSignInByQr } = useSignInQr({ onSuccessSignInResponse });
+  const { failure, isError, isRoleError, reset, handleSignInByQr } = useSignInQr({ onSuccessSignInResponse });
   // Scanning pauses while the alert is up, so it must resume however the alert closes.
-  useSignInErrorAlert({ isError, isRoleError, onFirstButtonPress: reset, onDismiss: reset });
+  useSignInErrorAlert({ failure, onFirstButtonPress: reset, onDismiss: reset });
   const isGranted = permission?.granted === true;
 
   useEffect(() => {

@@ -29,9 +29,9 @@ export function SignInSwitchUser() {
   const insets = useSafeAreaInsets();
   const queryClient = useQueryClient();
   const { fetchActiveState } = useActiveState();
-  const { usersList, selectedAuthId, toggleSelectedAuthId, handleSinInUser, isError, mutationReset } =
+  const { usersList, selectedAuthId, toggleSelectedAuthId, handleSinInUser, failure, mutationReset } =
     useSignInSwitchUser({ initialAuthId: route.params?.authId });
-  useSignInErrorAlert({ isError, onFirstButtonPress: mutationReset });
+  useSignInErrorAlert({ failure, onFirstButtonPress: mutationReset });
 
   const signIn = async () => {
     if (!(await runSignInAttempt(handleSinInUser))) return;

@@ -2,10 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
+import { ApiError, TransportError } from '@api/client/ApiError';
 import { getDeviceInfo } from '@api/device/getDeviceInfo';
 import { AuthApi } from '@api/families/AuthApi';
 import { crashReporter } from '@app/crashReporter/crashReporter';
 import { getAccessToken, removeAccessToken } from '@auth/credentialStorage';
+import { secureStore } from '@auth/secureStore';
 import { useAuthStore } from '@auth/useAuthStore';
 import { act, createTestQueryClient, renderHook as renderBareHook, waitFor } from '@test-utils';
 
@@ -62,7 +64,8 @@ function renderHook<Result>(hook: () => Result) {
   return renderBareHook(hook, { wrapper: Wrapper });
 }
 const reply = <T,>(data: T) => ({ data }) as never;
-const refusal = { status: 400, Message: 'No' };
+const refusal = new ApiError({ Message: 'No' }, 400);
+const noAnswer = new TransportError({ message: 'Network Error', code: 'ERR_NETWORK' });
 
 beforeEach(() => {
   (getDeviceInfo as jest.Mock).mockResolvedValue(device);
@@ -73,6 +76,7 @@ beforeEach(() => {
 afterEach(async () => {
   queryClient.clear();
   jest.clearAllMocks();
+  jest.restoreAllMocks();
   await AsyncStorage.clear();
   await useAuthStore.persist.clearStorage();
   await removeAccessToken();
@@ -111,14 +115,29 @@ describe('registration by code', () => {
     const { result } = renderHook(() => useSignInCode());
     act(() => result.current.handleChangeCode('000000'));
     expect(await attempt(() => result.current.handleSignInByCode())).toBe(refusal);
-    expect(result.current).toMatchObject({ isError: true, isRoleError: false, code: '000000' });
+    expect(result.current).toMatchObject({
+      failure: { reason: 'incorrectCode' },
+      isError: true,
+      isRoleError: false,
+      code: '000000',
+    });
     act(() => result.current.reset());
-    await waitFor(() => expect(result.current).toMatchObject({ isError: false, isRoleError: false }));
+    await waitFor(() =>
+      expect(result.current).toMatchObject({ failure: null, isError: false, isRoleError: false }),
+    );
   });
 
   test.each([
-    ['an account without the manager role', reply(courierRecord), { isError: false, isRoleError: true }],
-    ['a reply that is no account record', reply('<html>'), { isError: true, isRoleError: false }],
+    [
+      'an account without the manager role',
+      reply(courierRecord),
+      { failure: { reason: 'permissionDenied' }, isError: false, isRoleError: true },
+    ],
+    [
+      'a reply that is no account record',
+      reply('<html>'),
+      { failure: { reason: 'defaultError' }, isError: true, isRoleError: false },
+    ],
   ])('%s saves nothing', async (_name, answer, flags) => {
     api.signInByCode.mockResolvedValue(answer);
     const onSuccessSignInResponse = jest.fn();
@@ -170,28 +189,36 @@ describe('registration by login', () => {
   });
 
   test.each([
-    ['the role is missing', () => api.updateDeviceInfo.mockResolvedValue(reply(courierRecord)), true],
-    ['the device update fails', () => api.updateDeviceInfo.mockRejectedValue(refusal), false],
-  ])(
-    'when %s the stored token is removed again and nothing is saved',
-    async (_name, arrange, isRoleError) => {
-      api.signInLogin.mockResolvedValue(reply({ access_token: 'grant-token' }));
-      arrange();
-      const { result, failure } = await submit();
-      expect(failure).toBeTruthy();
-      expect(result.current.isRoleError).toBe(isRoleError);
-      expect(result.current.isError).toBe(!isRoleError);
-      await act(async () => undefined);
-      expect(await getAccessToken()).toBeNull();
-      expect(useAuthStore.getState().usersList).toEqual([]);
-      act(() => result.current.reset());
-      expect(result.current).toMatchObject({ isError: false, isRoleError: false });
-      expect(result.current.signInLoginForm.getValues()).toEqual({
-        username: 'dana@example.com',
-        password: 'secret',
-      });
-    },
-  );
+    [
+      'the role is missing',
+      () => api.updateDeviceInfo.mockResolvedValue(reply(courierRecord)),
+      'permissionDenied',
+    ],
+    // The manager's credentials were accepted: a refused device update is not a wrong password.
+    ['the device update is refused', () => api.updateDeviceInfo.mockRejectedValue(refusal), 'defaultError'],
+    [
+      'the device update gets no answer',
+      () => api.updateDeviceInfo.mockRejectedValue(noAnswer),
+      'noConnection',
+    ],
+  ])('when %s the stored token is removed again and nothing is saved', async (_name, arrange, reason) => {
+    api.signInLogin.mockResolvedValue(reply({ access_token: 'grant-token' }));
+    arrange();
+    const { result, failure } = await submit();
+    expect(failure).toBeTruthy();
+    expect(result.current.failure).toEqual({ reason });
+    expect(result.current.isRoleError).toBe(reason === 'permissionDenied');
+    expect(result.current.isError).toBe(reason !== 'permissionDenied');
+    await act(async () => undefined);
+    expect(await getAccessToken()).toBeNull();
+    expect(useAuthStore.getState().usersList).toEqual([]);
+    act(() => result.current.reset());
+    expect(result.current).toMatchObject({ isError: false, isRoleError: false });
+    expect(result.current.signInLoginForm.getValues()).toEqual({
+      username: 'dana@example.com',
+      password: 'secret',
+    });
+  });
 });
 
 describe('the saved-account switcher', () => {
@@ -294,10 +321,16 @@ describe('the saved-account switcher', () => {
   });
 
   test.each([
-    ['the user details fail', () => api.getUserInfo.mockRejectedValue(refusal)],
-    ['the user details are malformed', () => api.getUserInfo.mockResolvedValue(reply(null))],
-    ['the language change fails', () => onChangeLanguage.mockRejectedValue(refusal)],
-  ])('when %s the token and the half-set current user are removed again', async (_name, arrange) => {
+    ['the user details are refused', () => api.getUserInfo.mockRejectedValue(refusal), 'defaultError'],
+    ['the user details get no answer', () => api.getUserInfo.mockRejectedValue(noAnswer), 'noConnection'],
+    ['the user details are malformed', () => api.getUserInfo.mockResolvedValue(reply(null)), 'defaultError'],
+    ['the language change is refused', () => onChangeLanguage.mockRejectedValue(refusal), 'defaultError'],
+    [
+      'the language change gets no answer',
+      () => onChangeLanguage.mockRejectedValue(noAnswer),
+      'noConnection',
+    ],
+  ])('when %s the token and the half-set current user are removed again', async (_name, arrange, reason) => {
     api.signInLogin.mockResolvedValue(reply(grantReply));
     api.getUserInfo.mockResolvedValue(reply(details));
     arrange();
@@ -311,7 +344,21 @@ describe('the saved-account switcher', () => {
       userToken: null,
     });
     expect(useAuthStore.getState().usersList).toHaveLength(2);
-    // No alert for these failures: only a refused grant sets the error flag.
-    expect(result.current.isError).toBe(false);
+    // The grant was accepted, so the alert never says the code is wrong.
+    expect(result.current).toMatchObject({ isError: true, failure: { reason } });
+  });
+
+  test('a token that cannot be stored stops the sign-in with the default error', async () => {
+    api.signInLogin.mockResolvedValue(reply(grantReply));
+    const write = secureStore.setItem;
+    jest
+      .spyOn(secureStore, 'setItem')
+      .mockImplementation(async (key, value) =>
+        key === 'access_token' ? Promise.reject(new Error('keychain locked')) : write(key, value),
+      );
+    const { result } = renderSwitcher('u1burger-lane');
+    expect(await attempt(() => result.current.handleSinInUser())).toBeTruthy();
+    expect(api.getUserInfo).not.toHaveBeenCalled();
+    expect(result.current.failure).toEqual({ reason: 'defaultError' });
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { getDeviceInfo, MANAGER_DEVICE_ID_PREFIX } from '@api/device/getDeviceInfo';
 import type { AccountRecord } from '@auth/authTypes';
@@ -6,6 +6,7 @@ import { useAuthStore } from '@auth/useAuthStore';
 
 import { hasDeliveryManagerRole, readAccountRecord, RoleRefusedError } from './accountRecord';
 import { useSignInByCodeMutation } from './signInMutations';
+import { useSignInFailure } from './useSignInFailure';
 
 export type OnSuccessSignInResponse = (account: AccountRecord) => void;
 
@@ -15,29 +16,31 @@ export type OnSuccessSignInResponse = (account: AccountRecord) => void;
  * is involved, so a failure leaves nothing behind.
  */
 export function useRegisterByCode(onSuccessSignInResponse?: OnSuccessSignInResponse) {
-  const mutation = useSignInByCodeMutation();
-  const [isRoleError, setIsRoleError] = useState(false);
-  const { mutateAsync, reset: resetMutation } = mutation;
+  const { mutateAsync, reset: resetMutation } = useSignInByCodeMutation();
+  const { failure, isError, isRoleError, report, clear } = useSignInFailure();
 
   const register = useCallback(
     async (code: string) => {
-      const device = await getDeviceInfo(MANAGER_DEVICE_ID_PREFIX);
-      const response = await mutateAsync({ Code: code, ...device });
-      const account = readAccountRecord(response.data);
-      if (!hasDeliveryManagerRole(account)) {
-        setIsRoleError(true);
-        throw new RoleRefusedError();
+      clear();
+      try {
+        const device = await getDeviceInfo(MANAGER_DEVICE_ID_PREFIX);
+        const response = await mutateAsync({ Code: code, ...device });
+        const account = readAccountRecord(response.data);
+        if (!hasDeliveryManagerRole(account)) throw new RoleRefusedError();
+        useAuthStore.getState().setUserToUsersList(account, device.DeviceId);
+        onSuccessSignInResponse?.(account);
+      } catch (error) {
+        report(error, 'credentials');
+        throw error;
       }
-      useAuthStore.getState().setUserToUsersList(account, device.DeviceId);
-      onSuccessSignInResponse?.(account);
     },
-    [mutateAsync, onSuccessSignInResponse],
+    [clear, mutateAsync, onSuccessSignInResponse, report],
   );
 
   const reset = useCallback(() => {
     resetMutation();
-    setIsRoleError(false);
-  }, [resetMutation]);
+    clear();
+  }, [clear, resetMutation]);
 
-  return { isError: mutation.isError, isRoleError, reset, register };
+  return { failure, isError, isRoleError, reset, register };
 }

@@ -14,10 +14,10 @@ export function useSignInCode({
   onSuccessSignInResponse,
 }: { onSuccessSignInResponse?: OnSuccessSignInResponse } = {}) {
   const [code, setCode] = useState('');
-  const { isError, isRoleError, reset, register } = useRegisterByCode(onSuccessSignInResponse);
+  const { failure, isError, isRoleError, reset, register } = useRegisterByCode(onSuccessSignInResponse);
 
   const handleChangeCode = useCallback((text: string) => setCode(digitsOnly(text)), []);
   const handleSignInByCode = useCallback(() => register(code), [code, register]);
 
-  return { code, isError, isRoleError, reset, handleChangeCode, handleSignInByCode };
+  return { code, failure, isError, isRoleError, reset, handleChangeCode, handleSignInByCode };
 }

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
@@ -9,8 +9,10 @@ import { useAuthStore } from '@auth/useAuthStore';
 
 import { abandonSignIn } from './abandonSignIn';
 import { hasDeliveryManagerRole, readAccountRecord, RoleRefusedError } from './accountRecord';
+import type { SignInStage } from './signInFailure';
 import { useSignInLoginMutation, useUpdateDeviceMutation } from './signInMutations';
 import type { OnSuccessSignInResponse } from './useRegisterByCode';
+import { useSignInFailure } from './useSignInFailure';
 
 export interface SignInLoginFormValues {
   username: string;
@@ -37,57 +39,52 @@ export function useSignInLogin({
     resolver: yupResolver(signInLoginSchema),
     mode: 'onSubmit',
   });
-  const loginMutation = useSignInLoginMutation();
-  const updateDeviceMutation = useUpdateDeviceMutation();
-  const [isRoleError, setIsRoleError] = useState(false);
-  const { mutateAsync: grant, reset: resetGrant } = loginMutation;
-  const { mutateAsync: updateDevice, reset: resetUpdate } = updateDeviceMutation;
+  const { mutateAsync: grant, reset: resetGrant } = useSignInLoginMutation();
+  const { mutateAsync: updateDevice, reset: resetUpdate } = useUpdateDeviceMutation();
+  const { failure, isError, isRoleError, report, clear } = useSignInFailure();
 
   const signIn = useCallback(
     async ({ username, password }: SignInLoginFormValues) => {
-      const tokenResponse = await grant({ username, password });
-      const device = await getDeviceInfo(MANAGER_DEVICE_ID_PREFIX);
-      await setAccessToken(tokenResponse.data.access_token as string);
+      clear();
+      let stage: SignInStage = 'credentials';
+      let hasStoredToken = false;
       try {
+        const tokenResponse = await grant({ username, password });
+        stage = 'account';
+        const device = await getDeviceInfo(MANAGER_DEVICE_ID_PREFIX);
+        hasStoredToken = true;
+        await setAccessToken(tokenResponse.data.access_token as string);
         const reply = await updateDevice({ ...device });
         const account = readAccountRecord(reply.data);
-        if (!hasDeliveryManagerRole(account)) {
-          setIsRoleError(true);
-          throw new RoleRefusedError();
-        }
+        if (!hasDeliveryManagerRole(account)) throw new RoleRefusedError();
         useAuthStore.getState().setUserToUsersList(account, device.DeviceId);
         onSuccessSignInResponse?.(account);
       } catch (error) {
-        abandonSignIn({ clearCurrentUser: false });
+        if (hasStoredToken) abandonSignIn({ clearCurrentUser: false });
+        report(error, stage);
         throw error;
       }
     },
-    [grant, onSuccessSignInResponse, updateDevice],
+    [clear, grant, onSuccessSignInResponse, report, updateDevice],
   );
 
   const handleSubmitForm = useCallback(async () => {
-    let failure: unknown = null;
+    let rejection: unknown = null;
     await signInLoginForm.handleSubmit(async (values) => {
       try {
         await signIn(values);
       } catch (error) {
-        failure = error ?? new Error('sign-in failed');
+        rejection = error ?? new Error('sign-in failed');
       }
     })();
-    if (failure) throw failure;
+    if (rejection) throw rejection;
   }, [signIn, signInLoginForm]);
 
   const reset = useCallback(() => {
     resetGrant();
     resetUpdate();
-    setIsRoleError(false);
-  }, [resetGrant, resetUpdate]);
+    clear();
+  }, [clear, resetGrant, resetUpdate]);
 
-  return {
-    signInLoginForm,
-    handleSubmitForm,
-    isError: loginMutation.isError || updateDeviceMutation.isError,
-    isRoleError,
-    reset,
-  };
+  return { signInLoginForm, handleSubmitForm, failure, isError, isRoleError, reset };
 }

@@ -4,6 +4,6 @@ import { useRegisterByCode, type OnSuccessSignInResponse } from './useRegisterBy
 export function useSignInQr({
   onSuccessSignInResponse,
 }: { onSuccessSignInResponse?: OnSuccessSignInResponse } = {}) {
-  const { isError, isRoleError, reset, register } = useRegisterByCode(onSuccessSignInResponse);
-  return { isError, isRoleError, reset, handleSignInByQr: register };
+  const { failure, isError, isRoleError, reset, register } = useRegisterByCode(onSuccessSignInResponse);
+  return { failure, isError, isRoleError, reset, handleSignInByQr: register };
 }

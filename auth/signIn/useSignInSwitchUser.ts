@@ -13,7 +13,9 @@ import { DEFAULT_LOCALE } from '@model/constants';
 import { createLogger } from '@model/logger';
 
 import { abandonSignIn } from './abandonSignIn';
+import type { SignInStage } from './signInFailure';
 import { useSignInLoginMutation } from './signInMutations';
+import { useSignInFailure } from './useSignInFailure';
 
 const log = createLogger('sign-in');
 
@@ -37,13 +39,14 @@ async function uploadPushToken(): Promise<void> {
  * The saved-account switcher: the selection and the sign-in of the selected
  * account with its device credentials (grant, token stored, details, current
  * user, crash reporter, push token, language). A sequence that stops before
- * its end removes the stored token and the half-set current user again.
+ * its end removes the stored token and the half-set current user again, and
+ * every failure but the push token's is told in the alert.
  */
 export function useSignInSwitchUser({ initialAuthId }: { initialAuthId?: string } = {}) {
   const usersList = useAuthStore((state) => state.usersList);
   const [selectedAuthId, setSelectedAuthId] = useState<string | undefined>(initialAuthId);
-  const loginMutation = useSignInLoginMutation();
-  const { mutateAsync: grant, reset: mutationReset } = loginMutation;
+  const { mutateAsync: grant, reset: resetGrant } = useSignInLoginMutation();
+  const { failure, isError, report, clear } = useSignInFailure();
   const { onChangeLanguage } = useChangeLocale();
 
   const toggleSelectedAuthId = useCallback((authId: string) => setSelectedAuthId(authId), []);
@@ -51,9 +54,12 @@ export function useSignInSwitchUser({ initialAuthId }: { initialAuthId?: string 
   const handleSinInUser = useCallback(async () => {
     const account = useAuthStore.getState().usersList.find(({ authId }) => authId === selectedAuthId);
     if (!account) throw new Error('sign-in: no saved account is selected');
+    clear();
+    let stage: SignInStage = 'credentials';
     let hasCurrentUser = false;
     try {
       const tokenResponse = await grant({ username: account.deviceId, password: account.PassKey ?? '' });
+      stage = 'account';
       await setAccessToken(tokenResponse.data.access_token as string);
       const details = readUserDetails((await AuthApi.getUserInfo({ id: account.UserId })).data);
       useAuthStore.getState().setCurrentUserData(account, details, tokenResponse.data);
@@ -68,16 +74,23 @@ export function useSignInSwitchUser({ initialAuthId }: { initialAuthId?: string 
       }
     } catch (error) {
       abandonSignIn({ clearCurrentUser: hasCurrentUser });
+      report(error, stage);
       throw error;
     }
-  }, [grant, onChangeLanguage, selectedAuthId]);
+  }, [clear, grant, onChangeLanguage, report, selectedAuthId]);
+
+  const mutationReset = useCallback(() => {
+    resetGrant();
+    clear();
+  }, [clear, resetGrant]);
 
   return {
     usersList,
     selectedAuthId,
     toggleSelectedAuthId,
     handleSinInUser,
-    isError: loginMutation.isError,
+    failure,
+    isError,
     mutationReset,
   };
 }
