@@ -14,8 +14,8 @@ import { loadStoredLanguage } from '../language/storedLanguage';
 import { useChangeLocale } from '../language/useChangeLocale';
 import { navigatorNames, screenNames } from '../navigation/screenNames';
 import type { RootStackParamList } from '../navigation/types';
+import { endSession } from '../session/exitApp';
 import { getUserInfo } from './accountDetails';
-import { discardLogin } from './discardLogin';
 import { retryAccountLoad } from './runStartup';
 import type { StartupTrouble } from './startupFailure';
 import { useStartupRecoveryStore } from './useStartupRecoveryStore';
@@ -99,10 +99,9 @@ export function useStartupRecovery(): StartupRecovery {
     setIsRetrying(false);
     if (!outcome || !isStillWanted()) return;
     if (outcome.destination !== navigatorNames.MainFlowTabs) {
-      useStartupRecoveryStore.getState().reset();
       // The server has refused the account: the session ends here, as an exit would end it, so
       // that the code screen stands on its own and no board poll runs behind it.
-      await discardLogin();
+      endSession(queryClient);
       navigation.reset({ index: 0, routes: [{ name: screenNames.SignInCode }] });
       return;
     }
