@@ -178,7 +178,9 @@ describe('CustomerServiceOrderDetails', () => {
     fireEvent.press(screen.getByTestId(open));
     if (call === 'refund') fireEvent.changeText(screen.getByTestId('cs-refund-amount'), '10');
     await pressTwice(save);
-    expect(screen.getByTestId(save)).toBeBusy();
+    expect(api[call]).toHaveBeenCalledTimes(1);
+    // The request's pending state reaches the button through the cache's own notification, a tick later.
+    await waitFor(() => expect(screen.getByTestId(save)).toBeBusy());
     await act(async () => answer({ data: order('c', 3, 1) }));
     await waitFor(() => expect(screen.getByTestId(save)).not.toBeBusy());
     expect(api[call]).toHaveBeenCalledTimes(1);
