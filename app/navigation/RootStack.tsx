@@ -7,6 +7,7 @@ import { useAuthStore } from '@auth/useAuthStore';
 import { OrderCardDataProvider } from '@features/orders/OrderCard/orderCardData';
 import { useT } from '@translations/useT';
 
+import { sideOfRoute } from './addressRoutes';
 import { getScreen } from './getScreen';
 import { MainFlowTabs } from './MainFlowTabs';
 import { buildRouteOptions, STACK_ROUTES } from './routeOptions';
@@ -15,16 +16,6 @@ import { permittedReset } from './stackGuard';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// The routes before an account is signed in: they draw no order card, and after an exit
-// nothing of the session may stay in the cache, not even an empty users query.
-const SIGN_IN_ROUTES: ReadonlySet<string> = new Set([
-  screenNames.AppInit,
-  screenNames.SignInCode,
-  screenNames.SignInLogin,
-  screenNames.SignInQr,
-  screenNames.SignInSwitchUser,
-]);
 
 type StackState = StackNavigationState<RootStackParamList>;
 
@@ -65,7 +56,9 @@ export function RootStack() {
           name={name}
           component={name === navigatorNames.MainFlowTabs ? MainFlowTabs : getScreen(name)}
           options={options[name]}
-          layout={SIGN_IN_ROUTES.has(name) ? undefined : withCardData}
+          // The routes before an account is signed in draw no order card, and after an exit
+          // nothing of the session may stay in the cache, not even an empty users query.
+          layout={sideOfRoute(name) === 'signed-in' ? withCardData : undefined}
         />
       ))}
     </Stack.Navigator>
