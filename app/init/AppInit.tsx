@@ -4,6 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef } from 'react';
 
+import { removeAccessToken } from '@auth/credentialStorage';
 import { useAuthStore } from '@auth/useAuthStore';
 import { createLogger } from '@model/logger';
 import { useActiveState } from '@state/ActiveStateProvider';
@@ -16,13 +17,21 @@ import { navigatorNames } from '../navigation/screenNames';
 import type { RootStackParamList } from '../navigation/types';
 import { endSession } from '../session/exitApp';
 import { getUserInfo } from './accountDetails';
-import { discardLogin } from './discardLogin';
 import { runStartup, type StartupOutcome } from './runStartup';
 import { useStartupRecoveryStore } from './useStartupRecoveryStore';
 
 const log = createLogger('start-up');
 
 const SPLASH_FADE_MS = 300;
+
+async function discardLogin(): Promise<void> {
+  useAuthStore.getState().setUserToken(null);
+  try {
+    await removeAccessToken();
+  } catch (error) {
+    log.warn('removing the stored token failed', { error });
+  }
+}
 
 function hideSplash(): void {
   SplashScreen.setOptions({ fade: true, duration: SPLASH_FADE_MS });
