@@ -46,8 +46,7 @@ export function useCustomerServiceOrderDetails({
     callOrderDelivered: (id: string): Promise<void> =>
       delivered.mutateAsync(id).then(
         () => undefined,
-        (error: unknown) =>
-          log.info('delivered failed', { error: error instanceof Error ? error.message : 'unknown' }),
+        (error: unknown) => log.info('delivered failed', { error }),
       ),
     orderDeliveredPending: delivered.isPending,
     cancelOrderAsync: cancel.mutateAsync,

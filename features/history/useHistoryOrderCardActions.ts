@@ -73,7 +73,7 @@ export function useHistoryOrderCardActions(
     (request: () => Promise<unknown>) =>
       guarded(() =>
         // A failure has shown the error popup already.
-        request().catch((error: unknown) => log.info('command failed', { error: String(error) })),
+        request().catch((error: unknown) => log.info('command failed', { error })),
       ),
     [guarded],
   );
