@@ -530,6 +530,14 @@ test('a double press of Delivered, of cancel Save and of refund Save each sends 
     `Maximum refund amount ${payment.refund_remainder}`,
   );
   await expect(page.getByTestId('cs-refund-amount')).toHaveAttribute('aria-invalid', 'true');
+  // Red also while the field has focus: its own focus mark does not hide the error.
+  await expect(page.getByTestId('cs-refund-amount')).toBeFocused();
+  const underline = await page
+    .getByTestId('cs-refund-amount-box')
+    .evaluate((box) => getComputedStyle(box).borderBottomColor);
+  expect(underline).toBe(
+    await page.getByTestId('cs-refund-amount-label').evaluate((l) => getComputedStyle(l).color),
+  );
   await expect(page.getByTestId('cs-refund-sheet-save')).toBeDisabled();
   for (const option of ['cs-refund-channel-card', 'cs-refund-channel-loyalty']) {
     const circle = (await page.getByTestId(`${option}-circle`).boundingBox())!;

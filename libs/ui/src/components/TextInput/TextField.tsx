@@ -59,7 +59,8 @@ export function TextField({
       // The input inside takes the keyboard's focus; the box is no stop of its own.
       tabIndex={-1}
       onPress={() => inputRef.current?.focus()}
-      style={[multiline ? styles.area : fieldStyles.line, containerStyle, focus.boxStyle]}
+      // The caller's style comes last: a field it marks as wrong stays so while it has focus.
+      style={[multiline ? styles.area : fieldStyles.line, focus.boxStyle, containerStyle]}
     >
       {label && !multiline ? <Text style={[fieldStyles.label, labelStyle]}>{label}</Text> : null}
       <View style={styles.row}>
