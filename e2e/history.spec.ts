@@ -325,7 +325,7 @@ async function bringHeaderBack(page: Page) {
   await expect.poll(() => stripPlace(page, 'history-header', 'history-screen')).toBe(0);
 }
 
-test('scrolled three pages deep, Apply without a change keeps the list and its order, a change starts it again from the top, and the search follows Deselect all', async ({
+test('scrolled three pages deep, Apply without a change reloads the list from its first page in order, so does a change, and the search follows Deselect all', async ({
   page,
   request,
 }, testInfo) => {
@@ -384,19 +384,22 @@ test('scrolled three pages deep, Apply without a change keeps the list and its o
   await expectInOrder(page, lastWeek);
   const askedBefore = asked.length;
 
-  // Apply with nothing changed: the same cards, in the same order, and nothing asked again.
+  // Apply with nothing changed: the list reloads from one request for its first page, and grows
+  // again in order.
   await bringHeaderBack(page);
-  const drawnBefore = await drawnIds(page);
   await page.getByTestId('history-filter-button').click();
   await page.getByTestId('history-filters-apply').click();
   await expect(page.getByTestId('history-screen')).toBeVisible();
-  await expect(historyCard(page, drawnBefore[0])).toBeAttached();
-  await expectInOrder(page, lastWeek);
+  await expect.poll(() => asked.slice(askedBefore).map((fields) => fields.PageNumber)).toEqual([0]);
+  expect(asked.at(-1)).toMatchObject({ ...lastWeekRange, PageNumber: 0 });
   await page.getByTestId('history-list').hover();
   await page.mouse.wheel(0, -100_000);
   await expect(historyCard(page, lastWeek[0])).toBeVisible();
   await expectInOrder(page, lastWeek, 0);
-  expect(asked.length).toBe(askedBefore);
+  await scrollDownTo(page, lastWeek[40]);
+  await expectInOrder(page, lastWeek);
+  expect(asked.slice(askedBefore, askedBefore + 3).map((fields) => fields.PageNumber)).toEqual([0, 1, 2]);
+  await bringHeaderBack(page);
 
   // Apply with another range: the list starts again from its first page and grows in order.
   await page.getByTestId('history-filter-button').click();

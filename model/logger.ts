@@ -100,18 +100,47 @@ export interface LogEntry {
   level: LogLevel;
   line: string;
   metadata?: unknown;
+  /** When it was written, in milliseconds since 1970: a held line keeps its own time. */
+  time: number;
 }
 
 export type LogSink = (entry: LogEntry) => void;
 
 const sinks = new Set<LogSink>();
 
+// The lines written since the app's start are held until the log files take them, so the files
+// begin with the start whenever they are opened; beyond this many the oldest go first.
+export const MAX_HELD_LOG_ENTRIES = 400;
+
+let held: LogEntry[] | null = [];
+
+function hold(entry: LogEntry): void {
+  if (!held) return;
+  held.push(entry);
+  if (held.length > MAX_HELD_LOG_ENTRIES) held.shift();
+}
+
+function deliver(sink: LogSink, entry: LogEntry): void {
+  try {
+    sink(entry);
+  } catch {
+    // A failing destination must not break the caller's code path or the console line.
+  }
+}
+
 /**
  * Adds a destination beside the console (the log files, for one). It receives
  * only what the console gets: the scrubbed metadata, never the raw values.
+ * With `fromStart` it first receives, in order, the lines held since the app's
+ * start; the first destination to take them ends the holding.
  * Returns the function that removes it again.
  */
-export function addLogSink(sink: LogSink): () => void {
+export function addLogSink(sink: LogSink, { fromStart = false }: { fromStart?: boolean } = {}): () => void {
+  if (fromStart && held) {
+    const earlier = held;
+    held = null;
+    for (const entry of earlier) deliver(sink, entry);
+  }
   sinks.add(sink);
   return () => {
     sinks.delete(sink);
@@ -119,13 +148,8 @@ export function addLogSink(sink: LogSink): () => void {
 }
 
 function forwardToSinks(entry: LogEntry): void {
-  for (const sink of sinks) {
-    try {
-      sink(entry);
-    } catch {
-      // A failing destination must not break the caller's code path or the console line.
-    }
-  }
+  hold(entry);
+  for (const sink of sinks) deliver(sink, entry);
 }
 
 function write(level: LogLevel, area: string, message: string, metadata?: LogMetadata): void {
@@ -135,7 +159,7 @@ function write(level: LogLevel, area: string, message: string, metadata?: LogMet
   const line = `${area}: ${message}`;
   const scrubbed = metadata === undefined ? undefined : scrubLogValue(metadata);
   const args: unknown[] = metadata === undefined ? [line] : [line, scrubbed];
-  forwardToSinks({ level, line, metadata: scrubbed });
+  forwardToSinks({ level, line, metadata: scrubbed, time: Date.now() });
   /* eslint-disable no-console -- this module is the one place that writes to the console */
   switch (level) {
     case 'debug':

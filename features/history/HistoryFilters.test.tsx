@@ -71,11 +71,13 @@ describe('HistoryFilters', () => {
     expect(mockNavigation.goBack).toHaveBeenCalled();
   });
 
-  it('Apply with nothing changed keeps the filters in force, so the list stays as it is', async () => {
+  it('Apply with nothing changed installs a new record of the same values, so the list reloads', async () => {
     const before = useHistoryStore.getState().historyOrdersFilters;
     await renderFilters();
     fireEvent.press(screen.getByTestId('history-filters-apply'));
-    expect(useHistoryStore.getState().historyOrdersFilters).toBe(before);
+    const after = useHistoryStore.getState().historyOrdersFilters;
+    expect(after).not.toBe(before);
+    expect(after).toEqual(before);
     expect(mockNavigation.goBack).toHaveBeenCalled();
   });
 

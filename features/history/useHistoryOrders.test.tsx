@@ -124,41 +124,35 @@ describe('useHistoryOrders', () => {
     const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
     it.each([
-      ['This week, nothing changed', HistoryFiltersByDates.ThisWeek, HistoryFiltersByDates.ThisWeek],
-      ['Today, nothing changed', HistoryFiltersByDates.Today, HistoryFiltersByDates.Today],
+      ['This week, nothing changed', HistoryFiltersByDates.ThisWeek, HistoryFiltersByDates.ThisWeek, ''],
+      ['Today, nothing changed', HistoryFiltersByDates.Today, HistoryFiltersByDates.Today, ''],
       [
         'Today, only the preset changed to a custom range of today',
         HistoryFiltersByDates.Today,
         HistoryFiltersByDates.Custom,
+        '',
       ],
-    ])('%s: the list stays as it was, in order, and nothing is asked', async (_name, before, after) => {
-      const { result } = await loadThreePages(before);
-      const list = result.current.orders;
-      apply({ ...useHistoryStore.getState().historyOrdersFilters }, after);
-      await settle();
-      expect(result.current.orders).toBe(list);
-      expect(shown(result)).toEqual(ids('o', 60));
-      expect(fetchPage).not.toHaveBeenCalled();
-    });
-
-    it.each([
-      ['This week', HistoryFiltersByDates.ThisWeek],
-      ['Today', HistoryFiltersByDates.Today],
+      ['This week, a new search', HistoryFiltersByDates.ThisWeek, HistoryFiltersByDates.ThisWeek, 'dan'],
+      ['Today, a new search', HistoryFiltersByDates.Today, HistoryFiltersByDates.Today, 'dan'],
     ])(
-      '%s, a changed record: the list starts empty from page 0 and grows in page order',
-      async (_name, preset) => {
-        const { result } = await loadThreePages(preset);
-        apply({ ...useHistoryStore.getState().historyOrdersFilters, Query: 'dan' }, preset);
+      '%s: the list starts empty, asks once for page 0 and grows in page order',
+      async (_name, before, after, search) => {
+        const { result } = await loadThreePages(before);
+        apply({ ...useHistoryStore.getState().historyOrdersFilters, Query: search }, after);
         expect(result.current.orders).toEqual([]);
-        await waitFor(() => expect(shown(result)).toEqual(ids('dan', 20)));
+        const prefix = search || 'o';
+        await waitFor(() => expect(shown(result)).toEqual(ids(prefix, 20)));
+        await settle();
+        const asked = () => fetchPage.mock.calls.map(([fields]) => [fields.Query, fields.PageNumber]);
+        expect(asked()).toEqual([[search, 0]]);
         await act(async () => void (await result.current.fetchNextPage()));
         await act(async () => void (await result.current.fetchNextPage()));
         await waitFor(() => expect(result.current.orders).toHaveLength(60));
-        expect(shown(result)).toEqual(ids('dan', 60));
-        expect(fetchPage.mock.calls.map(([fields]) => [fields.Query, fields.PageNumber])).toEqual([
-          ['dan', 0],
-          ['dan', 1],
-          ['dan', 2],
+        expect(shown(result)).toEqual(ids(prefix, 60));
+        expect(asked()).toEqual([
+          [search, 0],
+          [search, 1],
+          [search, 2],
         ]);
       },
     );

@@ -50,6 +50,17 @@ export function useHistoryOrders() {
   const preset = useHistoryStore((store) => store.selectedFilterByDate);
   const updateHistoryOrdersFilters = useHistoryStore((store) => store.updateHistoryOrdersFilters);
   const query = useInfiniteFetchHistoryOrdersQuery(filters);
+
+  // A replacement by the same values keeps the query key, so its cached pages are dropped as the
+  // record is installed, before the list is built again: it then reads page 0 alone, in order.
+  useEffect(
+    () =>
+      useHistoryStore.subscribe(({ historyOrdersFilters: next }, { historyOrdersFilters: before }) => {
+        if (next === before) return;
+        void queryClient.resetQueries({ queryKey: historyOrdersQueryKey(next), exact: true });
+      }),
+    [queryClient],
+  );
   const pages = query.data?.pages;
 
   const liveOrders = useOrdersStore(selectAllOrdersMap);

@@ -53,13 +53,7 @@ describe('history store', () => {
   it.each([
     ['a merge of the same search keeps', () => ({ Query: '' }), true, false],
     ['a merge of a new search replaces', () => ({ Query: 'dan' }), true, true],
-    ['a replacement by the same values keeps', () => ({ ...today(), Query: '' }), false, false],
-    [
-      'a replacement by the same values and an undefined courier keeps',
-      () => ({ ...today(), Query: '', CourierId: undefined }),
-      false,
-      false,
-    ],
+    ['a replacement by the same values replaces', () => ({ ...today(), Query: '' }), false, true],
     [
       'a replacement that adds a null courier replaces',
       () => ({ ...today(), Query: '', CourierId: null }),

@@ -35,7 +35,10 @@ export interface HistoryStoreState {
   setSelectedCalendarModeForCustomFilterByDate: (mode: CalendarMode) => void;
   setSelectedCourier: (courier: User | null) => void;
   setSelectedControlCenter: (center: ControlCenter | null) => void;
-  /** Installs a new record only when a value changes: merged over the current one, or replacing it whole. */
+  /**
+   * Merging installs a new record only when a value changes; replacing always installs the given
+   * one, also with the same values, so the History list starts again from page 0.
+   */
   updateHistoryOrdersFilters: (fields: HistoryOrdersFilters, merge?: boolean) => void;
   toggleSelectedOrderId: (orderId: string) => void;
   reset: () => void;
@@ -49,21 +52,6 @@ export function mergeHistoryFilters(
   const keys = Object.keys(fields) as (keyof HistoryOrdersFilters)[];
   const changes = keys.some((key) => current[key] !== fields[key]);
   return changes ? { ...current, ...fields } : current;
-}
-
-/** Whether two records ask for the same orders: a missing field is the same as an undefined one, as in the request. */
-function sameHistoryFilters(a: HistoryOrdersFilters, b: HistoryOrdersFilters): boolean {
-  const keys = new Set([...Object.keys(a), ...Object.keys(b)] as (keyof HistoryOrdersFilters)[]);
-  for (const key of keys) if (a[key] !== b[key]) return false;
-  return true;
-}
-
-/** The replacing record, or the current one itself when it asks for the same orders. */
-function replaceHistoryFilters(
-  current: HistoryOrdersFilters,
-  fields: HistoryOrdersFilters,
-): HistoryOrdersFilters {
-  return sameHistoryFilters(current, fields) ? current : { ...fields };
 }
 
 const initialState = () => ({
@@ -86,8 +74,8 @@ export const useHistoryStore = create<HistoryStoreState>()((set) => ({
   updateHistoryOrdersFilters: (fields, merge = true) =>
     set((state) => {
       const current = state.historyOrdersFilters;
-      const next = merge ? mergeHistoryFilters(current, fields) : replaceHistoryFilters(current, fields);
-      // The record in force stays: the History list restarts whenever it is replaced.
+      // The History list restarts whenever the record is replaced: an unchanged merge keeps it.
+      const next = merge ? mergeHistoryFilters(current, fields) : { ...fields };
       return next === current ? state : { historyOrdersFilters: next };
     }),
   toggleSelectedOrderId: (orderId) =>

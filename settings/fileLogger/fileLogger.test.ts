@@ -23,12 +23,36 @@ const log = createLogger('test area');
 const TOKEN = 'eyJhbGciOi.secret-token';
 const PASS_KEY = 'pk-9f8e7d6c';
 
+const START = new Date('2025-03-05T07:00:00Z');
+
 beforeAll(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // A dispatcher's morning before Settings is first opened: a failing request and what followed.
+  jest.useFakeTimers({ now: START });
+  log.warn('board poll failed', {
+    error: Object.assign(new Error('Customer Dana Cohen is blocked'), { status: 503 }),
+  });
+  jest.setSystemTime(new Date(START.getTime() + 60_000));
+  log.error('create order failed', { customer_name: 'Dana Cohen', access_token: TOKEN });
+  jest.useRealTimers();
+  // Opening Settings configures the logger, also a second time.
   configureFileLogger();
   configureFileLogger();
+});
+
+test('the lines logged before the logger was configured are in the file, in order, at their own time', () => {
+  const fileText = logFileText('');
+  expect(fileText).toContain(
+    '2025-03-05T07:00:00.000Z | WARN : test area: board poll failed {"error":{"name":"Error","status":503,"messageLength":30}}',
+  );
+  expect(fileText).toContain(
+    `2025-03-05T07:01:00.000Z | ERROR : test area: create order failed {"customer_name":"[10 chars]","access_token":"[redacted]"}`,
+  );
+  expect(fileText.indexOf('board poll failed')).toBeLessThan(fileText.indexOf('create order failed'));
+  expect(fileText.split('board poll failed')).toHaveLength(2);
+  expect(fileText).not.toContain('Dana');
 });
 
 test('the mailed log text carries the lines but never a token or a pass key', async () => {

@@ -1,25 +1,13 @@
 import * as MailComposer from 'expo-mail-composer';
 
-import { addLogSink, createLogger } from '@model/logger';
+import { createLogger } from '@model/logger';
 
 import type { FeedbackMail } from '../feedbackMail';
-import { formatLogLine } from './logLine';
-import { appendLogLine, downloadLogFile, mailContent, openLogStore } from './logFileStore';
+import { downloadLogFile, mailContent } from './logFileStore';
+
+export { configureFileLogger } from './configureFileLogger';
 
 const log = createLogger('log files');
-
-let removeSink: (() => void) | null = null;
-
-/**
- * Configures the file logger with its defaults: from now on every line of the
- * app's logger (already scrubbed of secrets) is also written to the log files.
- * Configuring again changes nothing.
- */
-export function configureFileLogger(): void {
-  if (removeSink) return;
-  openLogStore();
-  removeSink = addLogSink((entry) => appendLogLine(entry.level, formatLogLine(entry)));
-}
 
 /** What became of the log files besides the mail. */
 export interface LogFilesOutcome {

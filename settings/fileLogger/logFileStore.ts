@@ -8,22 +8,30 @@ const LOG_FILE_PREFIX = 'tollvane_';
 
 let fileLog: LoggerInstance<LogLevel> | null = null;
 
-/** Opens the log files with the file logger's default settings: one file a day in the documents folder. */
+/**
+ * Opens the log files with the file logger's default settings: one file a day in the documents
+ * folder. The lines come stamped with their own time and level (a line held since the start was
+ * written before it reaches the file), so the file logger prints neither.
+ */
 export function openLogStore(): void {
   fileLog ??= logger.createLogger({
     levels: { debug: 0, info: 1, warn: 2, error: 3 },
     severity: 'debug',
     transport: fileAsyncTransport,
-    transportOptions: { FS: FileSystem, fileName: `${LOG_FILE_PREFIX}{date-today}.log` },
+    transportOptions: {
+      FS: FileSystem,
+      // The folder as text: the transport joins it to the name, and the folder object prints no path.
+      filePath: FileSystem.Paths.document.uri.replace(/\/+$/, ''),
+      fileName: `${LOG_FILE_PREFIX}{date-today}.log`,
+    },
     async: true,
-    dateFormat: 'iso',
-    printLevel: true,
-    printDate: true,
+    printLevel: false,
+    printDate: false,
   });
 }
 
-export function appendLogLine(level: LogLevel, text: string): void {
-  fileLog?.[level](text);
+export function appendLogLine(level: LogLevel, line: string): void {
+  fileLog?.[level](line);
 }
 
 function logFileUris(): string[] {

@@ -15,8 +15,9 @@ const lines: string[] = [];
 
 export function openLogStore(): void {}
 
-export function appendLogLine(level: LogLevel, text: string): void {
-  lines.push(`${new Date().toISOString()} | ${level.toUpperCase()} : ${text}`);
+/** Keeps a line of the log files, already stamped with its time and level. */
+export function appendLogLine(_level: LogLevel, line: string): void {
+  lines.push(line);
   if (lines.length > MAX_LINES) lines.splice(0, lines.length - MAX_LINES);
 }
 

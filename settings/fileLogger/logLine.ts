@@ -9,3 +9,11 @@ export function formatLogLine({ line, metadata }: LogEntry): string {
     return line;
   }
 }
+
+/**
+ * A line as the log files keep it: the time it was written (a line held since the start keeps
+ * its own), its level and the line.
+ */
+export function formatLogFileLine(entry: LogEntry): string {
+  return `${new Date(entry.time).toISOString()} | ${entry.level.toUpperCase()} : ${formatLogLine(entry)}`;
+}

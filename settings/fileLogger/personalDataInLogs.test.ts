@@ -18,7 +18,10 @@ jest.mock('react-native-logs', () => ({
     },
   },
 }));
-jest.mock('expo-file-system', () => ({ Paths: { document: '/documents' }, Directory: jest.fn() }));
+jest.mock('expo-file-system', () => ({
+  Paths: { document: { uri: 'file:///documents/' } },
+  Directory: jest.fn(),
+}));
 jest.mock('expo-mail-composer', () => ({}));
 
 const CUSTOMER = { name: 'Dana Cohen', phone: '054-7654321', street: 'Herzl 5' };
