@@ -65,14 +65,6 @@ export class TransportError extends Error {
 /** The transport code of a successful reply whose body does not parse as the JSON it claims to be. */
 export const UNREADABLE_REPLY = 'ERR_UNREADABLE_REPLY';
 
-/**
- * A failure with no usable answer from the server (a time-out, a lost connection, a reply
- * that does not parse): the server may or may not have carried the request out.
- */
-export function isUnansweredFailure(value: unknown): boolean {
-  return value instanceof TransportError && (value.status === undefined || value.code === UNREADABLE_REPLY);
-}
-
 export function isApiError(value: unknown): value is ApiError {
   return value instanceof ApiError;
 }
@@ -111,34 +103,9 @@ export function toRequestFailure(error: unknown): unknown {
     return error;
   }
   const response = error.response;
-  // A reply that could not be read carries no fields to show: it fails like no answer.
+  // A reply that could not be read has no fields to show: it rejects as a transport error.
   if (response && error.code !== UNREADABLE_REPLY && hasBody(response.data)) {
     return new ApiError(response.data, response.status, failedRequest(error));
   }
   return toTransportError(error);
-}
-
-export type RequestFailureSummary = {
-  method?: string;
-  path?: string;
-  status?: number;
-  code?: string;
-};
-
-/**
- * What may be logged of a failed request: method, path, status and transport code. The
- * server's `Message` is for the user's eyes: it may name a customer.
- */
-export function describeRequestFailure(error: unknown): RequestFailureSummary {
-  if (error instanceof TransportError) {
-    return { method: error.method, path: error.path, status: error.status, code: error.code };
-  }
-  if (error instanceof ApiError) {
-    const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-    return { method: text(error.method), path: text(error.path), status: error.status };
-  }
-  if (isAxiosError(error)) {
-    return describeRequestFailure(toTransportError(error));
-  }
-  return {};
 }

@@ -11,8 +11,8 @@ import axios, {
 import { getAccessToken } from '@auth/credentialStorage';
 import { createLogger } from '@model/logger';
 
-import { ApiError, toRequestFailure, TransportError, UNREADABLE_REPLY } from './ApiError';
-import { classifyRequestFailure } from './requestFailure';
+import { toRequestFailure, UNREADABLE_REPLY } from './ApiError';
+import { classifyRequestFailure, markRefusedRelogin, mayRepeatCommand } from './requestFailure';
 import './requestOptions';
 
 const log = createLogger('api');
@@ -92,18 +92,6 @@ export function onReloginRefused(listener: Listener): () => void {
   return refusedRelogins.add(listener);
 }
 
-// The failures of refused re-logins, as the requests that waited on them reject with them.
-const refusedReloginFailures = new WeakSet<object>();
-
-/**
- * Whether a request's failure says the saved login is no longer taken: its silent re-login
- * was refused, or its 401 outlived the re-login.
- */
-export function isRefusedLogin(error: unknown): boolean {
-  if (typeof error === 'object' && error !== null && refusedReloginFailures.has(error)) return true;
-  return (error instanceof ApiError || error instanceof TransportError) && error.status === 401;
-}
-
 function isTokenRequest(config: InternalAxiosRequestConfig): boolean {
   return (config.url ?? '').replace(/^\/+/, '') === TOKEN_PATH.slice(1);
 }
@@ -139,7 +127,7 @@ function createRelogin(refresh: RefreshCallback) {
             () => undefined,
             (error: unknown) => {
               if (classifyRequestFailure(error) === 'refused') {
-                if (typeof error === 'object' && error !== null) refusedReloginFailures.add(error);
+                markRefusedRelogin(error);
                 refusedRelogins.notify();
               }
               throw error;
@@ -157,11 +145,6 @@ function createRelogin(refresh: RefreshCallback) {
 
 function isCommand(config: InternalAxiosRequestConfig): boolean {
   return config.repeatOnTimeout !== true && !isTokenRequest(config);
-}
-
-/** No answer at all, or one that could not be read. */
-function isWithoutAnswer(error: AxiosError): boolean {
-  return !error.response || error.code === UNREADABLE_REPLY;
 }
 
 function createResponseFailureStep(client: AxiosInstance, relogin: ReturnType<typeof createRelogin>) {
@@ -183,8 +166,9 @@ function createResponseFailureStep(client: AxiosInstance, relogin: ReturnType<ty
       return client.request({ ...config, signal: undefined, cancelToken: undefined });
     }
 
-    if (isCommand(config) && isWithoutAnswer(error)) unansweredCommands.notify();
-    throw toRequestFailure(error);
+    const failure = toRequestFailure(error);
+    if (isCommand(config) && !mayRepeatCommand(classifyRequestFailure(failure))) unansweredCommands.notify();
+    throw failure;
   };
 }
 

@@ -6,6 +6,7 @@ import { AuthApi } from '@api/families/AuthApi';
 import type { AuthUser, UserDetailedData } from '@auth/authTypes';
 
 import { retryAccountLoad, runStartup, type StartupServices } from './runStartup';
+import type { StartupTrouble } from './startupFailure';
 
 const account: AuthUser = { UserId: 'u1', RestaurantName: 'r', authId: 'u1r', deviceId: 'manager_1' };
 const token = { access_token: 'token-1' };
@@ -18,7 +19,7 @@ interface Case {
   languageChange?: Error;
   expected: string;
   /** Why the main tabs open before the start has finished. */
-  trouble?: 'unreachable' | 'failed';
+  trouble?: StartupTrouble;
   /** The language handed to the language change, or null when none is asked for. */
   changedTo: string | null;
   loadsBoard: boolean;
@@ -199,7 +200,7 @@ const detailsFailures: [string, Error, string, Case['trouble']][] = [
   ['refused with an empty 401', new TransportError({ message: 'x', status: 401 }), 'SignInCode', undefined],
   ['the device is unknown (403)', new ApiError({ Message: 'unknown device' }, 403), 'SignInCode', undefined],
   ['the account is gone (404)', new ApiError({}, 404), 'SignInCode', undefined],
-  ['too many requests (429)', new ApiError({ Message: 'slow down' }, 429), 'MainFlowTabs', 'failed'],
+  ['too many requests (429)', new ApiError({ Message: 'slow down' }, 429), 'MainFlowTabs', 'serverFault'],
   ['no network, the server down', network, 'MainFlowTabs', 'unreachable'],
   [
     'a time-out',
@@ -207,24 +208,24 @@ const detailsFailures: [string, Error, string, Case['trouble']][] = [
     'MainFlowTabs',
     'unreachable',
   ],
-  ['a server fault (500)', new ApiError({ Message: 'Internal error' }, 500), 'MainFlowTabs', 'failed'],
+  ['a server fault (500)', new ApiError({ Message: 'Internal error' }, 500), 'MainFlowTabs', 'serverFault'],
   [
     'a server fault with no body (502)',
     new TransportError({ message: 'x', status: 502 }),
     'MainFlowTabs',
-    'failed',
+    'serverFault',
   ],
   [
     'a reply that does not parse',
     new TransportError({ message: 'x', status: 200, code: 'ERR_UNREADABLE_REPLY' }),
     'MainFlowTabs',
-    'failed',
+    'unreadable',
   ],
   [
     'a reply that is no record',
     new Error('start-up: the user details reply is not a record'),
     'MainFlowTabs',
-    'failed',
+    'appFault',
   ],
 ];
 // The saved login itself is refused: the session ends, so that nothing asks with it again.
@@ -343,7 +344,7 @@ describe('retryAccountLoad', () => {
 
   it.each([
     ['still no answer', network, { destination: 'MainFlowTabs', trouble: 'unreachable' }],
-    ['a server fault', new ApiError({}, 503), { destination: 'MainFlowTabs', trouble: 'failed' }],
+    ['a server fault', new ApiError({}, 503), { destination: 'MainFlowTabs', trouble: 'serverFault' }],
     ['now refused', new ApiError({ Message: 'denied' }, 401), { destination: 'SignInCode', trouble: null }],
   ])('%s: the board is not asked for again', async (_, error, expected) => {
     const calls: string[] = [];

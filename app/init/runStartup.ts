@@ -1,5 +1,4 @@
-import { isRefusedLogin } from '@api/client/apiClient';
-import { classifyRequestFailure } from '@api/client/requestFailure';
+import { classifyRequestFailure, isRefusedLogin } from '@api/client/requestFailure';
 import type { AuthUser, UserDetailedData, UserToken } from '@auth/authTypes';
 import type { Locale } from '@model/constants';
 
@@ -11,10 +10,7 @@ import type { StartupTrouble } from './startupFailure';
 export type StartupDestination =
   typeof navigatorNames.MainFlowTabs | typeof screenNames.SignInSwitchUser | typeof screenNames.SignInCode;
 
-/**
- * Where start-up sends the user, and, when the main tabs open before the account could be
- * loaded, why not: the server did not answer, or answered with a fault.
- */
+/** Where start-up sends the user, and why the account is not loaded yet when it opens the main tabs. */
 export interface StartupOutcome {
   destination: StartupDestination;
   trouble: StartupTrouble | null;
