@@ -5,8 +5,7 @@ import { getApi, initializeApi } from '@api/client/apiClient';
 import { AuthApi } from '@api/families/AuthApi';
 import type { AuthUser, UserDetailedData } from '@auth/authTypes';
 
-import { retryAccountLoad, runStartup, type StartupServices } from './runStartup';
-import type { StartupTrouble } from './startupFailure';
+import { retryAccountLoad, runStartup, type StartupServices, type StartupTrouble } from './runStartup';
 
 const account: AuthUser = { UserId: 'u1', RestaurantName: 'r', authId: 'u1r', deviceId: 'manager_1' };
 const token = { access_token: 'token-1' };
@@ -50,11 +49,17 @@ function services(c: Case, calls: string[]): StartupServices {
     },
     discardLogin: async () => void calls.push('discard'),
     endSession: () => void calls.push('endSession'),
-    onError: () => calls.push('error'),
   };
 }
 
 const signedIn = { userToken: token, usersList: [], currentUser: account };
+
+beforeEach(() => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
 
 /** What a request rejects with when its silent re-login is refused, as the client builds it. */
 async function refusedReloginFailure(): Promise<Error> {
