@@ -75,14 +75,16 @@ const signedInFrame = (trouble: StartupTrouble | null = null): StartupOutcome =>
 });
 
 /**
- * Only a server that refuses the login or the account sends the user to register again; one
- * that cannot be reached or fails keeps the login, and the main tabs open to try again.
+ * The one answer to a failed start, first try or retry alike: only a server that refuses the
+ * login or the account sends the user to register again, and only a refused login ends the
+ * session, since every later request would be refused the same way. Anything else keeps the
+ * login, and the main tabs open to try again.
  */
-function afterFailure(error: unknown): StartupOutcome {
+function afterFailure(services: AccountServices, error: unknown): StartupOutcome {
   const failure = classifyRequestFailure(error);
-  return failure === 'refused'
-    ? { destination: screenNames.SignInCode, trouble: null }
-    : signedInFrame(failure);
+  if (failure !== 'refused') return signedInFrame(failure);
+  if (isRefusedLogin(error)) services.endSession();
+  return { destination: screenNames.SignInCode, trouble: null };
 }
 
 /**
@@ -116,9 +118,7 @@ export async function runStartup(services: StartupServices): Promise<StartupOutc
     return signedInFrame();
   } catch (error) {
     log.warn('the account could not be loaded', { error });
-    // A refused login would be refused at every later request.
-    if (isRefusedLogin(error)) services.endSession();
-    return afterFailure(error);
+    return afterFailure(services, error);
   }
 }
 
@@ -145,7 +145,7 @@ export async function retryAccountLoad(
     ]);
   } catch (error) {
     log.info('the account still could not be loaded', { error });
-    return isStillWanted() ? afterFailure(error) : null;
+    return isStillWanted() ? afterFailure(services, error) : null;
   }
   return isStillWanted() ? signedInFrame() : null;
 }

@@ -38,8 +38,8 @@ export interface StartupRecovery {
 
 /**
  * Finishes a signed-in start that the server did not let finish: tries the account again by
- * itself, sooner at first and then less often, or at once on `retry`. Lives with the main
- * tabs, so a sign-out ends it.
+ * itself, sooner at first and then less often, or at once on `retry`, and leaves as the first
+ * try would for the same answer. Lives with the main tabs, so a sign-out ends it.
  */
 export function useStartupRecovery(): StartupRecovery {
   const trouble = useStartupRecoveryStore((state) => state.trouble);
@@ -69,15 +69,14 @@ export function useStartupRecovery(): StartupRecovery {
         if (!isMounted.current) return;
         setIsRetrying(false);
         if (!outcome) return;
-        if (outcome.destination !== navigatorNames.MainFlowTabs) {
-          // The server has refused the account: the session ends here, as an exit would end it, so
-          // that the code screen stands on its own and no board poll runs behind it.
-          accountServices.endSession();
-          navigation.reset({ index: 0, routes: [{ name: outcome.destination }] });
-          return;
-        }
         setFailedTries((tries) => (outcome.trouble ? tries + 1 : 0));
         useStartupRecoveryStore.getState().setTrouble(outcome.trouble);
+        if (outcome.destination !== navigatorNames.MainFlowTabs) {
+          // Not a reset: the stack holds resets to the rule that no sign-in screen opens over a
+          // session, and this one may keep the session, as the first try's does.
+          navigation.popToTop();
+          navigation.replace(outcome.destination);
+        }
       }),
     [accountServices, guard, navigation],
   );
