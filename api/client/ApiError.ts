@@ -11,10 +11,8 @@ export interface FailedRequest {
 }
 
 /**
- * What a failed request rejects with when the server answered with a body: every
- * field of that body, plus `status`, the HTTP status (which wins over a body
- * field of the same name). Screens show `Message`; logs keep the request's
- * `method` and `path` (not enumerated, so the error spreads as the body and status).
+ * A failed request whose reply has a body: the body's fields and `status`, which wins over a
+ * field of that name. `method` and `path` are not enumerated, so the error spreads as the reply.
  */
 export class ApiError extends Error {
   status: number;
@@ -40,11 +38,8 @@ export class ApiError extends Error {
 }
 
 /**
- * What a failed request rejects with when there was no response, or one with an
- * empty body. It carries the transport code ("ECONNABORTED" for a time-out) and
- * what is needed to tell which request failed, but none of the request itself:
- * the HTTP library's own error holds the headers and the body, that is the bearer
- * token and, for the token request, the password.
+ * A failed request without a reply, or with an empty or unreadable one. It keeps none of the
+ * request: the HTTP library's own error holds its headers and body, the token and the password.
  */
 export class TransportError extends Error {
   readonly code: string | undefined;

@@ -83,11 +83,7 @@ export function onCommandWithoutAnswer(listener: Listener): () => void {
   return unansweredCommands.add(listener);
 }
 
-/**
- * Called once when the server refuses the silent re-login (the token request is answered
- * with a client error other than "not now"): the saved login is no longer valid, and the user
- * must sign in again.
- */
+/** Called once when the server refuses the silent re-login: the user must sign in again. */
 export function onReloginRefused(listener: Listener): () => void {
   return refusedRelogins.add(listener);
 }
@@ -210,12 +206,7 @@ function lenientTransforms(): AxiosResponseTransformer[] {
   return Array.isArray(defaults) ? defaults : [defaults];
 }
 
-/**
- * Creates the one client of the platform server: JSON defaults, a 10 s time-out,
- * the stored bearer token on every request, one silent re-login on a 401 (shared by
- * the requests failing together), one repeat of a timed-out read, and a strict read
- * of JSON replies. Publishes it as `Api` and returns it.
- */
+/** Creates the one client of the platform server, publishes it as `Api` and returns it. */
 export function initializeApi(
   baseURL: string,
   refresh: RefreshCallback,

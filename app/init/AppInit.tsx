@@ -33,11 +33,7 @@ function hideSplash(): void {
   SplashScreen.hideAsync().catch((error: unknown) => log.warn('hiding the splash screen failed', { error }));
 }
 
-/**
- * The first route: draws nothing while the splash screen stays up, waits for
- * the saved login to be restored, then runs the start-up sequence once and
- * leaves for the main tabs or a sign-in screen.
- */
+/** The first route: draws nothing while the splash screen stays up, and starts once the login is restored. */
 export function AppInit() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const hasHydrated = useAuthStore((state) => state._hasHydrated);

@@ -75,10 +75,8 @@ const signedInFrame = (trouble: StartupTrouble | null = null): StartupOutcome =>
 });
 
 /**
- * The one answer to a failed start, first try or retry alike: only a server that refuses the
- * login or the account sends the user to register again, and only a refused login ends the
- * session, since every later request would be refused the same way. Anything else keeps the
- * login, and the main tabs open to try again.
+ * The answer to a failed start, first try or retry alike: a refusal leads to the code screen,
+ * and only a refused login ends the session, since every later request would meet it again.
  */
 function afterFailure(services: AccountServices, error: unknown): StartupOutcome {
   const failure = classifyRequestFailure(error);
@@ -88,10 +86,8 @@ function afterFailure(services: AccountServices, error: unknown): StartupOutcome
 }
 
 /**
- * Applies the stored language, then loads a signed-in user's board, restaurant and account
- * before the main tabs, or picks the sign-in screen. A token without a current account cannot
- * be renewed (the re-login needs its pass key), so it is discarded. The signed-in reads go out
- * together: the first board reply is what the Orders tab waits for.
+ * Where the app opens, having loaded a signed-in account. The reads go out together: the first
+ * board reply is what the Orders tab waits for.
  */
 export async function runStartup(services: StartupServices): Promise<StartupOutcome> {
   const { userToken, usersList, currentUser } = services.auth;
@@ -104,6 +100,7 @@ export async function runStartup(services: StartupServices): Promise<StartupOutc
       return { destination: signInScreen, trouble: null };
     }
     if (!currentUser) {
+      // The re-login needs the current account's pass key: without one the token is of no use.
       await languageRead;
       await services.discardLogin();
       return { destination: signInScreen, trouble: null };
@@ -123,9 +120,8 @@ export async function runStartup(services: StartupServices): Promise<StartupOutc
 }
 
 /**
- * One more try at a signed-in start that the server did not let finish: the account first,
- * then the board and the restaurant again. A try that a sign-out has overtaken ends with null
- * and stores nothing more, since the session it would store in or end is over.
+ * One more try at a start the server did not let finish. A try that a sign-out has overtaken
+ * ends with null and stores nothing: the session it would store in or end is over.
  */
 export async function retryAccountLoad(
   services: AccountServices,

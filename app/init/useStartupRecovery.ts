@@ -37,9 +37,8 @@ export interface StartupRecovery {
 }
 
 /**
- * Finishes a signed-in start that the server did not let finish: tries the account again by
- * itself, sooner at first and then less often, or at once on `retry`, and leaves as the first
- * try would for the same answer. Lives with the main tabs, so a sign-out ends it.
+ * Tries a start the server did not let finish again, by itself or at once on `retry`. Lives
+ * with the main tabs, so that a sign-out ends it.
  */
 export function useStartupRecovery(): StartupRecovery {
   const trouble = useStartupRecoveryStore((state) => state.trouble);
