@@ -13,15 +13,7 @@ export {
   type ApiClient,
   type RefreshCallback,
 } from './client/apiClient';
-export {
-  ApiError,
-  describeRequestFailure,
-  isApiError,
-  isTransportError,
-  isUnansweredFailure,
-  TransportError,
-  type RequestFailureSummary,
-} from './client/ApiError';
+export { ApiError, isApiError, isTransportError, TransportError } from './client/ApiError';
 export { queryClient } from './queryClient';
 
 export { AuthApi, type AccountReply, type TokenResponse } from './families/AuthApi';

@@ -19,6 +19,8 @@ import i18n from '@translations/i18n';
 
 import App from './App';
 import { restartApp } from './language/restartApp';
+import { navigationRef } from './navigation/navigationRef';
+import { screenNames } from './navigation/screenNames';
 import {
   activeStateFor,
   clearDevice,
@@ -205,6 +207,21 @@ describe('start-up', () => {
       expect(useAuthStore.getState().userToken).toBeNull();
       expect(await SecureStore.getItemAsync('access_token')).toBeNull();
       expect(useAuthStore.getState().usersList).toEqual(signedIn.usersList);
+    });
+
+    it('an account the server refuses on the next try opens the code screen alone and keeps the login, as at the first try', async () => {
+      render(<App />);
+      expect(await screen.findByTestId('startup-trouble')).toBeTruthy();
+      // A screen opened above the tabs meanwhile does not stay above the code screen.
+      act(() => navigationRef.navigate(screenNames.Settings));
+      expect(await screen.findByTestId('placeholder-Settings')).toBeTruthy();
+
+      getUserInfo.mockRejectedValue(new ApiError({ Message: 'Unknown device' }, 403));
+      fireEvent.press(screen.getByTestId('startup-trouble-retry', { includeHiddenElements: true }));
+      expect(await screen.findByTestId('placeholder-SignInCode')).toBeTruthy();
+      expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual([screenNames.SignInCode]);
+      expect(useAuthStore.getState()).toMatchObject({ userToken: signedIn.userToken, currentUser: manager });
+      expect(await SecureStore.getItemAsync('access_token')).toBe('token-1');
     });
   });
 

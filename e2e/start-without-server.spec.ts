@@ -83,6 +83,29 @@ test('a start whose account the server refuses asks for registration', async ({ 
   await expect(page.getByTestId('startup-trouble')).toHaveCount(0);
 });
 
+test('an account the server refuses when the start is tried again asks for registration and keeps the login, as at the first try', async ({
+  page,
+  request,
+}) => {
+  await recordTitles(page);
+  await storeLogin(page, await signIn(request, 'manager_e2e-start-retry-refused-account'));
+  await serverDown(page, 'refused');
+  await page.goto('/');
+  await expect(page.getByTestId('startup-trouble')).toBeVisible();
+
+  await page.unrouteAll();
+  await page.route(`${API}/rest/api/user/**`, (route) =>
+    route.fulfill({ status: 403, contentType: 'application/json', body: '{"Message":"Denied"}' }),
+  );
+  await page.getByTestId('startup-trouble-retry').click();
+  await expect(page.getByTestId('sign-in-code-screen')).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+  const { auth, token } = await storedCredentials(page);
+  expect(token).not.toBeNull();
+  expect(auth.state.currentUser).not.toBeNull();
+  expect(await shownTitles(page)).not.toContain('SignInSwitchUser');
+});
+
 test('an exit while the start waits for the server ends its tries', async ({ page, request }) => {
   await storeLogin(page, await signIn(request, 'manager_e2e-start-exit'));
   await serverDown(page, 'refused');

@@ -11,10 +11,8 @@ export interface FailedRequest {
 }
 
 /**
- * What a failed request rejects with when the server answered with a body: every
- * field of that body, plus `status`, the HTTP status (which wins over a body
- * field of the same name). Screens show `Message`; logs keep the request's
- * `method` and `path` (not enumerated, so the error spreads as the body and status).
+ * A failed request whose reply has a body: the body's fields and `status`, which wins over a
+ * field of that name. `method` and `path` are not enumerated, so the error spreads as the reply.
  */
 export class ApiError extends Error {
   status: number;
@@ -40,11 +38,8 @@ export class ApiError extends Error {
 }
 
 /**
- * What a failed request rejects with when there was no response, or one with an
- * empty body. It carries the transport code ("ECONNABORTED" for a time-out) and
- * what is needed to tell which request failed, but none of the request itself:
- * the HTTP library's own error holds the headers and the body, that is the bearer
- * token and, for the token request, the password.
+ * A failed request without a reply, or with an empty or unreadable one. It keeps none of the
+ * request: the HTTP library's own error holds its headers and body, the token and the password.
  */
 export class TransportError extends Error {
   readonly code: string | undefined;
@@ -64,14 +59,6 @@ export class TransportError extends Error {
 
 /** The transport code of a successful reply whose body does not parse as the JSON it claims to be. */
 export const UNREADABLE_REPLY = 'ERR_UNREADABLE_REPLY';
-
-/**
- * A failure with no usable answer from the server (a time-out, a lost connection, a reply
- * that does not parse): the server may or may not have carried the request out.
- */
-export function isUnansweredFailure(value: unknown): boolean {
-  return value instanceof TransportError && (value.status === undefined || value.code === UNREADABLE_REPLY);
-}
 
 export function isApiError(value: unknown): value is ApiError {
   return value instanceof ApiError;
@@ -111,34 +98,9 @@ export function toRequestFailure(error: unknown): unknown {
     return error;
   }
   const response = error.response;
-  // A reply that could not be read carries no fields to show: it fails like no answer.
+  // A reply that could not be read has no fields to show: it rejects as a transport error.
   if (response && error.code !== UNREADABLE_REPLY && hasBody(response.data)) {
     return new ApiError(response.data, response.status, failedRequest(error));
   }
   return toTransportError(error);
-}
-
-export type RequestFailureSummary = {
-  method?: string;
-  path?: string;
-  status?: number;
-  code?: string;
-};
-
-/**
- * What may be logged of a failed request: method, path, status and transport code. The
- * server's `Message` is for the user's eyes: it may name a customer.
- */
-export function describeRequestFailure(error: unknown): RequestFailureSummary {
-  if (error instanceof TransportError) {
-    return { method: error.method, path: error.path, status: error.status, code: error.code };
-  }
-  if (error instanceof ApiError) {
-    const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-    return { method: text(error.method), path: text(error.path), status: error.status };
-  }
-  if (isAxiosError(error)) {
-    return describeRequestFailure(toTransportError(error));
-  }
-  return {};
 }

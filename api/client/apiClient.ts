@@ -11,8 +11,8 @@ import axios, {
 import { getAccessToken } from '@auth/credentialStorage';
 import { createLogger } from '@model/logger';
 
-import { ApiError, toRequestFailure, TransportError, UNREADABLE_REPLY } from './ApiError';
-import { classifyRequestFailure } from './requestFailure';
+import { toRequestFailure, UNREADABLE_REPLY } from './ApiError';
+import { classifyRequestFailure, markRefusedRelogin, mayRepeatCommand } from './requestFailure';
 import './requestOptions';
 
 const log = createLogger('api');
@@ -83,25 +83,9 @@ export function onCommandWithoutAnswer(listener: Listener): () => void {
   return unansweredCommands.add(listener);
 }
 
-/**
- * Called once when the server refuses the silent re-login (the token request is answered
- * with a client error other than "not now"): the saved login is no longer valid, and the user
- * must sign in again.
- */
+/** Called once when the server refuses the silent re-login: the user must sign in again. */
 export function onReloginRefused(listener: Listener): () => void {
   return refusedRelogins.add(listener);
-}
-
-// The failures of refused re-logins, as the requests that waited on them reject with them.
-const refusedReloginFailures = new WeakSet<object>();
-
-/**
- * Whether a request's failure says the saved login is no longer taken: its silent re-login
- * was refused, or its 401 outlived the re-login.
- */
-export function isRefusedLogin(error: unknown): boolean {
-  if (typeof error === 'object' && error !== null && refusedReloginFailures.has(error)) return true;
-  return (error instanceof ApiError || error instanceof TransportError) && error.status === 401;
 }
 
 function isTokenRequest(config: InternalAxiosRequestConfig): boolean {
@@ -139,7 +123,7 @@ function createRelogin(refresh: RefreshCallback) {
             () => undefined,
             (error: unknown) => {
               if (classifyRequestFailure(error) === 'refused') {
-                if (typeof error === 'object' && error !== null) refusedReloginFailures.add(error);
+                markRefusedRelogin(error);
                 refusedRelogins.notify();
               }
               throw error;
@@ -157,11 +141,6 @@ function createRelogin(refresh: RefreshCallback) {
 
 function isCommand(config: InternalAxiosRequestConfig): boolean {
   return config.repeatOnTimeout !== true && !isTokenRequest(config);
-}
-
-/** No answer at all, or one that could not be read. */
-function isWithoutAnswer(error: AxiosError): boolean {
-  return !error.response || error.code === UNREADABLE_REPLY;
 }
 
 function createResponseFailureStep(client: AxiosInstance, relogin: ReturnType<typeof createRelogin>) {
@@ -183,8 +162,9 @@ function createResponseFailureStep(client: AxiosInstance, relogin: ReturnType<ty
       return client.request({ ...config, signal: undefined, cancelToken: undefined });
     }
 
-    if (isCommand(config) && isWithoutAnswer(error)) unansweredCommands.notify();
-    throw toRequestFailure(error);
+    const failure = toRequestFailure(error);
+    if (isCommand(config) && !mayRepeatCommand(classifyRequestFailure(failure))) unansweredCommands.notify();
+    throw failure;
   };
 }
 
@@ -226,12 +206,7 @@ function lenientTransforms(): AxiosResponseTransformer[] {
   return Array.isArray(defaults) ? defaults : [defaults];
 }
 
-/**
- * Creates the one client of the platform server: JSON defaults, a 10 s time-out,
- * the stored bearer token on every request, one silent re-login on a 401 (shared by
- * the requests failing together), one repeat of a timed-out read, and a strict read
- * of JSON replies. Publishes it as `Api` and returns it.
- */
+/** Creates the one client of the platform server, publishes it as `Api` and returns it. */
 export function initializeApi(
   baseURL: string,
   refresh: RefreshCallback,

@@ -3,7 +3,6 @@ import { inspect } from 'node:util';
 import * as SecureStore from 'expo-secure-store';
 
 import { initializeApi } from '@api/client/apiClient';
-import { describeRequestFailure } from '@api/client/ApiError';
 import { AuthApi } from '@api/families/AuthApi';
 import { CycleApi } from '@api/families/CycleApi';
 import { setAccessToken } from '@auth/credentialStorage';
@@ -62,7 +61,6 @@ function printEverywhere(error: unknown) {
   const log = createLogger('test');
   log.error('request failed', { error });
   log.warn('request failed', { error, request: { headers: { Authorization: `Bearer ${TOKEN_VALUE}` } } });
-  log.info('request failed', describeRequestFailure(error));
   printed.push(String(error), inspect(error, { depth: 8, showHidden: true }), JSON.stringify(error));
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FAILURE_NOTICE_TEXTS, failureNotice } from '@api/client/requestFailure';
 import { useT } from '@translations/useT';
 import { Button } from '@ui/components/Button';
 import { RetryIcon } from '@ui/icons/widgetIcons';
@@ -16,16 +17,15 @@ export function StartupRecoveryBanner() {
   const t = useT();
   const { trouble, isRetrying, retry } = useStartupRecovery();
   if (trouble === null) return null;
-  const isUnreachable = trouble === 'unreachable';
+  const { title, description } = FAILURE_NOTICE_TEXTS[failureNotice(trouble)];
+  // Some tables end a text with a blank.
   return (
     <View style={styles.banner} testID="startup-trouble" accessibilityRole="alert">
       <View style={styles.texts}>
         <Text style={styles.title} testID="startup-trouble-title">
-          {isUnreachable ? t('disconnectModal.title').trim() : t('common.defaultError')}
+          {t(title).trim()}
         </Text>
-        {isUnreachable ? (
-          <Text style={styles.description}>{t('disconnectModal.description').trim()}</Text>
-        ) : null}
+        {description ? <Text style={styles.description}>{t(description).trim()}</Text> : null}
       </View>
       <Button
         testID="startup-trouble-retry"

@@ -5,7 +5,13 @@ import { getApi, initializeApi } from '@api/client/apiClient';
 import { AuthApi } from '@api/families/AuthApi';
 import type { AuthUser, UserDetailedData } from '@auth/authTypes';
 
-import { retryAccountLoad, runStartup, type StartupServices } from './runStartup';
+import {
+  retryAccountLoad,
+  runStartup,
+  type StartupOutcome,
+  type StartupServices,
+  type StartupTrouble,
+} from './runStartup';
 
 const account: AuthUser = { UserId: 'u1', RestaurantName: 'r', authId: 'u1r', deviceId: 'manager_1' };
 const token = { access_token: 'token-1' };
@@ -18,7 +24,7 @@ interface Case {
   languageChange?: Error;
   expected: string;
   /** Why the main tabs open before the start has finished. */
-  trouble?: 'unreachable' | 'failed';
+  trouble?: StartupTrouble;
   /** The language handed to the language change, or null when none is asked for. */
   changedTo: string | null;
   loadsBoard: boolean;
@@ -49,11 +55,17 @@ function services(c: Case, calls: string[]): StartupServices {
     },
     discardLogin: async () => void calls.push('discard'),
     endSession: () => void calls.push('endSession'),
-    onError: () => calls.push('error'),
   };
 }
 
 const signedIn = { userToken: token, usersList: [], currentUser: account };
+
+beforeEach(() => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
 
 /** What a request rejects with when its silent re-login is refused, as the client builds it. */
 async function refusedReloginFailure(): Promise<Error> {
@@ -192,53 +204,77 @@ const cases: Case[] = [
 ];
 
 // How the account's details request can fail, and where start-up then goes: only a server
-// that refuses the login or the account sends the device to register again.
+// that refuses the login or the account sends the device to register again, and only a refused
+// login ends the session, so that nothing asks with it again.
 const network = new TransportError({ message: 'Network Error', code: 'ERR_NETWORK', method: 'GET' });
-const detailsFailures: [string, Error, string, Case['trouble']][] = [
-  ['refused after the re-login (401)', new ApiError({ Message: 'denied' }, 401), 'SignInCode', undefined],
-  ['refused with an empty 401', new TransportError({ message: 'x', status: 401 }), 'SignInCode', undefined],
-  ['the device is unknown (403)', new ApiError({ Message: 'unknown device' }, 403), 'SignInCode', undefined],
-  ['the account is gone (404)', new ApiError({}, 404), 'SignInCode', undefined],
-  ['too many requests (429)', new ApiError({ Message: 'slow down' }, 429), 'MainFlowTabs', 'failed'],
-  ['no network, the server down', network, 'MainFlowTabs', 'unreachable'],
+const detailsFailures: [string, Error, StartupOutcome, boolean][] = [
+  [
+    'refused after the re-login (401)',
+    new ApiError({ Message: 'denied' }, 401),
+    { destination: 'SignInCode', trouble: null },
+    true,
+  ],
+  [
+    'refused with an empty 401',
+    new TransportError({ message: 'x', status: 401 }),
+    { destination: 'SignInCode', trouble: null },
+    true,
+  ],
+  [
+    'the device is unknown (403)',
+    new ApiError({ Message: 'unknown device' }, 403),
+    { destination: 'SignInCode', trouble: null },
+    false,
+  ],
+  ['the account is gone (404)', new ApiError({}, 404), { destination: 'SignInCode', trouble: null }, false],
+  [
+    'too many requests (429)',
+    new ApiError({ Message: 'slow down' }, 429),
+    { destination: 'MainFlowTabs', trouble: 'serverFault' },
+    false,
+  ],
+  ['no network, the server down', network, { destination: 'MainFlowTabs', trouble: 'unreachable' }, false],
   [
     'a time-out',
     new TransportError({ message: 'timeout', code: 'ECONNABORTED' }),
-    'MainFlowTabs',
-    'unreachable',
+    { destination: 'MainFlowTabs', trouble: 'unreachable' },
+    false,
   ],
-  ['a server fault (500)', new ApiError({ Message: 'Internal error' }, 500), 'MainFlowTabs', 'failed'],
+  [
+    'a server fault (500)',
+    new ApiError({ Message: 'Internal error' }, 500),
+    { destination: 'MainFlowTabs', trouble: 'serverFault' },
+    false,
+  ],
   [
     'a server fault with no body (502)',
     new TransportError({ message: 'x', status: 502 }),
-    'MainFlowTabs',
-    'failed',
+    { destination: 'MainFlowTabs', trouble: 'serverFault' },
+    false,
   ],
   [
     'a reply that does not parse',
     new TransportError({ message: 'x', status: 200, code: 'ERR_UNREADABLE_REPLY' }),
-    'MainFlowTabs',
-    'failed',
+    { destination: 'MainFlowTabs', trouble: 'unreadable' },
+    false,
   ],
   [
     'a reply that is no record',
     new Error('start-up: the user details reply is not a record'),
-    'MainFlowTabs',
-    'failed',
+    { destination: 'MainFlowTabs', trouble: 'appFault' },
+    false,
   ],
 ];
-// The saved login itself is refused: the session ends, so that nothing asks with it again.
-const loginRefusals = new Set<Error>([detailsFailures[0][1], detailsFailures[1][1]]);
-for (const [what, error, expected, trouble] of detailsFailures) {
+for (const [what, error, { destination, trouble }, endsSession] of detailsFailures) {
   cases.push({
-    name: `signed in, the details request fails, ${what}: ${expected}${loginRefusals.has(error) ? ', session ended' : ''}`,
+    name: `signed in, the details request fails, ${what}: ${destination}${endsSession ? ', session ended' : ''}`,
     auth: signedIn,
     details: error,
-    expected,
-    trouble,
+    expected: destination,
+    trouble: trouble ?? undefined,
     changedTo: null,
     loadsBoard: true,
-    endsSession: loginRefusals.has(error),
+    endsSession,
   });
 }
 
@@ -341,17 +377,37 @@ describe('retryAccountLoad', () => {
     expect(calls.slice(2).sort()).toEqual(['activeState', 'change:el', 'restaurant', 'storeDetails']);
   });
 
-  it.each([
-    ['still no answer', network, { destination: 'MainFlowTabs', trouble: 'unreachable' }],
-    ['a server fault', new ApiError({}, 503), { destination: 'MainFlowTabs', trouble: 'failed' }],
-    ['now refused', new ApiError({ Message: 'denied' }, 401), { destination: 'SignInCode', trouble: null }],
-  ])('%s: the board is not asked for again', async (_, error, expected) => {
+  it.each(detailsFailures)(
+    'the details request fails, %s: the outcome of the first try, and the board is not asked for again',
+    async (_, error, outcome, endsSession) => {
+      const calls: string[] = [];
+      await expect(retryAccountLoad(services(retryCase(error), calls), 'u1', () => true)).resolves.toEqual(
+        outcome,
+      );
+      expect(calls.includes('endSession')).toBe(endsSession);
+      expect(calls).not.toContain('activeState');
+      expect(calls).not.toContain('storeDetails');
+    },
+  );
+
+  it('a re-login the server refuses ends the session, as at the first try', async () => {
     const calls: string[] = [];
-    await expect(retryAccountLoad(services(retryCase(error), calls), 'u1', () => true)).resolves.toEqual(
-      expected,
+    const outcome = retryAccountLoad(
+      services(retryCase(await refusedReloginFailure()), calls),
+      'u1',
+      () => true,
     );
-    expect(calls).not.toContain('activeState');
-    expect(calls).not.toContain('storeDetails');
+    await expect(outcome).resolves.toEqual({ destination: 'SignInCode', trouble: null });
+    expect(calls).toContain('endSession');
+  });
+
+  it('a refusal that a sign-out has overtaken ends nothing more', async () => {
+    const calls: string[] = [];
+    const refused = new ApiError({ Message: 'denied' }, 401);
+    await expect(
+      retryAccountLoad(services(retryCase(refused), calls), 'u1', () => false),
+    ).resolves.toBeNull();
+    expect(calls).not.toContain('endSession');
   });
 
   it('a sign-out while the details travel stores and sends nothing more', async () => {

@@ -1,20 +1,21 @@
-import { isRefusedLogin } from '@api/client/apiClient';
-import { classifyRequestFailure } from '@api/client/requestFailure';
+import { classifyRequestFailure, isRefusedLogin, type RequestFailureKind } from '@api/client/requestFailure';
 import type { AuthUser, UserDetailedData, UserToken } from '@auth/authTypes';
 import type { Locale } from '@model/constants';
+import { createLogger } from '@model/logger';
 
 import { toSupportedLocale } from '../language/supportedLocale';
 import { navigatorNames, screenNames } from '../navigation/screenNames';
-import type { StartupTrouble } from './startupFailure';
+
+const log = createLogger('start-up');
+
+/** Why the main tabs opened before the account could be loaded; start-up is tried again. */
+export type StartupTrouble = Exclude<RequestFailureKind, 'refused'>;
 
 /** Where start-up sends the user. */
 export type StartupDestination =
   typeof navigatorNames.MainFlowTabs | typeof screenNames.SignInSwitchUser | typeof screenNames.SignInCode;
 
-/**
- * Where start-up sends the user, and, when the main tabs open before the account could be
- * loaded, why not: the server did not answer, or answered with a fault.
- */
+/** Where start-up sends the user, and why the account is not loaded yet when it opens the main tabs. */
 export interface StartupOutcome {
   destination: StartupDestination;
   trouble: StartupTrouble | null;
@@ -29,7 +30,8 @@ export interface AccountServices {
   setCurrentUserDetailedData: (details: UserDetailedData) => void;
   /** The language change; it does not settle when it restarts the app. */
   changeLanguage: (language: string) => Promise<void>;
-  onError: (error: unknown) => void;
+  /** Ends the signed-in session (stores, cache, stored token); the saved accounts stay. */
+  endSession: () => void;
 }
 
 /** What start-up reads and calls, so that every branch can be driven from outside. */
@@ -42,8 +44,6 @@ export interface StartupServices extends AccountServices {
   };
   /** Drops the restored token from the store and the stored "access_token". */
   discardLogin: () => Promise<void>;
-  /** Ends the signed-in session (stores, cache, stored token); the saved accounts stay. */
-  endSession: () => void;
 }
 
 function isSignedIn(token: UserToken | null): boolean {
@@ -75,31 +75,18 @@ const signedInFrame = (trouble: StartupTrouble | null = null): StartupOutcome =>
 });
 
 /**
- * Only a server that refuses the login or the account sends the user to register again; one
- * that cannot be reached or fails keeps the login, and the main tabs open to try again.
+ * The answer to a failed start, first try or retry alike: a refusal leads to the code screen,
+ * and only a refused login ends the session, since every later request would meet it again.
  */
 function afterFailure(services: AccountServices, error: unknown): StartupOutcome {
-  services.onError(error);
   const failure = classifyRequestFailure(error);
-  return failure === 'refused'
-    ? { destination: screenNames.SignInCode, trouble: null }
-    : signedInFrame(failure);
+  if (failure !== 'refused') return signedInFrame(failure);
+  if (isRefusedLogin(error)) services.endSession();
+  return { destination: screenNames.SignInCode, trouble: null };
 }
 
 /**
- * The start-up sequence: applies the stored language, and for a signed-in user
- * loads the board, the restaurant and the account's details (aligning the
- * language with the account's) before the main tabs; otherwise it picks the
- * sign-in screen. A token without a current account cannot be renewed (the
- * re-login needs the account's pass key), so it is discarded and the user signs
- * in again. A server that refuses the account sends the user to the code screen,
- * leaving the stored login as it is, unless it refuses the login itself (the
- * silent re-login): that ends the session, since every later request would be
- * refused the same way. One that cannot be reached opens the main tabs with the
- * trouble named, for `retryAccountLoad` to finish the start.
- *
- * A signed-in start sends the board, restaurant and details requests at once,
- * beside the stored language's read, rather than one after another: the first
+ * Where the app opens, having loaded a signed-in account. The reads go out together: the first
  * board reply is what the Orders tab waits for.
  */
 export async function runStartup(services: StartupServices): Promise<StartupOutcome> {
@@ -113,6 +100,7 @@ export async function runStartup(services: StartupServices): Promise<StartupOutc
       return { destination: signInScreen, trouble: null };
     }
     if (!currentUser) {
+      // The re-login needs the current account's pass key: without one the token is of no use.
       await languageRead;
       await services.discardLogin();
       return { destination: signInScreen, trouble: null };
@@ -126,16 +114,14 @@ export async function runStartup(services: StartupServices): Promise<StartupOutc
     await applyAccount(services, details, storedLanguage);
     return signedInFrame();
   } catch (error) {
-    if (isRefusedLogin(error)) services.endSession();
+    log.warn('the account could not be loaded', { error });
     return afterFailure(services, error);
   }
 }
 
 /**
- * One more try at a signed-in start that the server did not let finish: the account's
- * details and language, then, once they have come, the board and the restaurant again.
- * `isStillWanted` is asked once the details have come: a sign-out meanwhile ends the try
- * there (null), so that nothing is stored or sent for a session that is over.
+ * One more try at a start the server did not let finish. A try that a sign-out has overtaken
+ * ends with null and stores nothing: the session it would store in or end is over.
  */
 export async function retryAccountLoad(
   services: AccountServices,
@@ -153,8 +139,9 @@ export async function retryAccountLoad(
       services.fetchActiveState(),
       services.refetchRestaurant(),
     ]);
-    return signedInFrame();
   } catch (error) {
-    return afterFailure(services, error);
+    log.info('the account still could not be loaded', { error });
+    return isStillWanted() ? afterFailure(services, error) : null;
   }
+  return isStillWanted() ? signedInFrame() : null;
 }

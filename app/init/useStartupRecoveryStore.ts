@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { StartupTrouble } from './startupFailure';
+import type { StartupTrouble } from './runStartup';
 
 export interface StartupRecoveryState {
   /** Why the signed-in start has not finished yet, or null when nothing is left to do. */

@@ -15,13 +15,9 @@ export interface SignOutNavigation extends ExitNavigation {
 }
 
 /**
- * Signs the user out when the server refuses the silent re-login: the saved pass key is no
- * longer accepted, so every further request would fail the same way. The client reports a
- * refusal once however many requests waited on that re-login.
- *
- * While start-up still decides where the user goes, it is left to start-up: its requests
- * meet the same refusal, and it ends the session and opens the code screen itself. Signing
- * out as well would race it to the switcher.
+ * Signs the user out when the server refuses the silent re-login, since every further request
+ * would fail the same way. During start-up it is left to start-up, which ends the session and
+ * opens the code screen itself: signing out as well would race it to the switcher.
  */
 export function useSignOutOnRefusedRelogin(navigation: SignOutNavigation): void {
   const queryClient = useQueryClient();

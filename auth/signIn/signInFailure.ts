@@ -1,6 +1,11 @@
 import type { TFunction } from 'i18next';
 
-import { classifyRequestFailure } from '@api/client/requestFailure';
+import {
+  classifyRequestFailure,
+  FAILURE_NOTICE_TEXTS,
+  failureNotice,
+  type FailureNotice,
+} from '@api/client/requestFailure';
 
 import { RoleRefusedError } from './accountRecord';
 
@@ -11,25 +16,28 @@ import { RoleRefusedError } from './accountRecord';
 export type SignInStage = 'credentials' | 'account';
 
 /** What the sign-in alert tells the manager. */
-export type SignInFailureReason = 'incorrectCode' | 'permissionDenied' | 'noConnection' | 'defaultError';
+export type SignInFailureReason = 'incorrectCode' | 'permissionDenied' | FailureNotice;
 
 /**
- * Only a server that refuses the credentials makes the code wrong: one that cannot be reached
- * says so, and a fault, an unreadable reply or a refusal after the credentials were accepted
- * is the default error.
+ * Only a server that refuses the credentials makes the code wrong; a refusal after they were
+ * accepted is told as any other failure is.
  */
 export function signInFailureReason(error: unknown, stage: SignInStage): SignInFailureReason {
   if (error instanceof RoleRefusedError) return 'permissionDenied';
   const kind = classifyRequestFailure(error);
-  if (kind === 'unreachable') return 'noConnection';
-  return kind === 'refused' && stage === 'credentials' ? 'incorrectCode' : 'defaultError';
+  return kind === 'refused' && stage === 'credentials' ? 'incorrectCode' : failureNotice(kind);
 }
+
+const noticeKeys = (notice: FailureNotice): readonly string[] => {
+  const { title, description } = FAILURE_NOTICE_TEXTS[notice];
+  return description ? [title, description] : [title];
+};
 
 const MESSAGE_KEYS: Record<SignInFailureReason, readonly string[]> = {
   incorrectCode: ['auth.incorrectCode'],
   permissionDenied: ['auth.permissionDenied'],
-  noConnection: ['disconnectModal.title', 'disconnectModal.description'],
-  defaultError: ['common.defaultError'],
+  noConnection: noticeKeys('noConnection'),
+  defaultError: noticeKeys('defaultError'),
 };
 
 /** The alert's message for a reason, one line per text. */

@@ -3,7 +3,7 @@ import { randomUUID } from 'expo-crypto';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppLoader } from '@api/appHooks/useAppLoader';
-import { isUnansweredFailure } from '@api/client/ApiError';
+import { classifyRequestFailure, mayRepeatCommand } from '@api/client/requestFailure';
 import { CycleApi } from '@api/families/CycleApi';
 import { ExternalCycleApi } from '@api/families/ExternalCycleApi';
 import type { CycleDraftData, DeliveryOrder, ExternalCycle, PickupOrder, RouteItem } from '@model/records';
@@ -315,7 +315,7 @@ export function useCycleDetails({
       latest.resetMultiselectMode();
       return { isSuccess: true };
     } catch (error) {
-      if (id && isUnansweredFailure(error)) showServerRoute.current = true;
+      if (id && !mayRepeatCommand(classifyRequestFailure(error))) showServerRoute.current = true;
       handleApiError(error);
       return { isSuccess: false };
     }
