@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useT } from '@translations/useT';
-import { Button } from '@ui/components/Button';
-import { RetryIcon } from '@ui/icons/widgetIcons';
-import { colors, fontSizes, fontWeights, spacing } from '@ui/theme';
+import { TroubleStrip } from '@ui/components/TroubleStrip';
 
 import { useStartupRecovery } from './useStartupRecovery';
 
@@ -13,30 +10,9 @@ import { useStartupRecovery } from './useStartupRecovery';
  * way to try again now. It goes away by itself once the server has answered.
  */
 export function StartupRecoveryBanner() {
-  const t = useT();
   const { trouble, isRetrying, retry } = useStartupRecovery();
   if (trouble === null) return null;
-  const isUnreachable = trouble === 'unreachable';
-  return (
-    <View style={styles.banner} testID="startup-trouble" accessibilityRole="alert">
-      <View style={styles.texts}>
-        <Text style={styles.title} testID="startup-trouble-title">
-          {isUnreachable ? t('disconnectModal.title').trim() : t('common.defaultError')}
-        </Text>
-        {isUnreachable ? (
-          <Text style={styles.description}>{t('disconnectModal.description').trim()}</Text>
-        ) : null}
-      </View>
-      <Button
-        testID="startup-trouble-retry"
-        text={t('disconnectModal.button')}
-        middleIcon={RetryIcon}
-        iconSize={16}
-        isLoading={isRetrying}
-        onPress={retry}
-      />
-    </View>
-  );
+  return <TroubleStrip testID="startup-trouble" trouble={trouble} isRetrying={isRetrying} onRetry={retry} />;
 }
 
 /** The main tabs with the banner above them. */
@@ -51,16 +27,4 @@ export function StartupRecoveryFrame({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.m,
-    paddingHorizontal: spacing.m,
-    paddingVertical: spacing.s,
-    backgroundColor: colors.red100,
-  },
-  // Shrinks before the button does, so that a long text wraps instead of pushing it out.
-  texts: { flex: 1, minWidth: 0, gap: spacing.xxs },
-  title: { fontSize: fontSizes.m, fontWeight: fontWeights.semibold, color: colors.red500 },
-  description: { fontSize: fontSizes.s, color: colors.grey600 },
 });

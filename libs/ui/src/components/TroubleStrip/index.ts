@@ -1,0 +1,1 @@
+export { TroubleStrip, type Trouble, type TroubleStripProps } from './TroubleStrip';
