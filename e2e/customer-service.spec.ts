@@ -531,7 +531,22 @@ test('a double press of Delivered, of cancel Save and of refund Save each sends 
   const payment = queue[cardIndex].payments[0];
   await cards(page).nth(cardIndex).click();
   await page.getByTestId('cs-payment-0-refund').click();
-  // Above the remainder with Loyalty: the field says why Save is off, and each label stands by its circle.
+  // Above the remainder with Loyalty the server decides: Save stays on, and each label stands by its circle.
+  await page.getByTestId('cs-refund-amount').fill(String(payment.refund_remainder + 1));
+  await expect(page.getByTestId('cs-refund-amount-label')).toHaveText('Amount');
+  await expect(page.getByTestId('cs-refund-amount')).toHaveAttribute('aria-invalid', 'false');
+  await expect(page.getByTestId('cs-refund-sheet-save')).toBeEnabled();
+  for (const option of ['cs-refund-channel-card', 'cs-refund-channel-loyalty']) {
+    const circle = (await page.getByTestId(`${option}-circle`).boundingBox())!;
+    const label = await page
+      .getByTestId(option)
+      .locator('div[dir="auto"]')
+      .evaluate((text) => text.getBoundingClientRect().left);
+    expect(label - (circle.x + circle.width)).toBeLessThan(20);
+  }
+  // A partial card refund above the remainder: the field says why Save is off.
+  await page.getByTestId('cs-refund-channel-card').click();
+  await page.getByTestId('cs-refund-partial').click();
   await page.getByTestId('cs-refund-amount').fill(String(payment.refund_remainder + 1));
   await expect(page.getByTestId('cs-refund-amount-label')).toHaveText(
     `Maximum refund amount ${payment.refund_remainder}`,
@@ -546,26 +561,23 @@ test('a double press of Delivered, of cancel Save and of refund Save each sends 
     await page.getByTestId('cs-refund-amount-label').evaluate((l) => getComputedStyle(l).color),
   );
   await expect(page.getByTestId('cs-refund-sheet-save')).toBeDisabled();
-  for (const option of ['cs-refund-channel-card', 'cs-refund-channel-loyalty']) {
-    const circle = (await page.getByTestId(`${option}-circle`).boundingBox())!;
-    const label = await page
-      .getByTestId(option)
-      .locator('div[dir="auto"]')
-      .evaluate((text) => text.getBoundingClientRect().left);
-    expect(label - (circle.x + circle.width)).toBeLessThan(20);
-  }
-  await page.getByTestId('cs-refund-channel-card').click();
-  await page.getByTestId('cs-refund-partial').click();
-  await page.getByTestId('cs-refund-amount').fill('10');
+  // A decimal comma, as a phone's decimal keypad offers it in most of the app's languages.
+  await page.getByTestId('cs-refund-amount').fill('12,5');
   await expect(page.getByTestId('cs-refund-amount')).toHaveAttribute('aria-invalid', 'false');
   const refunded = page.waitForResponse((reply) => reply.url().includes('/callCenter/refund/'));
   await pressTwice(page, 'cs-refund-sheet-save');
-  await refunded;
+  expect((await refunded).request().postDataJSON()).toMatchObject({ amount: 12.5, partial: true });
   await expect(page.getByTestId('cs-refund-sheet')).toBeHidden();
   await expect(page.getByTestId('cs-payment-0-remainder')).toContainText(
-    `${payment.refund_remainder - 10} ₪`,
+    `${(payment.refund_remainder - 12.5).toFixed(2)} ₪`,
   );
   await expect(page.getByTestId('cs-payment-0-see-refunds')).toContainText('See Refunds1');
+  await page.getByTestId('cs-payment-0-see-refunds').click();
+  await expect(page.getByTestId('cs-refund-0-amount')).toContainText('12.50 ₪');
+  await page.getByTestId('cs-refunds-close').click();
+  await expect(page.getByTestId('cs-refunds-sheet')).toBeHidden();
+  const [booked] = (await todaysQueue(page, request, login)).filter(({ id }) => id === queue[cardIndex].id);
+  expect(booked.payments[0].refund_remainder).toBeCloseTo(payment.refund_remainder - 12.5, 2);
   expect(sent).toEqual(['refund']);
 
   // Delivered: one question, one request, the order finished and no error.
