@@ -2,53 +2,25 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import accounts from '../demo-server/data/accounts.json';
 import { expect, test } from './fixtures';
+import {
+  cardRefundIndex,
+  cards,
+  type DetailedOrder,
+  openQueue,
+  pickOption,
+  type QueueOrder,
+  serverList,
+  startOfToday,
+  todaysQueue,
+} from './callCenterQueue';
 import { pickInPicker } from './picker';
-import { API, type Login, signIn, storeLogin } from './storedLogin';
+import { API, signIn, storeLogin } from './storedLogin';
 
 // The support operator's queue: the header count, the menu entry, the server-side
 // filters and the list's own refresh; a manager without the role sees none of it.
 
 const support = accounts.find(({ key }) => key === 'support')!;
 const manager = accounts.find(({ key }) => key === 'manager')!;
-
-const cards = (page: Page) => page.locator('[data-testid^="cs-order-card-"]');
-
-const DEFAULTS: Record<string, unknown> = {
-  Search: '',
-  BusinessId: null,
-  Status: 0,
-  Start: null,
-  End: null,
-  DeliveryStrategy: null,
-  Rating: null,
-  DeliveryRating: null,
-  WithRating: false,
-  Territory: null,
-};
-
-type QueueOrder = {
-  id: string;
-  sequence_id: string;
-  status: number;
-  business_id: string;
-  delivery_strategy: number;
-};
-
-async function serverList(request: APIRequestContext, login: Login, filters: Record<string, unknown>) {
-  const reply = await request.post(`${API}/rest/api/callCenter/order`, {
-    headers: { Authorization: `Bearer ${login.token.access_token}` },
-    data: { ...DEFAULTS, ...filters },
-  });
-  return (await reply.json()) as QueueOrder[];
-}
-
-/** Local midnight of the browser's today, as the app sends it. */
-const startOfToday = (page: Page) =>
-  page.evaluate(() => {
-    const day = new Date();
-    day.setHours(0, 0, 0, 0);
-    return day.toISOString();
-  });
 
 async function openAs(page: Page, request: APIRequestContext, code: string, language?: 'he') {
   const login = await signIn(request, `cs-${code}-${Date.now()}`, code);
@@ -65,19 +37,6 @@ async function openAs(page: Page, request: APIRequestContext, code: string, lang
   await page.goto('/');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   return login;
-}
-
-async function openQueue(page: Page) {
-  await page.getByTestId('main-menu-anchor').click();
-  await page.getByTestId('main-menu-customer-service').click();
-  await expect(page.getByTestId('cs-orders-screen')).toBeVisible();
-}
-
-async function pickOption(page: Page, chip: string, label: string) {
-  await page.getByTestId(`cs-filter-${chip}`).click();
-  const sheet = page.getByTestId('cs-filter-sheet');
-  await sheet.getByText(label, { exact: true }).click();
-  await expect(sheet).toBeHidden();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -174,6 +133,88 @@ test('a support operator sees the count, opens the queue from the menu, filters 
   await expect(page.getByTestId(`cs-order-card-${index}`)).toContainText('Canceled', { timeout: 15_000 });
 });
 
+/** Every request to the server fails: none is answered, or each is answered with a fault. */
+const serverDown = (page: Page, how: 'unanswered' | 'fault') =>
+  page.route(`${API}/**`, (route) =>
+    how === 'unanswered'
+      ? route.abort('connectionrefused')
+      : route.fulfill({ status: 500, contentType: 'application/json', body: '{"Message":"Internal error"}' }),
+  );
+
+/** The queue's next request for its list, answered or not. */
+const nextListRequest = (page: Page) =>
+  page.waitForRequest((sent) => sent.url().endsWith('/rest/api/callCenter/order'));
+
+test('the queue reloaded without the server says what is wrong, not that it is empty, and fills again by itself', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 360, height: 780 });
+  const login = await openAs(page, request, support.code);
+  await openQueue(page);
+  const listed = await serverList(request, login, { Start: await startOfToday(page) });
+  await expect(cards(page)).toHaveCount(listed.length);
+  const restaurant = await request.get(`${API}/rest/api/restaurant`, {
+    headers: { Authorization: `Bearer ${login.token.access_token}` },
+  });
+  const { Depots } = (await restaurant.json()) as { Depots: { Id: string; Name: string }[] };
+  const newest = listed[listed.length - 1] as QueueOrder & { depot_id: string };
+  const businessName = Depots.find((depot) => depot.Id === newest.depot_id)!.Name;
+
+  await serverDown(page, 'unanswered');
+  await page.reload();
+  await expect(page.getByTestId('cs-orders-trouble-title')).toHaveText('No Internet Connection');
+  await expect(page.getByTestId('cs-orders-trouble-retry')).toHaveText('Reconnect');
+  // Still so while the list is asked for again.
+  await nextListRequest(page);
+  await expect(page.getByTestId('cs-orders-trouble-title')).toHaveText('No Internet Connection');
+  await expect(page.getByTestId('cs-orders-screen')).not.toContainText('No dispatched orders');
+  await expect(page.getByTestId('list-empty')).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/customer-service-queue-trouble-en.png' });
+
+  await page.unrouteAll();
+  // By itself: nothing is pressed.
+  await expect(cards(page)).toHaveCount(listed.length, { timeout: 30_000 });
+  await expect(page.getByTestId('cs-orders-trouble')).toHaveCount(0);
+  await expect(page.getByTestId('cs-orders-count')).toHaveText(String(listed.length));
+  await expect(cards(page).first()).toContainText(businessName);
+  await expect(page.getByTestId('cs-filter-Territory')).toBeVisible();
+  // The queue's own header, above the tabs' one beneath it.
+  await expect(page.getByTestId('main-header-cs-badge').filter({ visible: true })).toHaveText(/^[1-9]\d*$/);
+});
+
+test('in Hebrew on a 360-point screen the failed queue says so right to left, and Reconnect fills it', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  const login = await openAs(page, request, support.code, 'he');
+  await openQueue(page);
+  await expect(cards(page).first()).toBeVisible();
+
+  await serverDown(page, 'fault');
+  await page.reload();
+  await expect(page.getByTestId('cs-orders-trouble-title')).toHaveText('אופס, משהו השתבש');
+  await expect(page.getByTestId('cs-orders-trouble-retry')).toHaveText('התחבר מחדש');
+  await expect(page.getByTestId('list-empty')).toHaveCount(0);
+  const strip = (await page.getByTestId('cs-orders-trouble').boundingBox())!;
+  const title = (await page.getByTestId('cs-orders-trouble-title').boundingBox())!;
+  const retry = (await page.getByTestId('cs-orders-trouble-retry').boundingBox())!;
+  // Right to left: the text at the start (right), the button at the end (left), both on the screen.
+  expect(retry.x).toBeGreaterThanOrEqual(strip.x);
+  expect(retry.x + retry.width).toBeLessThanOrEqual(title.x);
+  expect(title.x + title.width).toBeLessThanOrEqual(strip.x + strip.width);
+  await page.screenshot({ path: 'test-results/customer-service-queue-trouble-he.png' });
+
+  await page.unrouteAll();
+  const listed = await serverList(request, login, { Start: await startOfToday(page) });
+  await page.getByTestId('cs-orders-trouble-retry').click();
+  await expect(cards(page)).toHaveCount(listed.length);
+  await expect(page.getByTestId('cs-orders-trouble')).toHaveCount(0);
+});
+
 test('a manager without the support role has neither the count nor the menu entry', async ({
   page,
   request,
@@ -224,41 +265,7 @@ async function endGap(box: Locator, text: Locator): Promise<number> {
   return outer.x + outer.width - right;
 }
 
-type DetailedOrder = QueueOrder & {
-  customer_id: string;
-  payments: {
-    id: string;
-    paymethod_id: number;
-    provider: number;
-    card_mask: string;
-    price: number;
-    refund_remainder: number;
-  }[];
-};
-
-/** The queue as the list shows it with every status of today: the server's last order first. */
-async function todaysQueue(page: Page, request: APIRequestContext, login: Login) {
-  const orders = (await serverList(request, login, {
-    Start: await startOfToday(page),
-    Status: null,
-  })) as DetailedOrder[];
-  return orders.reverse();
-}
-
 const title = (page: Page) => page.getByTestId('default-header-title');
-
-/** The first order of an open status with a customer and a single card payment that can go back to the card. */
-const cardRefundIndex = (queue: DetailedOrder[]) =>
-  queue.findIndex(
-    (order) =>
-      order.status >= 1 &&
-      order.status <= 3 &&
-      order.customer_id &&
-      order.payments.length === 1 &&
-      order.payments[0].paymethod_id === 1 &&
-      order.payments[0].provider === 0 &&
-      order.payments[0].card_mask,
-  );
 
 test('a support operator steps through orders, marks one delivered, cancels one and refunds a card payment in two steps', async ({
   page,
@@ -524,7 +531,22 @@ test('a double press of Delivered, of cancel Save and of refund Save each sends 
   const payment = queue[cardIndex].payments[0];
   await cards(page).nth(cardIndex).click();
   await page.getByTestId('cs-payment-0-refund').click();
-  // Above the remainder with Loyalty: the field says why Save is off, and each label stands by its circle.
+  // Above the remainder with Loyalty the server decides: Save stays on, and each label stands by its circle.
+  await page.getByTestId('cs-refund-amount').fill(String(payment.refund_remainder + 1));
+  await expect(page.getByTestId('cs-refund-amount-label')).toHaveText('Amount');
+  await expect(page.getByTestId('cs-refund-amount')).toHaveAttribute('aria-invalid', 'false');
+  await expect(page.getByTestId('cs-refund-sheet-save')).toBeEnabled();
+  for (const option of ['cs-refund-channel-card', 'cs-refund-channel-loyalty']) {
+    const circle = (await page.getByTestId(`${option}-circle`).boundingBox())!;
+    const label = await page
+      .getByTestId(option)
+      .locator('div[dir="auto"]')
+      .evaluate((text) => text.getBoundingClientRect().left);
+    expect(label - (circle.x + circle.width)).toBeLessThan(20);
+  }
+  // A partial card refund above the remainder: the field says why Save is off.
+  await page.getByTestId('cs-refund-channel-card').click();
+  await page.getByTestId('cs-refund-partial').click();
   await page.getByTestId('cs-refund-amount').fill(String(payment.refund_remainder + 1));
   await expect(page.getByTestId('cs-refund-amount-label')).toHaveText(
     `Maximum refund amount ${payment.refund_remainder}`,
@@ -539,26 +561,23 @@ test('a double press of Delivered, of cancel Save and of refund Save each sends 
     await page.getByTestId('cs-refund-amount-label').evaluate((l) => getComputedStyle(l).color),
   );
   await expect(page.getByTestId('cs-refund-sheet-save')).toBeDisabled();
-  for (const option of ['cs-refund-channel-card', 'cs-refund-channel-loyalty']) {
-    const circle = (await page.getByTestId(`${option}-circle`).boundingBox())!;
-    const label = await page
-      .getByTestId(option)
-      .locator('div[dir="auto"]')
-      .evaluate((text) => text.getBoundingClientRect().left);
-    expect(label - (circle.x + circle.width)).toBeLessThan(20);
-  }
-  await page.getByTestId('cs-refund-channel-card').click();
-  await page.getByTestId('cs-refund-partial').click();
-  await page.getByTestId('cs-refund-amount').fill('10');
+  // A decimal comma, as a phone's decimal keypad offers it in most of the app's languages.
+  await page.getByTestId('cs-refund-amount').fill('12,5');
   await expect(page.getByTestId('cs-refund-amount')).toHaveAttribute('aria-invalid', 'false');
   const refunded = page.waitForResponse((reply) => reply.url().includes('/callCenter/refund/'));
   await pressTwice(page, 'cs-refund-sheet-save');
-  await refunded;
+  expect((await refunded).request().postDataJSON()).toMatchObject({ amount: 12.5, partial: true });
   await expect(page.getByTestId('cs-refund-sheet')).toBeHidden();
   await expect(page.getByTestId('cs-payment-0-remainder')).toContainText(
-    `${payment.refund_remainder - 10} ₪`,
+    `${(payment.refund_remainder - 12.5).toFixed(2)} ₪`,
   );
   await expect(page.getByTestId('cs-payment-0-see-refunds')).toContainText('See Refunds1');
+  await page.getByTestId('cs-payment-0-see-refunds').click();
+  await expect(page.getByTestId('cs-refund-0-amount')).toContainText('12.50 ₪');
+  await page.getByTestId('cs-refunds-close').click();
+  await expect(page.getByTestId('cs-refunds-sheet')).toBeHidden();
+  const [booked] = (await todaysQueue(page, request, login)).filter(({ id }) => id === queue[cardIndex].id);
+  expect(booked.payments[0].refund_remainder).toBeCloseTo(payment.refund_remainder - 12.5, 2);
   expect(sent).toEqual(['refund']);
 
   // Delivered: one question, one request, the order finished and no error.

@@ -2,9 +2,10 @@ import type { Page } from '@playwright/test';
 
 import accounts from '../demo-server/data/accounts.json';
 import { boardReader, card, unsortedOrders } from './board';
+import { cardRefundIndex, cards, openQueue, pickOption, todaysQueue } from './callCenterQueue';
 import { expect, test } from './fixtures';
 import { expectSettled } from './layoutFit';
-import { API, signIn, storeLogin } from './storedLogin';
+import { API, type Login, signIn, storeLogin } from './storedLogin';
 
 // What a browser user expects of a web app: a double click selects no control's text and
 // nothing on the screen it opens, the fields mark their own focus without the browser's square
@@ -18,9 +19,12 @@ const selectedText = (page: Page) => page.evaluate(() => window.getSelection()?.
 const FIELD_FOCUS = 'rgb(30, 99, 214)';
 const SEARCH_FOCUS = 'rgb(79, 139, 240)';
 
+let login: Login;
+
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${API}/demo/reset`);
-  await storeLogin(page, await signIn(request, 'support_e2e-manners', support.code));
+  login = await signIn(request, 'support_e2e-manners', support.code);
+  await storeLogin(page, login);
   await page.goto('/');
   await expect(page.getByTestId('orders-screen')).toBeVisible();
 });
@@ -109,4 +113,38 @@ test('Escape closes the sheet on top, then the one beneath', async ({ page }) =>
   await page.keyboard.press('Escape');
   await expect(shift).toBeHidden();
   await expect(page.getByTestId('couriers-screen')).toBeVisible();
+});
+
+test('Escape closes the refund and the cancel sheets also while a field in them has focus, sending nothing', async ({
+  page,
+  request,
+}) => {
+  const sent: string[] = [];
+  page.on('request', (asked) => {
+    if (/\/callCenter\/(cancel|refund)\//.test(asked.url())) sent.push(asked.url());
+  });
+  await openQueue(page);
+  await pickOption(page, 'Status', 'All');
+  const queue = await todaysQueue(page, request, login);
+  await expect(cards(page)).toHaveCount(queue.length);
+  await cards(page).nth(cardRefundIndex(queue)).click();
+  await expect(page.getByTestId('cs-details-screen')).toBeVisible();
+
+  for (const [open, sheetID, fieldID] of [
+    ['cs-payment-0-refund', 'cs-refund-sheet', 'cs-refund-amount'],
+    ['cs-payment-0-refund', 'cs-refund-sheet', 'cs-refund-notes'],
+    ['cs-cancel', 'cs-cancel-sheet', 'cs-cancel-notes'],
+  ]) {
+    await page.getByTestId(open).click();
+    const sheet = page.getByTestId(sheetID);
+    await expectSettled(sheet);
+    const field = page.getByTestId(fieldID);
+    await field.click();
+    await page.keyboard.type('12');
+    await expect(field).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden();
+  }
+  await expect(page.getByTestId('cs-details-screen')).toBeVisible();
+  expect(sent).toEqual([]);
 });

@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FAILURE_NOTICE_TEXTS, failureNotice } from '@api/client/requestFailure';
-import { useT } from '@translations/useT';
-import { Button } from '@ui/components/Button';
-import { RetryIcon } from '@ui/icons/widgetIcons';
-import { colors, fontSizes, fontWeights, spacing } from '@ui/theme';
+import { failureNotice } from '@api/client/requestFailure';
+import { TroubleStrip } from '@ui/components/TroubleStrip';
 
 import { useStartupRecovery } from './useStartupRecovery';
 
@@ -14,28 +11,15 @@ import { useStartupRecovery } from './useStartupRecovery';
  * way to try again now. It goes away by itself once the server has answered.
  */
 export function StartupRecoveryBanner() {
-  const t = useT();
   const { trouble, isRetrying, retry } = useStartupRecovery();
   if (trouble === null) return null;
-  const { title, description } = FAILURE_NOTICE_TEXTS[failureNotice(trouble)];
-  // Some tables end a text with a blank.
   return (
-    <View style={styles.banner} testID="startup-trouble" accessibilityRole="alert">
-      <View style={styles.texts}>
-        <Text style={styles.title} testID="startup-trouble-title">
-          {t(title).trim()}
-        </Text>
-        {description ? <Text style={styles.description}>{t(description).trim()}</Text> : null}
-      </View>
-      <Button
-        testID="startup-trouble-retry"
-        text={t('disconnectModal.button')}
-        middleIcon={RetryIcon}
-        iconSize={16}
-        isLoading={isRetrying}
-        onPress={retry}
-      />
-    </View>
+    <TroubleStrip
+      testID="startup-trouble"
+      notice={failureNotice(trouble)}
+      isRetrying={isRetrying}
+      onRetry={retry}
+    />
   );
 }
 
@@ -51,16 +35,4 @@ export function StartupRecoveryFrame({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.m,
-    paddingHorizontal: spacing.m,
-    paddingVertical: spacing.s,
-    backgroundColor: colors.red100,
-  },
-  // Shrinks before the button does, so that a long text wraps instead of pushing it out.
-  texts: { flex: 1, minWidth: 0, gap: spacing.xxs },
-  title: { fontSize: fontSizes.m, fontWeight: fontWeights.semibold, color: colors.red500 },
-  description: { fontSize: fontSizes.s, color: colors.grey600 },
 });

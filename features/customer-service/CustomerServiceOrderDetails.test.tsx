@@ -2,6 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, waitFor } from '@test-utils';
 import { Alert } from 'react-native';
 
+import { ApiError } from '@api/client/ApiError';
 import { CallCenterApi } from '@api/families/CallCenterApi';
 import { BoardPopupHost } from '@features/orders/testing/renderWithBoard';
 
@@ -238,6 +239,53 @@ describe('CustomerServiceOrderDetails', () => {
         amount: 70,
         notes: '',
       }),
+    );
+  });
+
+  const refundSheet = async (steps: (() => void)[], amount: string) => {
+    renderDetails(2);
+    await screen.findByTestId('cs-details-screen');
+    fireEvent.press(screen.getByTestId('cs-payment-0-refund'));
+    steps.forEach((step) => step());
+    fireEvent.changeText(screen.getByTestId('cs-refund-amount'), amount);
+  };
+  const partialCard = [
+    () => fireEvent.press(screen.getByTestId('cs-refund-channel-card')),
+    () => fireEvent(screen.getByTestId('cs-refund-partial'), 'valueChange', true),
+  ];
+
+  it.each([
+    ['loyalty above the remainder', [], '71', false, 'Amount'],
+    ['a partial card refund above the remainder', partialCard, '71', true, 'Maximum refund amount 70'],
+    ['a partial card refund of the remainder', partialCard, '70', false, 'Maximum refund amount 70'],
+  ])('%s: Save disabled or not, the amount labelled', async (_n, steps, amount, isDisabled, label) => {
+    await refundSheet(steps, amount);
+    expect(screen.getByTestId('cs-refund-amount-label')).toHaveTextContent(label);
+    if (isDisabled) expect(screen.getByTestId('cs-refund-sheet-save')).toBeDisabled();
+    else expect(screen.getByTestId('cs-refund-sheet-save')).toBeEnabled();
+  });
+
+  it('a loyalty refund above the remainder goes to the server, and its refusal shows with the sheet kept', async () => {
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    api.refund.mockRejectedValue(new ApiError({ Message: 'Above the remainder' }, 400));
+    await refundSheet([], '71');
+    fireEvent.press(screen.getByTestId('cs-refund-sheet-save'));
+    expect(await screen.findByText('Above the remainder')).toBeTruthy();
+    expect(api.refund).toHaveBeenCalledWith('c', expect.objectContaining({ refund_channel: 1, amount: 71 }));
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(screen.getByTestId('cs-refund-amount').props.value).toBe('71');
+    dismiss.mockRestore();
+  });
+
+  it.each([
+    ['12,5', 12.5],
+    ['١٢٫٥', 12.5],
+  ])('a partial card refund of %p sends %p', async (amount, sent) => {
+    api.refund.mockImplementation(async (id: string) => ({ data: order(id, 3, 1) }));
+    await refundSheet(partialCard, amount);
+    fireEvent.press(screen.getByTestId('cs-refund-sheet-save'));
+    await waitFor(() =>
+      expect(api.refund).toHaveBeenCalledWith('c', expect.objectContaining({ partial: true, amount: sent })),
     );
   });
 });

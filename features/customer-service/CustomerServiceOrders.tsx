@@ -10,6 +10,7 @@ import { useT } from '@translations/useT';
 import { Badge } from '@ui/components/Badge/Badge';
 import { ListEmptyComponent } from '@ui/components/ListEmptyComponent/ListEmptyComponent';
 import { SearchInput } from '@ui/components/SearchInput/SearchInput';
+import { TroubleStrip } from '@ui/components/TroubleStrip';
 import { colors } from '@ui/theme/colors';
 import { fontSizes, fontWeights } from '@ui/theme/tokens';
 
@@ -18,6 +19,7 @@ import { CustomerServiceOrderCard } from './CustomerServiceOrderCard';
 import { CustomerServiceOrdersFilter } from './CustomerServiceOrdersFilter';
 import { getOrderSourceName } from './orderCardTexts';
 import { useCustomerService } from './useCustomerService';
+import { useQueueRecovery } from './useQueueRecovery';
 
 const SEARCH_DELAY_MS = 500;
 
@@ -32,7 +34,9 @@ const keyOf = (order: CallCenterOrder, index: number) => `${order.id}-${index}`;
 export function CustomerServiceOrders({ navigation, route }: CustomerServiceOrdersProps) {
   const t = useT();
   const isFocused = useIsFocused();
-  const { orders, updateCallCenterOrdersQueryParams, refetch, isLoading } = useCustomerService();
+  const { orders, updateCallCenterOrdersQueryParams, refetch, callCenterOrdersQueryParams, listQuery } =
+    useCustomerService();
+  const { notice, isRetrying, retry } = useQueueRecovery(listQuery, callCenterOrdersQueryParams);
   const { refreshing, handleRefresh } = useRefreshControl(refetch);
   const { getDepotById } = useRestaurant();
   const { data: providers } = useExternalCycleProvidersQuery();
@@ -82,13 +86,19 @@ export function CustomerServiceOrders({ navigation, route }: CustomerServiceOrde
     [t, count, onSearch, updateCallCenterOrdersQueryParams, resetFilters, onFiltersReset],
   );
 
+  // Only a list that has loaded can be empty; one that failed shows nothing but its trouble.
+  const hasLoaded = orders !== undefined;
   const empty = useMemo(
-    () => <ListEmptyComponent isLoading={isLoading} text={t('common.noDeliveryOrdersForNow')} />,
-    [isLoading, t],
+    () =>
+      notice ? null : <ListEmptyComponent isLoading={!hasLoaded} text={t('common.noDeliveryOrdersForNow')} />,
+    [notice, hasLoaded, t],
   );
 
   return (
     <View style={styles.screen} testID="cs-orders-screen">
+      {notice ? (
+        <TroubleStrip testID="cs-orders-trouble" notice={notice} isRetrying={isRetrying} onRetry={retry} />
+      ) : null}
       <FlatList
         testID="cs-orders-list"
         data={orders ?? []}

@@ -116,18 +116,28 @@ describe('the refund sheet', () => {
   const unreported: RefundPaymentData = { ...cash, refund_remainder: null };
   it.each([
     ['loyalty up to the remainder', cash, [{ type: 'amount', text: '60' }], true, false, false],
-    ['loyalty above the remainder', cash, [{ type: 'amount', text: '61' }], false, true, true],
+    // The server alone bounds a loyalty refund, and its refusal shows like any failure.
+    ['loyalty above the remainder', cash, [{ type: 'amount', text: '61' }], true, false, false],
     [
       'loyalty of a card payment above its remainder',
       card,
       [{ type: 'amount', text: '81' }],
+      true,
       false,
-      true,
-      true,
+      false,
     ],
     ['less than 1', cash, [{ type: 'amount', text: '0.5' }], false, false, false],
     ['a partial card refund within the remainder', card, partialCard('30'), true, false, true],
     ['a partial card refund above the remainder', card, partialCard('81'), false, true, true],
+    [
+      'a partial card refund above the remainder, with a comma',
+      card,
+      partialCard('80,01'),
+      false,
+      true,
+      true,
+    ],
+    ['a partial card refund of the whole remainder', card, partialCard('80,00'), true, false, true],
     [
       'a payment that reports no remainder',
       unreported,
@@ -137,7 +147,7 @@ describe('the refund sheet', () => {
       false,
     ],
   ] as [string, RefundPaymentData, RefundFormAction[], boolean, boolean, boolean][])(
-    '%s: Save %p, above the remainder %p, the maximum shown %p',
+    '%s',
     (_n, payment, actions, canSave, isAboveRemainder, showsMaximum) => {
       const { view } = run(payment, 'c1', actions);
       expect([view.canSave, view.isAboveRemainder, view.showsMaximum]).toEqual([
@@ -165,15 +175,45 @@ describe('the refund sheet', () => {
     expect(refundPaymentId({ ...card, id })).toBe(expected);
   });
 
-  it('keeps at most 8 characters and reads the number the text starts with', () => {
+  it('keeps at most 8 characters', () => {
     expect(run(cash, 'c1', [{ type: 'amount', text: '1234567890' }]).state.amountText).toBe('12345678');
-    expect([
-      amountValue('.'),
-      amountValue('12,5'),
-      amountValue(' 7.5x'),
-      amountValue('1e1'),
-      amountValue('abc'),
-    ]).toEqual([0, 12, 7.5, 10, 0]);
+  });
+
+  it.each([
+    ['12.5', 12.5],
+    ['12,5', 12.5],
+    ['١٢٫٥', 12.5],
+    ['١٢,٥', 12.5],
+    ['۱۲٫۵', 12.5],
+    ['۱۲.۵', 12.5],
+    ['٠٫٧٥', 0.75],
+    [',5', 0.5],
+    [' 7.5x', 7.5],
+    ['12,5,3', 12.5],
+    ['12.5,3', 12.5],
+    ['1e1', 10],
+    ['١e٢', 100],
+    ['-3', -3],
+    ['+4,5', 4.5],
+    ['.', 0],
+    [',', 0],
+    ['٫', 0],
+    ['', 0],
+    ['abc', 0],
+    ['x12', 0],
+    ['Infinity', 0],
+  ])('the amount text %p is the amount %p', (text, expected) => {
+    expect(amountValue(text)).toBe(expected);
+  });
+
+  it.each([
+    ['12,5', 12.5],
+    ['١٢٫٥', 12.5],
+    ['12.5', 12.5],
+  ])('sends what the field shows: %p refunds %p', (text, amount) => {
+    const { view, body } = run(cash, 'c1', [{ type: 'amount', text }]);
+    expect(view).toMatchObject({ amountText: text, canSave: true });
+    expect(body.amount).toBe(amount);
   });
 
   it('a reset returns to the defaults of the order shown then', () => {

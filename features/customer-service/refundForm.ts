@@ -79,9 +79,29 @@ export function refundFormReducer(state: RefundFormState, action: RefundFormActi
   }
 }
 
-/** The number the amount text starts with ("12,5" is 12), or 0 when it starts with none. */
+// The digits of the Arabic scripts and the decimal separators of the app's languages, read as
+// the digits and the decimal point they stand for: a phone's decimal keypad in a language with
+// a decimal comma offers only the comma.
+const ARABIC_INDIC_ZERO = 0x0660;
+const EASTERN_ARABIC_INDIC_ZERO = 0x06f0;
+const LOCAL_DIGIT = /[\u0660-\u0669\u06f0-\u06f9]/g;
+const LOCAL_DECIMAL_SEPARATOR = /[,\u066b]/g;
+
+function westernDigit(digit: string): string {
+  const code = digit.charCodeAt(0);
+  return String(code - (code >= EASTERN_ARABIC_INDIC_ZERO ? EASTERN_ARABIC_INDIC_ZERO : ARABIC_INDIC_ZERO));
+}
+
+/**
+ * The number the amount text starts with, or 0 when it starts with none: leading blanks
+ * skipped; a sign, digits, one decimal point and an exponent taken; the rest from the first
+ * other character on ignored. A comma and "٫" are decimal points, "٠"–"٩" and "۰"–"۹" digits,
+ * so "12,5" and "١٢٫٥" are 12.5.
+ */
 export function amountValue(text: string): number {
-  const value = Number.parseFloat(text);
+  const value = Number.parseFloat(
+    text.replace(LOCAL_DIGIT, westernDigit).replace(LOCAL_DECIMAL_SEPARATOR, '.'),
+  );
   return Number.isFinite(value) ? value : 0;
 }
 
@@ -96,9 +116,9 @@ export interface RefundFormView {
   amountText: string;
   /** The amount that Save sends. */
   amount: number;
-  /** The amount is above what the payment still holds: the field says so and names the maximum. */
+  /** A partial card refund above what the payment still holds: the field is marked and Save is off. */
   isAboveRemainder: boolean;
-  /** The amount's label names the maximum in place of "Amount". */
+  /** The amount's label names the maximum in place of "Amount": for a partial card refund. */
   showsMaximum: boolean;
   canSave: boolean;
 }
@@ -116,12 +136,9 @@ export function refundFormView(
   const remainder = remainderOf(payment);
   const amountText = isFullCardRefund ? remainderText(payment) : state.amountText;
   const amount = isFullCardRefund ? remainder : amountValue(state.amountText);
-  // Every refund stays within what the payment still holds, whenever the payment reports it.
-  const reportedRemainder = readNumber(payment?.refund_remainder);
-  const isAboveRemainder = toCard
-    ? amount > remainder
-    : reportedRemainder !== undefined && amount > reportedRemainder;
   const isPartialCardRefund = toCard && state.partial;
+  // Only a partial card refund is bounded here; for any other channel the server decides.
+  const isAboveRemainder = isPartialCardRefund && amount > remainder;
   return {
     isCardRefundPossible,
     showsCardOption: isCardRefundPossible,
@@ -132,7 +149,7 @@ export function refundFormView(
     amountText,
     amount,
     isAboveRemainder,
-    showsMaximum: isPartialCardRefund || isAboveRemainder,
+    showsMaximum: isPartialCardRefund,
     canSave: payment !== undefined && amount >= 1 && !isAboveRemainder,
   };
 }

@@ -10,12 +10,8 @@ export function useCustomerService() {
   const updateCallCenterOrdersQueryParams = useCustomerServiceStore(
     (state) => state.updateCallCenterOrdersQueryParams,
   );
-  const {
-    data: orders,
-    refetch: refetchQuery,
-    isLoading,
-    isFetching,
-  } = useCallCenterOrdersQuery(callCenterOrdersQueryParams);
+  const listQuery = useCallCenterOrdersQuery(callCenterOrdersQueryParams);
+  const { data: orders, refetch: refetchQuery, isLoading, isFetching } = listQuery;
   const getOrderById = useCallback(
     (id: string): CallCenterOrder | undefined => orders?.find((order) => order.id === id),
     [orders],
@@ -30,5 +26,7 @@ export function useCustomerService() {
     refetch,
     isLoading,
     isFetching,
+    // The query itself: a screen that reads more of its state than the above redraws with it.
+    listQuery,
   };
 }

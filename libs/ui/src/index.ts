@@ -50,6 +50,7 @@ export * from './components/PrinterButton';
 export * from './components/QuantitySelector';
 export * from './components/SettingsDropdown';
 export * from './components/TabPager';
+export * from './components/TroubleStrip';
 export { Popover, type PopoverItem, type PopoverProps } from './components/Popover';
 // The hooks collection; its useHandleApiError is the Orders-board binding exported above.
 export {

@@ -6,8 +6,11 @@ type Closer = { current: () => void };
 // Open sheets and dialogs in the order they opened: the last lies on top.
 const open: Closer[] = [];
 
+const CAPTURE = { capture: true };
+
 function onKeyDown(event: KeyboardEvent) {
-  if (event.key !== 'Escape' || event.defaultPrevented || event.repeat) return;
+  // Escape while composing text ends the composition, not the sheet.
+  if (event.key !== 'Escape' || event.defaultPrevented || event.repeat || event.isComposing) return;
   // A platform modal (a menu, the time picker) closes itself on Escape, and it lies above the kit's layers.
   if (document.querySelector('[role="dialog"][aria-modal="true"]')) return;
   const top = open[open.length - 1];
@@ -28,11 +31,12 @@ export function useEscapeToClose(isOpen: boolean, close: () => void): void {
 
   useEffect(() => {
     if (!isOpen) return;
-    if (open.length === 0) document.addEventListener('keydown', onKeyDown);
+    // In the capture phase: a focused react-native-web text field stops its keys from bubbling.
+    if (open.length === 0) document.addEventListener('keydown', onKeyDown, CAPTURE);
     open.push(closer);
     return () => {
       open.splice(open.indexOf(closer), 1);
-      if (open.length === 0) document.removeEventListener('keydown', onKeyDown);
+      if (open.length === 0) document.removeEventListener('keydown', onKeyDown, CAPTURE);
     };
   }, [isOpen]);
 }

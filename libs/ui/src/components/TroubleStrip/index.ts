@@ -1,0 +1,1 @@
+export { TroubleStrip, type TroubleStripProps } from './TroubleStrip';
