@@ -64,8 +64,9 @@ export function requireBusinessSchema(body: JsonObject): void {
 }
 
 /**
- * An amount of money, in whole cents: a finite number of at most two decimals, above 0 (or 0
- * itself where a part may be empty) and not above `MAX_AMOUNT`.
+ * An amount of money, in whole cents: a number that is exactly a whole number of cents (see
+ * `isWholeCents`), at least one cent (or 0 itself where a part may be empty) and not above
+ * `MAX_AMOUNT`. Money that moves (a refund) is never 0; a payment entry or an hourly rate may be.
  */
 export function moneyCents(value: unknown, field: string, { allowZero = false } = {}): number {
   if (typeof value !== 'number' || !Number.isFinite(value)) {
