@@ -43,10 +43,14 @@ export function textOrEmpty(body: JsonObject, key: string): string {
   return typeof value === 'string' ? bounded(value, key) : '';
 }
 
+/**
+ * A list of texts. `distinct` refuses one named twice: a list of orders to move would otherwise
+ * move one order twice and answer it twice.
+ */
 export function stringList(
   body: JsonObject,
   key: string,
-  { max = 5000, allowMissing = false } = {},
+  { max = 5000, allowMissing = false, distinct = false } = {},
 ): string[] {
   const value = body[key];
   if (value === undefined && allowMissing) return [];
@@ -55,6 +59,9 @@ export function stringList(
   }
   if (value.length > max) throw badRequest(`The field ${key} holds more than ${max} entries.`);
   for (const item of value as string[]) bounded(item, key);
+  if (distinct && new Set(value).size !== value.length) {
+    throw badRequest(`The field ${key} names one entry twice.`);
+  }
   return value as string[];
 }
 
