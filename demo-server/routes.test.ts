@@ -3,7 +3,7 @@ import { CycleState, RouteType } from '@model/enums';
 import { externalProviderId } from './data/externalProviders';
 import { EXTERNAL_PROVIDERS } from './data/lists';
 import { isPickup, type ActiveState, type DeliveryOrder, type RouteEntry } from './data/records';
-import type { DemoServer } from './index';
+import { advanceBusiness, type DemoServer } from './index';
 import { requestAs, signInAs, startTestServer } from './testing';
 
 // A route names each stop once, and only orders, pick-ups and depots the business has: no reply
@@ -64,7 +64,9 @@ function seeded() {
   return { waiting, busy, first, second, external: state.ExternalCycles[0] };
 }
 
-it('the seeded board shows every order and pick-up in one place', async () => {
+it('the board shows every order and pick-up in one place as the business lives on', async () => {
+  expect(twiceShown(await poll())).toEqual([]);
+  for (let step = 0; step < 500; step += 1) advanceBusiness(server.store);
   expect(twiceShown(await poll())).toEqual([]);
 });
 
