@@ -1,6 +1,7 @@
 import { AccountOrderStatus, AccountPaymentMethod, PaymentProvider } from '@model/enums';
 
 import type { QueueOrder } from './data/callCenter';
+import { isWholeCents } from './data/money';
 import type { DemoServer } from './index';
 import { requestAs, signInAs, startTestServer } from './testing';
 
@@ -174,7 +175,13 @@ describe('refunds keep to what was paid', () => {
   };
 
   it.each<[string, unknown, (price: number) => string]>([
+    ['a billionth', 1e-9, () => 'The field amount must be in whole cents (two decimals at most).'],
     ['a sub-cent amount', 0.004, () => 'The field amount must be in whole cents (two decimals at most).'],
+    [
+      'ten and a tail far below the cent',
+      10.0000000001,
+      () => 'The field amount must be in whole cents (two decimals at most).',
+    ],
     [
       'an amount with a sub-cent tail',
       10.005,
@@ -200,6 +207,13 @@ describe('refunds keep to what was paid', () => {
     expect(paidByCard().order.refunds).toEqual([]);
   });
 
+  it('offers every payment of the queue as whole cents, so its whole remainder can be refunded', () => {
+    const amounts = queue().flatMap((order) =>
+      order.payments.flatMap(({ price, refund_remainder }) => [price, refund_remainder]),
+    );
+    expect(amounts.filter((amount) => !isWholeCents(amount))).toEqual([]);
+  });
+
   it('books many small refunds in whole cents and none past what was paid', async () => {
     const { payment } = paidByCard();
     const price = payment.price;
@@ -210,7 +224,7 @@ describe('refunds keep to what was paid', () => {
     const left = paidByCard().payment.refund_remainder;
     expect(left).toBeGreaterThan(0);
     expect(left).toBeLessThan(10);
-    expect((await refund(left + 0.01)).body.Message).toBe(
+    expect((await refund((Math.round(left * 100) + 1) / 100)).body.Message).toBe(
       `The amount is above what remains to refund (${left}).`,
     );
     expect((await refund(left)).status).toBe(200);

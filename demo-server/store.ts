@@ -143,6 +143,30 @@ export class DemoStore {
     this.devices.clear();
   }
 
+  /**
+   * Everything the business holds, as one text: equal snapshots mean nothing changed in between
+   * (tests take one on each side of a refused request). Secrets stay out: a device shows only
+   * whose pass keys it holds, a session only whose it is.
+   */
+  snapshot(): string {
+    const devices = [...this.devices].map(([id, { info, passKeys }]) => [id, info, [...passKeys.keys()]]);
+    return JSON.stringify(
+      {
+        restaurant: this.restaurant,
+        users: this.users,
+        readinessTimes: this.readinessTimes,
+        state: this.state,
+        history: this.history,
+        callCenter: this.callCenter,
+        sequence: this.sequence,
+        drawn: this.random.drawn(),
+        devices,
+        sessions: [...this.sessions.values()],
+      },
+      (_key, value: unknown) => (value instanceof Map ? [...value] : value),
+    );
+  }
+
   /** What record factories need to make new records that fit this business. */
   context(): SeedContext {
     return {

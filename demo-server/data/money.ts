@@ -5,13 +5,13 @@
 /** The largest amount one payment, refund, order or hourly rate may carry. */
 export const MAX_AMOUNT = 100_000;
 
-// A float of at most two decimals lies within this of a whole number of cents (0.1 + 0.2
-// gives 30.000000000000004 cents); a third decimal lies at least a tenth of a cent away.
-const CENT_TOLERANCE = 1e-6;
-
-/** Whether an amount is whole cents, as typed or summed. */
-export const isWholeCents = (amount: number): boolean =>
-  Math.abs(amount * 100 - Math.round(amount * 100)) < CENT_TOLERANCE;
+/**
+ * Whether an amount is a whole number of cents exactly as JSON carries it: the number read from
+ * a text of at most two decimals ("0.29", "99999.99"). A sum that floats off the cent
+ * (0.1 + 0.2) or a tail far below it (10.0000000001, 1e-9) is not, so no rounding books it as
+ * another amount.
+ */
+export const isWholeCents = (amount: number): boolean => Math.round(amount * 100) / 100 === amount;
 
 export const toCents = (amount: number): number => Math.round(amount * 100);
 

@@ -10,12 +10,16 @@ export interface Random {
   /** A version-4 UUID text drawn from this generator. */
   uuid(): string;
   digits(count: number): string;
+  /** How many numbers were drawn so far: a test tells by it whether a request drew any. */
+  drawn(): number;
 }
 
 // mulberry32: tiny, fast and good enough for demo data.
 export function createRandom(seed: number): Random {
   let state = seed >>> 0;
+  let drawn = 0;
   const next = (): number => {
+    drawn += 1;
     state = (state + 0x6d2b79f5) >>> 0;
     let t = state;
     t = Math.imul(t ^ (t >>> 15), t | 1);
@@ -41,5 +45,6 @@ export function createRandom(seed: number): Random {
     },
     uuid: () => `${hex(8)}-${hex(4)}-4${hex(3)}-${'89ab'[int(0, 3)]}${hex(3)}-${hex(12)}`,
     digits: (count) => Array.from({ length: count }, () => int(0, 9)).join(''),
+    drawn: () => drawn,
   };
 }

@@ -21,7 +21,7 @@ import {
   type JsonObject,
 } from '../http/validate';
 import type { DemoStore, OrderPlace } from '../store';
-import { deliveriesOf, requireCourierCycle, sendToUnsorted } from './dispatchMoves';
+import { deliveriesOf, requireCourierCycle, sendToUnsorted, tidySource } from './dispatchMoves';
 
 // Handing orders to somebody who will deliver them: a cycle draft for a courier on shift
 // (which changes nothing until it is applied), another control center, or an external provider.
@@ -35,9 +35,9 @@ function requireOrders(
   body: JsonObject,
   key: string,
 ): { order: DeliveryOrder; place: OrderPlace }[] {
-  const ids = stringList(body, key, { max: 200 });
+  const ids = stringList(body, key, { max: 200, distinct: true });
   if (ids.length === 0) throw badRequest(`The field ${key} must name at least one order.`);
-  return [...new Set(ids)].map((id) => {
+  return ids.map((id) => {
     const found = store.findOrder(id);
     if (found) return found;
     if (store.state.Assistance.some(({ Id }) => Id === id)) {
@@ -47,19 +47,6 @@ function requireOrders(
     }
     throw badRequest(`The field ${key} names an order the business does not hold.`);
   });
-}
-
-/** A cycle left without deliveries is empty; an external one leaves the board with its position. */
-function tidySource(store: DemoStore, place: OrderPlace): void {
-  if (place.kind !== 'courierCycle' && place.kind !== 'externalCycle') return;
-  if (deliveriesOf(place.cycle).length > 0) return;
-  place.cycle.Orders = [];
-  if (place.kind === 'externalCycle') {
-    const { ExternalCycles } = store.state;
-    const index = ExternalCycles.indexOf(place.cycle);
-    if (index >= 0) ExternalCycles.splice(index, 1);
-    store.state.Locations = store.state.Locations.filter(({ CourierId }) => CourierId !== place.cycle.Id);
-  }
 }
 
 /**
@@ -113,7 +100,7 @@ function associateOrdersToControlCenter({ params, body, store }: RequestContext)
   requireBusinessSchema(request);
   const controlCenterId = params.controlCenterId;
   if (!store.isControlCenter(controlCenterId)) throw badRequest('No control center has the id of the path.');
-  const ids = stringList(request, 'OrderId', { max: 200 });
+  const ids = stringList(request, 'OrderId', { max: 200, distinct: true });
   if (ids.length === 0) throw badRequest('The field OrderId must name at least one order.');
   const moves = ids.map((id) => {
     const assistance = store.state.Assistance.find(({ Id }) => Id === id);

@@ -122,6 +122,7 @@ function createCourier({ body, store }: RequestContext) {
   const capacity = wholeNumber(request.Capacity, 'Capacity', { max: MAX_COURIER_CAPACITY, fallback: 0 });
   const allowOpenShift = optionalFlag(request, 'AllowOpenShift');
   const since = creationDate(store, request);
+  const workerId = (optionalString(request, 'WorkerId') ?? '').trim();
 
   const home = homePhoneDigits(phone);
   const taken = [...store.users.values()].some(
@@ -140,7 +141,7 @@ function createCourier({ body, store }: RequestContext) {
     InternationalPhoneNumber: internationalPhone(phone),
     Email: email,
     Roles: [{ Name: Roles.COURIER }],
-    WorkerId: (optionalString(request, 'WorkerId') ?? '').trim(),
+    WorkerId: workerId,
     HourlyRate: hourlyRate,
     AllowOpenShift: allowOpenShift,
     Capacity: capacity,

@@ -1,10 +1,10 @@
 import { BusinessOrderStep, CycleState, Roles } from '@model/enums';
 
 import { clearCarrier } from '../data/externalProviders';
-import type { DeliveryOrder } from '../data/records';
 import { isPickup } from '../data/records';
 import { badRequest } from '../http/errors';
 import type { EndpointFamily, RequestContext } from '../http/types';
+import type { OrderPlace } from '../store';
 import { asObject, requireBusinessSchema, requiredString, stringList } from '../http/validate';
 import {
   deliveriesOf,
@@ -13,6 +13,7 @@ import {
   requireCourierCycle,
   resolveRoute,
   sendToUnsorted,
+  tidySource,
 } from './dispatchMoves';
 import { legTimer } from './routeTiming';
 
@@ -23,7 +24,7 @@ function estimateDraft({ params, body, store }: RequestContext) {
   const request = asObject(body);
   requireBusinessSchema(request);
   const cycle = requireCourierCycle(store, params.courierId);
-  const stops = resolveRoute(store, readRoute(request));
+  const stops = resolveRoute(store, cycle, readRoute(request));
   return { Orders: estimateStops(stops, store.now(), legTimer(store, cycle.CourierId)) };
 }
 
@@ -31,20 +32,23 @@ function applyDraft({ params, body, store }: RequestContext) {
   const request = asObject(body);
   requireBusinessSchema(request);
   const cycle = requireCourierCycle(store, params.courierId);
-  const stops = resolveRoute(store, readRoute(request));
+  const stops = resolveRoute(store, cycle, readRoute(request));
   const removed = stringList(request, 'RemovedOrders', { allowMissing: true });
-  const routed = new Set(stops.filter((stop) => !isPickup(stop)).map((stop) => (stop as DeliveryOrder).id));
+  const routed = new Set(deliveriesOf({ Orders: stops }).map(({ id }) => id));
   if (removed.some((id) => routed.has(id)))
     throw badRequest('An order is both in Route and in RemovedOrders.');
 
-  // Orders of the cycle that the new route leaves out go back to the unsorted group.
-  const leaving = new Set(
-    [...removed, ...deliveriesOf(cycle).map(({ id }) => id)].filter((id) => !routed.has(id)),
-  );
-  const UnsortedOrders = [...leaving].flatMap((id) => sendToUnsorted(store, id) ?? []);
+  // Orders of the cycle that the new route leaves out go back to the unsorted group. A removed
+  // order that was only proposed to the courier stays where it is: no other route loses it.
+  const UnsortedOrders = deliveriesOf(cycle)
+    .filter(({ id }) => !routed.has(id))
+    .flatMap(({ id }) => sendToUnsorted(store, id) ?? []);
 
+  const sources: OrderPlace[] = [];
   const orders = stops.map((stop) => {
     if (isPickup(stop)) return stop;
+    const place = store.findOrder(stop.id)?.place;
+    if (place && !('cycle' in place && place.cycle === cycle)) sources.push(place);
     const order = store.removeOrder(stop.id) ?? stop;
     clearCarrier(order);
     order.courier_id = cycle.CourierId;
@@ -52,6 +56,8 @@ function applyDraft({ params, body, store }: RequestContext) {
       order.process_step = BusinessOrderStep.WaitingForPickup;
     return order;
   });
+  // A route that the moved orders leave empty is over, as when they are handed on elsewhere.
+  for (const place of sources) tidySource(store, place);
   // Pick-ups that collect nothing any more are dropped with the orders they served.
   cycle.Orders = orders.filter((stop) => !isPickup(stop) || stop.Items.length > 0);
   // The applied route is timed as an estimate would time it.

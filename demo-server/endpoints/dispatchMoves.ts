@@ -5,7 +5,7 @@ import type { CourierCycle, DeliveryOrder, ExternalCycle, PickupOrder, RouteEntr
 import { isPickup } from '../data/records';
 import { badRequest, notFound } from '../http/errors';
 import { asObject, requiredString, textOrEmpty, type JsonObject } from '../http/validate';
-import type { DemoStore } from '../store';
+import type { DemoStore, OrderPlace } from '../store';
 
 // Moves of orders between cycles and the unsorted group that several dispatch commands share.
 
@@ -27,6 +27,19 @@ export function sendToUnsorted(store: DemoStore, id: string): DeliveryOrder | un
   return order;
 }
 
+/** A cycle left without deliveries is empty; an external one leaves the board with its position. */
+export function tidySource(store: DemoStore, place: OrderPlace): void {
+  if (place.kind !== 'courierCycle' && place.kind !== 'externalCycle') return;
+  if (deliveriesOf(place.cycle).length > 0) return;
+  place.cycle.Orders = [];
+  if (place.kind === 'externalCycle') {
+    const { ExternalCycles } = store.state;
+    const index = ExternalCycles.indexOf(place.cycle);
+    if (index >= 0) ExternalCycles.splice(index, 1);
+    store.state.Locations = store.state.Locations.filter(({ CourierId }) => CourierId !== place.cycle.Id);
+  }
+}
+
 export function requireCourierCycle(store: DemoStore, courierId: string): CourierCycle {
   const cycle = store.courierCycle(courierId);
   if (!cycle) throw notFound('The courier has no cycle.');
@@ -39,16 +52,23 @@ export function requireExternalCycle(store: DemoStore, id: string): ExternalCycl
   return cycle;
 }
 
+/** A route on the board: a courier's or an external provider's. */
+type RouteCycle = CourierCycle | ExternalCycle;
+
 export interface RouteRequestEntry {
   Id: string;
   DepotId: string;
   Type: RouteType;
 }
 
-/** The `Route` of an estimate or apply request, checked entry by entry. */
+/**
+ * The `Route` of an estimate or apply request, checked entry by entry. Each stop is named once:
+ * a route that names an order or a pick-up twice would put it in two places.
+ */
 export function readRoute(body: JsonObject): RouteRequestEntry[] {
   const route = body.Route;
   if (!Array.isArray(route)) throw badRequest('The field Route must be a list.');
+  const named = new Map<string, number>();
   return route.map((value, index) => {
     const entry = asObject(value, `Route entry ${index}`);
     if (typeof entry.Id !== 'string' || entry.Id === '') throw badRequest(`Route entry ${index} has no Id.`);
@@ -56,33 +76,49 @@ export function readRoute(body: JsonObject): RouteRequestEntry[] {
       throw badRequest(`Route entry ${index} has an unknown Type.`);
     }
     const id = requiredString(entry, 'Id');
+    const earlier = named.get(id);
+    if (earlier !== undefined) {
+      const stop = entry.Type === RouteType.Order ? 'an order' : 'a pick-up';
+      throw badRequest(`Route entry ${index} names ${stop} that entry ${earlier} names.`);
+    }
+    named.set(id, index);
     return { Id: id, DepotId: textOrEmpty(entry, 'DepotId'), Type: entry.Type };
   });
 }
 
-function pickupsOf(store: DemoStore): Map<string, PickupOrder> {
-  const found = new Map<string, PickupOrder>();
-  for (const cycle of store.state.CourierCycles) {
-    for (const entry of cycle.Orders) if (isPickup(entry)) found.set(entry.Id, entry);
+/** The pick-ups of every route on the board, by id, with the cycle each belongs to. */
+function pickupsOnBoard(store: DemoStore): Map<string, { pickup: PickupOrder; cycle: RouteCycle }> {
+  const found = new Map<string, { pickup: PickupOrder; cycle: RouteCycle }>();
+  for (const cycle of [...store.state.CourierCycles, ...store.state.ExternalCycles]) {
+    for (const entry of cycle.Orders) if (isPickup(entry)) found.set(entry.Id, { pickup: entry, cycle });
   }
   return found;
 }
 
 /**
- * The stops a route names, as copies: known pick-ups and orders as the business holds them,
- * new pick-ups made from the entry. Each pick-up collects the orders of its depot that follow
- * it up to the next pick-up of that depot. Unknown orders are refused.
+ * The stops a route for `cycle` names, as copies: its own pick-ups and the business's orders as
+ * the business holds them, new pick-ups made from the entry. Each pick-up collects the orders of
+ * its depot that follow it up to the next pick-up of that depot. Unknown orders and depots are
+ * refused, and so is a pick-up of another route.
  */
-export function resolveRoute(store: DemoStore, route: RouteRequestEntry[]): RouteEntry[] {
-  const knownPickups = pickupsOf(store);
+export function resolveRoute(store: DemoStore, cycle: RouteCycle, route: RouteRequestEntry[]): RouteEntry[] {
+  const pickups = pickupsOnBoard(store);
+  const depots = new Set(store.restaurant.Depots.map(({ Id }) => Id));
   const stops: RouteEntry[] = route.map((entry, index) => {
     if (entry.Type === RouteType.Order) {
       const found = store.findOrder(entry.Id);
       if (!found) throw badRequest(`Route entry ${index} names no order of the business.`);
       return { ...found.order };
     }
-    const known = knownPickups.get(entry.Id);
-    if (known) return { ...known, Items: [] };
+    if (entry.DepotId !== '' && !depots.has(entry.DepotId)) {
+      throw badRequest(`Route entry ${index} is a pick-up at no depot of the business.`);
+    }
+    const known = pickups.get(entry.Id);
+    if (known && known.cycle !== cycle) {
+      throw badRequest(`Route entry ${index} is a pick-up of another route.`);
+    }
+    if (known) return { ...known.pickup, Items: [] };
+    if (entry.DepotId === '') throw badRequest(`Route entry ${index} is a new pick-up without a DepotId.`);
     return {
       Id: entry.Id,
       DepotId: entry.DepotId,

@@ -49,7 +49,7 @@ function disband({ body, store }: RequestContext) {
   const request = asObject(body);
   requireBusinessSchema(request);
   const cycle = requireExternalCycle(store, requiredString(request, 'Id'));
-  const orderIds = stringList(request, 'OrderIds');
+  const orderIds = stringList(request, 'OrderIds', { distinct: true });
   const inCycle = new Set(deliveriesOf(cycle).map(({ id }) => id));
   const stranger = orderIds.find((id) => !inCycle.has(id));
   if (stranger) throw badRequest('The field OrderIds names an order that is not in the cycle.');

@@ -160,6 +160,7 @@ function editOrder({ body, store }: RequestContext) {
   const found = store.findOrder(requiredString(request, 'Id'));
   if (!found) throw notFound(`No order ${String(request.Id)}.`);
   const { order } = found;
+  // The whole request is read and checked before the order changes: a refused edit leaves it as it was.
   const phone = checkedPhone(store, request.ConsumerPhone, 'create');
   const strategy = request.DeliveryStrategy;
   if (strategy !== 'Asap' && strategy !== 'ConcreteTime') {
@@ -169,28 +170,25 @@ function editOrder({ body, store }: RequestContext) {
   if (!location) throw badRequest('The field Location is required.');
   const depotId = optionalString(request, 'DepotId');
   const depot = depotId ? requireDepot(store, depotId) : undefined;
-  const createdAt = Date.parse(order.creation_datetime) || store.now();
-  const fields = enteredFields(
-    store.context(),
-    {
-      firstName: text(request, 'FirstName'),
-      lastName: text(request, 'LastName'),
-      phone,
-      ...addressOf(request),
-      organization: order.organization,
-      comment: text(request, 'Notes'),
-      location,
-      isHighPriority: flag(request, 'IsHighPriority'),
-      isExtraSize: flag(request, 'IsExtraSize'),
-      cookingMinutes: minutes(request, 'CookingTimeInMin'),
-      targetTime: strategy === 'ConcreteTime' ? targetTime(store, request.TargetTime) : undefined,
-      payments: payments(request.Payments, 'amount', 'isCache'),
-    },
-    createdAt,
-  );
-  const wasStrategy = order.delivery_strategy;
-  Object.assign(order, fields);
   const orderNumber = text(request, 'OrderId').trim();
+  const entered: EnteredOrder = {
+    firstName: text(request, 'FirstName'),
+    lastName: text(request, 'LastName'),
+    phone,
+    ...addressOf(request),
+    organization: order.organization,
+    comment: text(request, 'Notes'),
+    location,
+    isHighPriority: flag(request, 'IsHighPriority'),
+    isExtraSize: flag(request, 'IsExtraSize'),
+    cookingMinutes: minutes(request, 'CookingTimeInMin'),
+    targetTime: strategy === 'ConcreteTime' ? targetTime(store, request.TargetTime) : undefined,
+    payments: payments(request.Payments, 'amount', 'isCache'),
+  };
+
+  const createdAt = Date.parse(order.creation_datetime) || store.now();
+  const wasStrategy = order.delivery_strategy;
+  Object.assign(order, enteredFields(store.context(), entered, createdAt));
   if (orderNumber) order.sequence_id = orderNumber;
   if (depot) {
     order.depot_id = depot.Id;

@@ -17,25 +17,42 @@ function outcome(check: () => number): number | string {
 }
 
 describe('money', () => {
+  const WHOLE_CENTS = '400 The field amount must be in whole cents (two decimals at most).';
   it.each<[string, unknown, { allowZero?: boolean }, number | string]>([
     ['a whole amount', 147, {}, 14700],
     ['two decimals', 12.5, {}, 1250],
     ['a cent', 0.01, {}, 1],
-    ['a sum that floats just off the cent', 0.1 + 0.2, {}, 30],
+    ['29 cents, which floats below itself when multiplied', 0.29, {}, 29],
+    ['the last cent below the bound', 99999.99, {}, 9_999_999],
     ['the bound itself', 100_000, {}, 10_000_000],
-    ['a third decimal', 0.004, {}, '400 The field amount must be in whole cents (two decimals at most).'],
-    ['a sub-cent tail', 147.001, {}, '400 The field amount must be in whole cents (two decimals at most).'],
+    ['a billionth, which rounds to nothing', 1e-9, {}, WHOLE_CENTS],
+    ['a billionth where a part may be empty', 1e-9, { allowZero: true }, WHOLE_CENTS],
+    ['a third decimal', 0.004, {}, WHOLE_CENTS],
+    ['a sub-cent tail', 147.001, {}, WHOLE_CENTS],
+    ['a tail far below the cent', 10.0000000001, {}, WHOLE_CENTS],
+    ['a sum that floats just off the cent', 0.1 + 0.2, {}, WHOLE_CENTS],
     ['an overflowed number', Infinity, {}, '400 The field amount must be an amount of money.'],
+    ['not a number', NaN, {}, '400 The field amount must be an amount of money.'],
     ['a text', '10', {}, '400 The field amount must be an amount of money.'],
     ['null', null, {}, '400 The field amount must be an amount of money.'],
     ['zero where a part must be paid', 0, {}, '400 The field amount must be above 0.'],
     ['zero where a part may be empty', 0, { allowZero: true }, 0],
+    ['a negative billionth', -1e-9, {}, '400 The field amount must be above 0.'],
     ['a negative amount', -5, { allowZero: true }, '400 The field amount must be 0 or more.'],
     ['a cent above the bound', 100_000.01, {}, '400 The field amount must not be above 100000.'],
     ['1e15', 1e15, {}, '400 The field amount must not be above 100000.'],
     ['1e308', 1e308, {}, '400 The field amount must not be above 100000.'],
   ])('%s', (_, value, options, expected) => {
     expect(outcome(() => moneyCents(value, 'amount', options))).toBe(expected);
+  });
+
+  it('takes every amount of at most two decimals up to the bound as its own cents', () => {
+    const refused: number[] = [];
+    for (let cents = 1; cents <= 10_000_000; cents += 997) {
+      const amount = Number((cents / 100).toFixed(2));
+      if (moneyCents(amount, 'amount') !== cents) refused.push(amount);
+    }
+    expect(refused).toEqual([]);
   });
 });
 

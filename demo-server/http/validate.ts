@@ -43,10 +43,14 @@ export function textOrEmpty(body: JsonObject, key: string): string {
   return typeof value === 'string' ? bounded(value, key) : '';
 }
 
+/**
+ * A list of texts. `distinct` refuses one named twice: a list of orders to move would otherwise
+ * move one order twice and answer it twice.
+ */
 export function stringList(
   body: JsonObject,
   key: string,
-  { max = 5000, allowMissing = false } = {},
+  { max = 5000, allowMissing = false, distinct = false } = {},
 ): string[] {
   const value = body[key];
   if (value === undefined && allowMissing) return [];
@@ -55,6 +59,9 @@ export function stringList(
   }
   if (value.length > max) throw badRequest(`The field ${key} holds more than ${max} entries.`);
   for (const item of value as string[]) bounded(item, key);
+  if (distinct && new Set(value).size !== value.length) {
+    throw badRequest(`The field ${key} names one entry twice.`);
+  }
   return value as string[];
 }
 
@@ -64,8 +71,9 @@ export function requireBusinessSchema(body: JsonObject): void {
 }
 
 /**
- * An amount of money, in whole cents: a finite number of at most two decimals, above 0 (or 0
- * itself where a part may be empty) and not above `MAX_AMOUNT`.
+ * An amount of money, in whole cents: a number that is exactly a whole number of cents (see
+ * `isWholeCents`), at least one cent (or 0 itself where a part may be empty) and not above
+ * `MAX_AMOUNT`. Money that moves (a refund) is never 0; a payment entry or an hourly rate may be.
  */
 export function moneyCents(value: unknown, field: string, { allowZero = false } = {}): number {
   if (typeof value !== 'number' || !Number.isFinite(value)) {
