@@ -1,4 +1,4 @@
-import { sideOfRoute } from './addressRoutes';
+import { sideOfRoute } from './routeTable';
 import { screenNames } from './screenNames';
 
 interface StackLike {
