@@ -12,7 +12,7 @@ import { useRestaurantQuery } from '@state/restaurantQueries';
 
 import { loadStoredLanguage } from '../language/storedLanguage';
 import { useChangeLocale } from '../language/useChangeLocale';
-import { signedInLanding } from '../navigation/linking';
+import { signedInLanding } from '../navigation/signedInLanding';
 import { navigatorNames } from '../navigation/screenNames';
 import type { RootStackParamList } from '../navigation/types';
 import { endSession } from '../session/exitApp';
