@@ -8,7 +8,7 @@ import { useAuthStore } from '@auth/useAuthStore';
 import { createLogger } from '@model/logger';
 import { useRestaurantQuery } from '@state/restaurantQueries';
 
-import { signedInLanding } from '../navigation/linking';
+import { signedInLanding } from '../navigation/signedInLanding';
 import { navigatorNames } from '../navigation/screenNames';
 import type { RootStackParamList } from '../navigation/types';
 import { runStartup, type StartupOutcome } from './runStartup';

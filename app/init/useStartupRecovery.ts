@@ -64,10 +64,13 @@ export function useStartupRecovery(): StartupRecovery {
         setIsRetrying(true);
         const isStillWanted = () =>
           isMounted.current && useAuthStore.getState().currentUser?.authId === account.authId;
-        const outcome = await retryAccountLoad(accountServices, account.UserId, isStillWanted);
-        if (!isMounted.current) return;
-        setIsRetrying(false);
-        if (!outcome) return;
+        let outcome: Awaited<ReturnType<typeof retryAccountLoad>>;
+        try {
+          outcome = await retryAccountLoad(accountServices, account.UserId, isStillWanted);
+        } finally {
+          if (isMounted.current) setIsRetrying(false);
+        }
+        if (!isMounted.current || !outcome) return;
         setFailedTries((tries) => (outcome.trouble ? tries + 1 : 0));
         useStartupRecoveryStore.getState().setTrouble(outcome.trouble);
         if (outcome.destination !== navigatorNames.MainFlowTabs) {

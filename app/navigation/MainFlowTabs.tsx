@@ -5,20 +5,11 @@ import { useT } from '@translations/useT';
 import { StartupRecoveryFrame } from '../init/StartupRecoveryBanner';
 import { TabBar } from '../tabs/TabBar';
 import { getScreen } from './getScreen';
-import { screenNames, type MainTabName } from './screenNames';
+import { routeTable } from './routeTable';
+import { MAIN_TAB_NAMES, screenNames } from './screenNames';
 import type { MainTabsParamList } from './types';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
-
-const TAB_LABEL_KEYS: Record<MainTabName, string> = {
-  [screenNames.Orders]: 'common.orders',
-  [screenNames.Delivery]: 'common.delivery',
-  [screenNames.Map]: 'common.map',
-  [screenNames.Couriers]: 'common.couriers',
-  [screenNames.History]: 'common.history',
-};
-
-const TAB_ORDER = Object.keys(TAB_LABEL_KEYS) as MainTabName[];
 
 /** The five main tabs; the stack's main header stands above them, so they draw none. */
 export function MainFlowTabs() {
@@ -30,12 +21,12 @@ export function MainFlowTabs() {
       tabBar={(props) => <TabBar {...props} />}
       layout={({ children }) => <StartupRecoveryFrame>{children}</StartupRecoveryFrame>}
     >
-      {TAB_ORDER.map((name) => (
+      {MAIN_TAB_NAMES.map((name) => (
         <Tabs.Screen
           key={name}
           name={name}
           component={getScreen(name)}
-          options={{ tabBarLabel: t(TAB_LABEL_KEYS[name]) }}
+          options={{ tabBarLabel: t(routeTable[name].tabLabel) }}
         />
       ))}
     </Tabs.Navigator>

@@ -7,10 +7,10 @@ import { useAuthStore } from '@auth/useAuthStore';
 import { OrderCardDataProvider } from '@features/orders/OrderCard/orderCardData';
 import { useT } from '@translations/useT';
 
-import { sideOfRoute } from './addressRoutes';
 import { getScreen } from './getScreen';
 import { MainFlowTabs } from './MainFlowTabs';
-import { buildRouteOptions, STACK_ROUTES } from './routeOptions';
+import { buildRouteOptions } from './routeOptions';
+import { sideOfRoute, STACK_ROUTES } from './routeTable';
 import { navigatorNames, screenNames } from './screenNames';
 import { permittedReset } from './stackGuard';
 import type { RootStackParamList } from './types';

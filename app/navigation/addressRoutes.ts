@@ -2,6 +2,7 @@
 // address typed by hand or reloaded opens its route again only where the route can be rebuilt
 // from nothing but its name. The sign-in routes and the signed-in ones never open across the
 // sign-in: a signed-out address opens the sign-in, a sign-in address opens the tabs.
+import { aboveTabs, ROUTE_NAMES, type AboveTabs } from './routeTable';
 import { MAIN_TAB_NAMES, navigatorNames, screenNames, type MainTabName } from './screenNames';
 import type { RootStackParamList } from './types';
 
@@ -15,87 +16,7 @@ export function pathOfRoute(name: string): string {
     .toLowerCase();
 }
 
-interface PushedRoute {
-  /** The tab beneath it when it opens from an address. */
-  tab: MainTabName;
-  /** It reads nothing handed over by the screen that opened it, so its address can open it again. */
-  opensFromAddress: boolean;
-  /** The route it opens from; an address of a route that cannot open again lands there. */
-  above?: StackRoute;
-  /** Offered to support operators only. */
-  isSupportOnly?: boolean;
-}
-
-// The routes above the tabs. Those that read a record (an order, a cycle draft, a courier,
-// a row of a list) are not rebuilt from their address: it lands on the route or tab they open from.
-const PUSHED_ROUTES: Partial<Record<StackRoute, PushedRoute>> = {
-  [screenNames.AssociateOrders]: { tab: screenNames.Orders, opensFromAddress: false },
-  [screenNames.CycleDetails]: { tab: screenNames.Delivery, opensFromAddress: false },
-  [screenNames.CycleDetailsMap]: {
-    tab: screenNames.Delivery,
-    opensFromAddress: false,
-    above: screenNames.CycleDetails,
-  },
-  [screenNames.CustomerServiceOrders]: {
-    tab: screenNames.Orders,
-    opensFromAddress: true,
-    isSupportOnly: true,
-  },
-  [screenNames.CustomerServiceOrderDetails]: {
-    tab: screenNames.Orders,
-    opensFromAddress: false,
-    above: screenNames.CustomerServiceOrders,
-  },
-  [screenNames.CreateOrder]: { tab: screenNames.Orders, opensFromAddress: true },
-  [screenNames.CreateOrderSelectAddress]: {
-    tab: screenNames.Orders,
-    opensFromAddress: false,
-    above: screenNames.CreateOrder,
-  },
-  [screenNames.CreateOrderDetails]: {
-    tab: screenNames.Orders,
-    opensFromAddress: false,
-    above: screenNames.CreateOrderSelectAddress,
-  },
-  [screenNames.EditOrder]: { tab: screenNames.Orders, opensFromAddress: false },
-  [screenNames.CreateCourier]: {
-    tab: screenNames.Couriers,
-    opensFromAddress: true,
-    above: screenNames.AvailableCouriersForStartShift,
-  },
-  [screenNames.AvailableOrdersForCourier]: { tab: screenNames.Couriers, opensFromAddress: false },
-  [screenNames.AvailableCouriersForStartShift]: { tab: screenNames.Couriers, opensFromAddress: true },
-  [screenNames.HistoryOrderDetails]: { tab: screenNames.History, opensFromAddress: false },
-  [screenNames.HistoryFilters]: { tab: screenNames.History, opensFromAddress: true },
-  [screenNames.Settings]: { tab: screenNames.Orders, opensFromAddress: true },
-  [screenNames.PersonalSettings]: {
-    tab: screenNames.Orders,
-    opensFromAddress: true,
-    above: screenNames.Settings,
-  },
-};
-
-const SIGN_IN_ROUTES: ReadonlySet<string> = new Set([
-  screenNames.SignInCode,
-  screenNames.SignInLogin,
-  screenNames.SignInQr,
-  screenNames.SignInSwitchUser,
-]);
-
-/** Which side of the sign-in a route of the stack lies on; start-up lies on neither. */
-export type RouteSide = 'start-up' | 'sign-in' | 'signed-in';
-
-export function sideOfRoute(name: string): RouteSide {
-  if (name === screenNames.AppInit) return 'start-up';
-  return SIGN_IN_ROUTES.has(name) ? 'sign-in' : 'signed-in';
-}
-
-const routeByPath = new Map<string, string>(
-  [...MAIN_TAB_NAMES, navigatorNames.MainFlowTabs, ...Object.values(screenNames)].map((name) => [
-    pathOfRoute(name),
-    name,
-  ]),
-);
+const routeByPath = new Map<string, string>(ROUTE_NAMES.map((name) => [pathOfRoute(name), name]));
 
 /** The route an address names, or none: only its first segment counts, any query is ignored. */
 export function routeOfPath(path: string): string | undefined {
@@ -128,10 +49,13 @@ export interface Landing {
 
 const isMainTab = (name: string): name is MainTabName => (MAIN_TAB_NAMES as readonly string[]).includes(name);
 
+const isOffered = (route: AboveTabs | undefined, session: AddressSession): route is AboveTabs =>
+  route !== undefined && !(route.isSupportOnly && !session.isSupportOperator);
+
 /** The routes above the tabs that the address of `name` opens, bottom first. */
 function pushedChain(name: StackRoute | undefined, session: AddressSession): StackRoute[] {
-  const route = name ? PUSHED_ROUTES[name] : undefined;
-  if (!name || !route || (route.isSupportOnly && !session.isSupportOperator)) return [];
+  const route = aboveTabs(name);
+  if (!name || !isOffered(route, session)) return [];
   const below = pushedChain(route.above, session);
   return route.opensFromAddress ? [...below, name] : below;
 }
@@ -153,10 +77,10 @@ export function landingOfPath(path: string, session: AddressSession): Landing {
   if (name && isMainTab(name)) {
     return { index: 0, routes: [tabsOn(name)] };
   }
-  const route = name ? PUSHED_ROUTES[name as StackRoute] : undefined;
-  const isOffered = route !== undefined && !(route.isSupportOnly && !session.isSupportOperator);
-  const pushed = isOffered ? pushedChain(name as StackRoute, session) : [];
-  const tab = isOffered ? route.tab : screenNames.Orders;
+  const route = aboveTabs(name);
+  const isShown = isOffered(route, session);
+  const pushed = isShown ? pushedChain(name as StackRoute, session) : [];
+  const tab = isShown ? route.tab : screenNames.Orders;
   return {
     index: pushed.length,
     routes: [tabsOn(tab), ...pushed.map((route) => ({ name: route }) as LandingRoute)],

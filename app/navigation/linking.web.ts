@@ -7,24 +7,13 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { selectHasSupportOperatorRole, selectIsUserAuthorized } from '@auth/authSelectors';
-import { useAuthStore } from '@auth/useAuthStore';
-
-import { type AddressSession, type Landing, landingOfPath, pathOfRoute } from './addressRoutes';
+import { landingOfPath, pathOfRoute } from './addressRoutes';
+import { currentAddressSession } from './addressSession';
 import { navigationRef } from './navigationRef';
 import { navigatorNames, screenNames } from './screenNames';
 import type { RootStackParamList } from './types';
 
 type State = PartialState<NavigationState>;
-
-function currentSession(): AddressSession {
-  const auth = useAuthStore.getState();
-  return {
-    isSignedIn: selectIsUserAuthorized(auth),
-    hasSavedAccounts: auth.usersList.length > 0,
-    isSupportOperator: selectHasSupportOperatorRole(auth),
-  };
-}
 
 function pathOfState(state: State | NavigationState): string {
   const route = findFocusedRoute(state);
@@ -56,37 +45,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
         routes: current.routes.map(({ key, name, params }) => ({ key, name, params })),
       };
     }
-    return landingOfPath(path, currentSession()) as State;
+    return landingOfPath(path, currentAddressSession()) as State;
   },
   getPathFromState: (state) => pathOfState(state),
 };
-
-type PushedName = Exclude<keyof RootStackParamList, typeof navigatorNames.MainFlowTabs>;
-
-/**
- * Opens the screens one at a time, each once the address has followed the one before: the
- * browser then holds one entry per screen, and Back from the top one returns to the one beneath.
- */
-function pushInTurn(names: PushedName[]): void {
-  const [next, ...rest] = names;
-  if (!next) return;
-  const stop = navigationRef.addListener('state', () => {
-    stop();
-    // After the address handling, which follows the state in a promise of its own.
-    setTimeout(() => {
-      navigationRef.navigate(next);
-      pushInTurn(rest);
-    }, 0);
-  });
-}
-
-/**
- * Where start-up leads a signed-in user: the tab its address names or lies above, and then the
- * screens above that tab which the address opens again.
- */
-export function signedInLanding(): Landing {
-  const { routes } = landingOfPath(window.location.pathname, currentSession());
-  const [tabs, ...pushed] = routes;
-  pushInTurn(pushed.map(({ name }) => name as PushedName));
-  return { index: 0, routes: [tabs] };
-}

@@ -3,7 +3,8 @@ import i18n from '@translations/i18n';
 
 import { getScreen } from './getScreen';
 import { placeholderFor } from './PlaceholderScreen';
-import { buildRouteOptions, STACK_ROUTES } from './routeOptions';
+import { buildRouteOptions } from './routeOptions';
+import { STACK_ROUTES } from './routeTable';
 import { MAIN_TAB_NAMES, navigatorNames, screenNames } from './screenNames';
 
 const allNames = Object.values(screenNames);

@@ -11,26 +11,38 @@ const tabs = navigatorNames.MainFlowTabs;
 const { AppInit, SignInCode, SignInLogin, SignInSwitchUser, Settings, CycleDetails } = screenNames;
 
 test.each([
-  // what is shown, what the reset asks for, signed in, what it sets
-  ['start-up lands anywhere', stack(AppInit), stack(tabs, Settings), true, 'next'],
-  ['start-up sends to sign-in', stack(AppInit), stack(SignInCode), true, 'next'],
-  ['the exit', stack(tabs, CycleDetails), stack(SignInSwitchUser), false, 'next'],
-  ['the account switch', stack(SignInSwitchUser), stack(tabs), true, 'next'],
+  // what is shown, what the reset asks for, signed in, what the stack shows after it
+  ['start-up lands anywhere', stack(AppInit), stack(tabs, Settings), true, [tabs, Settings]],
+  ['start-up sends to sign-in', stack(AppInit), stack(SignInCode), true, [SignInCode]],
+  ['the exit', stack(tabs, CycleDetails), stack(SignInSwitchUser), false, [SignInSwitchUser]],
+  ['the account switch', stack(SignInSwitchUser), stack(tabs), true, [tabs]],
   [
     'a registration with a token left over',
     stack(SignInCode, SignInLogin),
     stack(SignInSwitchUser),
     true,
-    'next',
+    [SignInSwitchUser],
   ],
-  ['Back within the session', stack(tabs, Settings, CycleDetails), stack(tabs, Settings), true, 'next'],
-  ['Back past the exit into the session', stack(SignInSwitchUser), stack(tabs, Settings), false, 'current'],
+  [
+    'Back within the session',
+    stack(tabs, Settings, CycleDetails),
+    stack(tabs, Settings),
+    true,
+    [tabs, Settings],
+  ],
+  [
+    'Back past the exit into the session',
+    stack(SignInSwitchUser),
+    stack(tabs, Settings),
+    false,
+    [SignInSwitchUser],
+  ],
   [
     'Forward past the sign-in into a sign-in screen',
     stack(tabs),
     stack(SignInCode, SignInLogin),
     true,
-    'current',
+    [tabs],
   ],
   ['Back to the start-up entry above the tabs', stack(tabs, Settings), stack(AppInit), true, [tabs]],
   [
@@ -41,10 +53,15 @@ test.each([
     [tabs, Settings],
   ],
   ['Back to the start-up entry on the tabs', stack(tabs), stack(AppInit), true, [tabs]],
-] as const)('%s', (_, current, next, isSignedIn, expected) => {
-  const result = permittedReset(current, next, isSignedIn);
-  if (expected === 'next') expect(result).toBe(next);
-  else expect(result).toEqual(current);
+  [
+    'Back to the start-up entry above a sign-in screen',
+    stack(SignInCode, SignInLogin),
+    stack(AppInit),
+    false,
+    [SignInCode],
+  ],
+] as const)('%s', (_, current, next, isSignedIn, shown) => {
+  expect(permittedReset(current, next, isSignedIn)).toEqual(stack(...shown));
 });
 
 test('a refused step is a new state, so that the address is set back to the screen shown', () => {
