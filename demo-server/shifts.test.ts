@@ -1,6 +1,7 @@
-import { CycleState, ShiftType } from '@model/enums';
+import { AccountOrderStatus, CycleState, ShiftType } from '@model/enums';
 
 import type { ActiveState, CourierCycle } from './data/records';
+import { deliveriesOf } from './endpoints/dispatchMoves';
 import type { DemoServer } from './index';
 import { requestAs, signInAs, startTestServer } from './testing';
 
@@ -141,8 +142,12 @@ it('snooze, close and finish move the cycle through its states', async () => {
   expect(closed.body.State).toBe(CycleState.Started);
 
   const busy = cycleWhere((c) => c.State === CycleState.Approved || c.State === CycleState.DeliveryStart);
+  const carried = deliveriesOf(busy).map((order) => order.id);
+  expect(carried.length).toBeGreaterThan(0);
   const finished = await call('POST', `/rest/api/cycle/finishCycle/${busy.CourierId}`);
   expect(finished.body).toMatchObject({ State: CycleState.ComingBack, Orders: [] });
+  // What the courier delivered is looked back on in the history, as finished orders.
+  for (const id of carried) expect(server.store.pastOrder(id)?.status).toBe(AccountOrderStatus.Finished);
 });
 
 it('a depot assignment allows exactly the named couriers there and returns the changed cycles', async () => {

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { CourierActivityState, CycleState, Roles, ShiftType } from '@model/enums';
+import { AccountOrderStatus, CourierActivityState, CycleState, Roles, ShiftType } from '@model/enums';
 
 import type { CourierCycle, UserDetails } from '../data/records';
 import { badRequest } from '../http/errors';
@@ -164,6 +164,7 @@ function finishCycle(ctx: RequestContext) {
   if (cycle.State !== CycleState.Approved && cycle.State !== CycleState.DeliveryStart) {
     throw badRequest('Only an approved cycle or one on its route can be finished.');
   }
+  for (const order of deliveriesOf(cycle)) ctx.store.archiveOrder(order, AccountOrderStatus.Finished);
   cycle.Orders = [];
   cycle.State = CycleState.ComingBack;
   cycle.StateTransitionTime = iso(ctx.store.now());
