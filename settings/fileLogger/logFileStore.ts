@@ -4,12 +4,14 @@ import { fileAsyncTransport, logger, type LoggerInstance } from 'react-native-lo
 
 import type { LogLevel } from '@model/logger';
 
+import type { AppendLogLine, DownloadLogFile, MailContent, OpenLogStore } from './logFileStore.types';
+
 const LOG_FILE_PREFIX = 'tollvane_';
 
 let fileLog: LoggerInstance<LogLevel> | null = null;
 
 /** Opens the log files with the file logger's default settings: one file a day in the documents folder. */
-export function openLogStore(): void {
+export const openLogStore: OpenLogStore = () => {
   fileLog ??= logger.createLogger({
     levels: { debug: 0, info: 1, warn: 2, error: 3 },
     severity: 'debug',
@@ -20,11 +22,11 @@ export function openLogStore(): void {
     printLevel: true,
     printDate: true,
   });
-}
+};
 
-export function appendLogLine(level: LogLevel, text: string): void {
+export const appendLogLine: AppendLogLine = (level, text) => {
   fileLog?.[level](text);
-}
+};
 
 function logFileUris(): string[] {
   try {
@@ -38,11 +40,7 @@ function logFileUris(): string[] {
 }
 
 /** A phone attaches its log files to the mail instead: nothing is downloaded. */
-export function downloadLogFile(_body: string): boolean {
-  return false;
-}
+export const downloadLogFile: DownloadLogFile = () => false;
 
 /** The mail's body as given, with the log files attached. */
-export async function mailContent(body: string): Promise<{ body: string; attachments: string[] }> {
-  return { body, attachments: logFileUris() };
-}
+export const mailContent: MailContent = async (body) => ({ body, attachments: logFileUris() });
