@@ -13,19 +13,7 @@
 import { createElement, type ReactElement } from 'react';
 import { unstable_createElement } from 'react-native-web';
 
-import type {
-  CircleProps,
-  EllipseProps,
-  GProps,
-  LineProps,
-  PaintProps,
-  PathProps,
-  PolygonProps,
-  PolylineProps,
-  RectProps,
-  SvgProps,
-  TextProps,
-} from './svgElements.types';
+import type * as Vector from './svgElements.types';
 
 export type * from './svgElements.types';
 
@@ -33,12 +21,12 @@ function isViewLike(props: { style?: unknown; testID?: string }): boolean {
   return props.style !== undefined || props.testID !== undefined;
 }
 
-function draw(tag: string, { onPress, ...props }: PaintProps, viewLike: boolean): ReactElement {
+function draw(tag: string, { onPress, ...props }: Vector.PaintProps, viewLike: boolean): ReactElement {
   const domProps = onPress === undefined ? props : { ...props, onClick: onPress };
   return viewLike ? unstable_createElement(tag, domProps) : createElement(tag, domProps);
 }
 
-function element<P extends PaintProps>(tag: string, name: string) {
+function element<P extends Vector.PaintProps>(tag: string, name: string) {
   function SvgElement(props: P) {
     return draw(tag, props, isViewLike(props));
   }
@@ -46,11 +34,11 @@ function element<P extends PaintProps>(tag: string, name: string) {
   return SvgElement;
 }
 
-export function Svg(props: SvgProps) {
+export function Svg(props: Vector.SvgProps) {
   return draw('svg', props, true);
 }
 
-export function G({ x, y, ...props }: GProps) {
+export function G({ x, y, ...props }: Vector.GProps) {
   const moved = (x || y) && props.transform === undefined;
   return draw(
     'g',
@@ -59,11 +47,11 @@ export function G({ x, y, ...props }: GProps) {
   );
 }
 
-export const Circle = element<CircleProps>('circle', 'Circle');
-export const Ellipse = element<EllipseProps>('ellipse', 'Ellipse');
-export const Line = element<LineProps>('line', 'Line');
-export const Path = element<PathProps>('path', 'Path');
-export const Polygon = element<PolygonProps>('polygon', 'Polygon');
-export const Polyline = element<PolylineProps>('polyline', 'Polyline');
-export const Rect = element<RectProps>('rect', 'Rect');
-export const Text = element<TextProps>('text', 'Text');
+export const Circle = element<Vector.CircleProps>('circle', 'Circle');
+export const Ellipse = element<Vector.EllipseProps>('ellipse', 'Ellipse');
+export const Line = element<Vector.LineProps>('line', 'Line');
+export const Path = element<Vector.PathProps>('path', 'Path');
+export const Polygon = element<Vector.PolygonProps>('polygon', 'Polygon');
+export const Polyline = element<Vector.PolylineProps>('polyline', 'Polyline');
+export const Rect = element<Vector.RectProps>('rect', 'Rect');
+export const Text = element<Vector.TextProps>('text', 'Text');
