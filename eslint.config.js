@@ -51,6 +51,8 @@ module.exports = defineConfig([
       'node_modules/*',
       '.expo/*',
       'test-results/*',
+      // Expo's config takes every `*.web.*` file for browser code, this JSON file too.
+      'tsconfig.web.json',
     ],
   },
   {

@@ -1,10 +1,11 @@
+// The web fetches the animation runtime after the first paint; a phone's one bundle has it at once.
 import { installMotionLoader, loadMotion } from '@ui/motion/deferredMotion';
 import { createLogger } from '@model/logger';
 import { useOrdersStore } from '@state/ordersStore';
 
 const log = createLogger('app');
 
-// The web: the animation, gesture and sheet runtime comes with the rest of the app's
+// The animation, gesture and sheet runtime comes with the rest of the app's
 // screens, one chunk fetched after the first board has painted (or after a few seconds,
 // for a start that shows no board), so it never competes with the first screen.
 installMotionLoader(() => import('./navigation/restOfApp').then((module) => module.motion));

@@ -1,6 +1,4 @@
 // A phone app always has its own storage; only a browser can deny a page its storage.
+import type { HasUsableStorage } from './storageAccess.types';
 
-/** Whether the sign-in and the settings can be kept on this device. */
-export function hasUsableStorage(): boolean {
-  return true;
-}
+export const hasUsableStorage: HasUsableStorage = () => true;

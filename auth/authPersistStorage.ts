@@ -1,6 +1,7 @@
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import { createLogger } from '@model/logger';
+import { isRecord } from '@model/utils/isRecord';
 
 import type { AuthUser, PersistedAuthState } from './authTypes';
 import { readCredential, removeCredential, writeCredential } from './credentialStorage';
@@ -10,10 +11,6 @@ const log = createLogger('auth store');
 // The store's persisted version. Values that earlier versions saved with
 // another version number (or with none) are read the same way.
 export const AUTH_STORAGE_VERSION = 0;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function recordOrNull<T>(value: unknown): T | null {
   return isRecord(value) ? (value as T) : null;

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createLogger } from '@model/logger';
+import { isRecord } from '@model/utils/isRecord';
 
 import type { AuthUser, MigratedAuthData, RoleEntry, UserDetailedData, UserToken } from './authTypes';
 import { setAccessToken } from './credentialStorage';
@@ -34,10 +35,6 @@ const NOTHING: LegacyImport = { auth: null, app: null };
 const log = createLogger('legacy import');
 
 type Source = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Source {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The earlier generation stored nested members as JSON texts; some were plain values already. */
 function parseMember(value: unknown): unknown {

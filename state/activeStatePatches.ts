@@ -15,9 +15,10 @@ import type {
   OrderGroup,
   RouteItem,
 } from '@model/records';
+import { isRecord } from '@model/utils/isRecord';
 
 import { isDeliveryOrder, isPickupOrder } from './orderHelpers';
-import { asList, isRecord } from './safeRead';
+import { asList } from './safeRead';
 import { shareEqual } from './shareEqual';
 
 const logger = createLogger('orders store');

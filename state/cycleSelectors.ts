@@ -3,6 +3,7 @@ import { createSelector } from 'reselect';
 
 import type { CourierCycle, CourierLocation, DeliveryOrder, ExternalCycle } from '@model/records';
 import { getHumanizeDuration } from '@model/utils/dates';
+import { isRecord } from '@model/utils/isRecord';
 import { parseTime } from '@model/utils/parseTime';
 import { readNumber, readText } from '@model/utils/serverValues';
 
@@ -20,7 +21,7 @@ import {
 import type { OrdersStoreState } from './ordersStore';
 import { createReuse } from './reuseBuilt';
 import { createTemplateCopy } from './templateCopy';
-import { asList, isRecord, recordOrNothing, recordsOf } from './safeRead';
+import { asList, recordOrNothing, recordsOf } from './safeRead';
 import type { CycleMapPoint, DeliveryCycle, MapOrder, OrderCard } from './types';
 
 interface RouteSummary {

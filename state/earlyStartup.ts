@@ -3,10 +3,10 @@ import { DeliveryApi } from '@api/families/DeliveryApi';
 import { RestaurantApi } from '@api/families/RestaurantApi';
 import { UserApi } from '@api/families/UserApi';
 import type { ActiveState } from '@model/records';
+import { isRecord } from '@model/utils/isRecord';
 
 import { courierIdsOf } from './courierIds';
 import { POLL_ACTIVE_STATE_MS } from './queries/queryTimings';
-import { isRecord } from './safeRead';
 
 type ActiveStateReply = Awaited<ReturnType<typeof DeliveryApi.fetchActiveState>>;
 type RestaurantReply = Awaited<ReturnType<typeof RestaurantApi.fetchRestaurant>>;

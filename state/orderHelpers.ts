@@ -20,12 +20,13 @@ import type {
   PickupOrder,
   RouteItem,
 } from '@model/records';
+import { isRecord } from '@model/utils/isRecord';
 
 import { parseTime } from '@model/utils/parseTime';
 import { readNumber, readText } from '@model/utils/serverValues';
 
 import { CourierCycleBrokenType, OrderCardType } from './dispatchEnums';
-import { isPresent, isRecord, recordsOf } from './safeRead';
+import { isPresent, recordsOf } from './safeRead';
 import type { CourierGroups, GroupedCourierCycle, RouteEntry } from './types';
 
 /** A pick-up is told from a delivery order only by having a `Type` key, whatever its value. */

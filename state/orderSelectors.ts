@@ -19,6 +19,7 @@ import type {
   OrderPayment,
   RouteItem,
 } from '@model/records';
+import { isRecord } from '@model/utils/isRecord';
 
 import { readNumber, readText } from '@model/utils/serverValues';
 
@@ -27,7 +28,7 @@ import { convertAssistanceOrderToDeliveryOrder, isDeliveryOrder } from './orderH
 import type { OrdersStoreState } from './ordersStore';
 import { createReuse } from './reuseBuilt';
 import { createTemplateCopy } from './templateCopy';
-import { asList, isPresent, isRecord, recordsOf } from './safeRead';
+import { asList, isPresent, recordsOf } from './safeRead';
 import type { OrderCard } from './types';
 
 export interface PaymentTotals {

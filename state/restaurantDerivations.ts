@@ -6,9 +6,10 @@ import type {
   Restaurant,
   Territory,
 } from '@model/records';
+import { isRecord } from '@model/utils/isRecord';
 
 import { mapBy, type RecordMap } from './orderSelectors';
-import { asList, isRecord, recordsOf } from './safeRead';
+import { asList, recordsOf } from './safeRead';
 
 /**
  * The control centers the switch offers: those the active state reports, in its order, with

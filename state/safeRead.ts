@@ -1,9 +1,7 @@
 // The active state comes straight from the server and is held as it came, so every
 // reader tolerates a missing list, a list of the wrong type and entries that are not records.
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@model/utils/isRecord';
 
 const EMPTY: readonly never[] = Object.freeze([]);
 

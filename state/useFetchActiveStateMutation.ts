@@ -3,10 +3,10 @@ import { useMutation } from '@tanstack/react-query';
 import { DeliveryApi } from '@api/families/DeliveryApi';
 import { useAuthStore } from '@auth/useAuthStore';
 import type { ActiveState } from '@model/records';
+import { isRecord } from '@model/utils/isRecord';
 
 import { takeEarlyActiveState } from './earlyStartup';
 import { FETCH_ACTIVE_STATE_MUTATION_KEY } from './queryKeys';
-import { isRecord } from './safeRead';
 
 export interface FetchActiveStateMutationOptions {
   /** Receives the reply body before the caller's await returns. */

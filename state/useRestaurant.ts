@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import type { ControlCenter, Depot, GeoPoint, Restaurant } from '@model/records';
+import { isRecord } from '@model/utils/isRecord';
 
 import { selectControlCenterStatus } from './orderSelectors';
 import { useOrdersStore } from './ordersStore';
@@ -15,7 +16,7 @@ import {
   territoriesOf,
 } from './restaurantDerivations';
 import { useRestaurantQuery } from './restaurantQueries';
-import { asList, isRecord } from './safeRead';
+import { asList } from './safeRead';
 
 /** The restaurant's lookups for screens; empty lists and maps while it is not loaded. */
 export function useRestaurant() {

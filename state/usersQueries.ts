@@ -5,10 +5,10 @@ import { currentLoginSession } from '@auth/loginSession';
 import { useAuthStore } from '@auth/useAuthStore';
 import { createLogger } from '@model/logger';
 import type { User, UsersMap } from '@model/records';
+import { isRecord } from '@model/utils/isRecord';
 
 import { takeEarlyUsers } from './earlyStartup';
 import { USERS_MUTATION_KEY, UseUsersKey } from './queryKeys';
-import { isRecord } from './safeRead';
 import { USERS_STALE_TIME_MS } from './queries/queryTimings';
 
 export { UseUsersKey };

@@ -1,11 +1,9 @@
 // Only the web lets the user select and copy the texts; on phones see copyWithoutDirectionMarks.ts.
 import { withoutDirectionMarks } from './bidi';
+import type { CopyWithoutDirectionMarks } from './copyWithoutDirectionMarks.types';
 
-/**
- * Copies a selection without the direction marks that keep right-to-left sentences in order: a
- * phone number or an address pasted into the dialer, a search field or a message arrives as it reads.
- */
-export function copyWithoutDirectionMarks(): void {
+// A phone number or an address pasted into the dialer, a search field or a message arrives as it reads.
+export const copyWithoutDirectionMarks: CopyWithoutDirectionMarks = () => {
   if (typeof document === 'undefined') return;
   document.addEventListener('copy', (event: ClipboardEvent) => {
     const selected = document.getSelection()?.toString() ?? '';
@@ -14,4 +12,4 @@ export function copyWithoutDirectionMarks(): void {
     event.clipboardData.setData('text/plain', clean);
     event.preventDefault();
   });
-}
+};

@@ -1,12 +1,14 @@
+// Phones keep a forced direction in the platform's I18nManager, which react-native-web forgets.
 import { useCallback, useState } from 'react';
 import { I18nManager } from 'react-native';
 
-/** The layout direction as it was at first render, and the switch for the next start. */
-export function useRTL(): { isRTL: boolean; forceRTL: (isRTL: boolean) => void } {
+import type { UseRTL } from './useRTL.types';
+
+export const useRTL: UseRTL = () => {
   const [isRTL] = useState(() => I18nManager.isRTL);
   const forceRTL = useCallback((rtl: boolean) => {
     I18nManager.allowRTL(rtl);
     I18nManager.forceRTL(rtl);
   }, []);
   return { isRTL, forceRTL };
-}
+};

@@ -2,6 +2,8 @@
 // so the web keeps the direction itself and gives it to the document, which the layout follows.
 import { useCallback, useState } from 'react';
 
+import type { UseRTL } from './useRTL.types';
+
 const LAYOUT_DIRECTION_KEY = 'layoutDirection';
 
 function readStoredDirection(): 'rtl' | 'ltr' | null {
@@ -21,8 +23,8 @@ function documentIsRTL(): boolean {
   return typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
 }
 
-/** The layout direction as it was at first render, and the switch for the next start (the next page load). */
-export function useRTL(): { isRTL: boolean; forceRTL: (isRTL: boolean) => void } {
+// The next start is the next page load.
+export const useRTL: UseRTL = () => {
   const [isRTL] = useState(documentIsRTL);
   const forceRTL = useCallback((rtl: boolean) => {
     try {
@@ -32,4 +34,4 @@ export function useRTL(): { isRTL: boolean; forceRTL: (isRTL: boolean) => void }
     }
   }, []);
   return { isRTL, forceRTL };
-}
+};

@@ -1,8 +1,6 @@
 import { AxiosError, isAxiosError } from 'axios';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@model/utils/isRecord';
 
 /** Which request failed: enough to tell it in a log line, none of what it carried. */
 export interface FailedRequest {

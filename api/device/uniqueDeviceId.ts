@@ -2,12 +2,13 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-/** The device's unique id; rejects when the platform cannot give one. */
-export async function getUniqueDeviceId(): Promise<string> {
+import type { GetUniqueDeviceId } from './uniqueDeviceId.types';
+
+export const getUniqueDeviceId: GetUniqueDeviceId = async () => {
   const id =
     Platform.OS === 'android' ? Application.getAndroidId() : await Application.getIosIdForVendorAsync();
   if (!id) {
     throw new Error('device: the unique device id is not available');
   }
   return id;
-}
+};

@@ -1,3 +1,4 @@
+import { isRecord } from '@model/utils/isRecord';
 import { readBoolean, readNumber, readText } from '@model/utils/serverValues';
 
 import { normalize, type Scheme } from './normalize';
@@ -68,10 +69,6 @@ export interface AutocompleteReply {
   errorMessage?: string;
   isSuccess: boolean;
   predictions: PlacePrediction[];
-}
-
-function isRecord(value: unknown): value is Source {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function listOf<T>(value: unknown, convert: (entry: Source) => T): T[] {

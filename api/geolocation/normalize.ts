@@ -1,3 +1,5 @@
+import { isRecord } from '@model/utils/isRecord';
+
 /** A target key's source: a field name of the source record, or a function of the whole record. */
 export type SchemeSource<S> = string | ((source: S) => unknown);
 
@@ -6,10 +8,6 @@ export type Scheme<S = Record<string, unknown>> = readonly (readonly [
   target: string,
   source: SchemeSource<S>,
 ])[];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * A converter that builds a new record from `scheme`: each target, in order, gets

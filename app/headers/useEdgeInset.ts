@@ -1,6 +1,4 @@
-import type { ViewStyle } from 'react-native';
+// Phones place `start` and `end` by the layout direction themselves; react-native-web does not.
+import type { UseEdgeInset } from './useEdgeInset.types';
 
-/** Pins an absolutely placed view `inset` points from its parent's leading (`start`) or trailing (`end`) edge; both follow the layout here. */
-export function useEdgeInset(edge: 'start' | 'end', inset: number): ViewStyle {
-  return { [edge]: inset };
-}
+export const useEdgeInset: UseEdgeInset = (edge, inset) => ({ [edge]: inset });

@@ -1,11 +1,8 @@
 import { AuthApi } from '@api/families/AuthApi';
 import type { UserDetailedData } from '@auth/authTypes';
 import { useAuthStore } from '@auth/useAuthStore';
+import { isRecord } from '@model/utils/isRecord';
 import { takeEarlyUserDetails } from '@state/earlyStartup';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The signed-in account's details; a signed-in start takes the request sent while the app was loading. */
 export async function getUserInfo(userId: string): Promise<UserDetailedData> {

@@ -3,15 +3,13 @@ import { reloadAppAsync } from 'expo';
 
 import { createLogger } from '@model/logger';
 
+import type { RestartApp } from './restartApp.types';
+
 const log = createLogger('language');
 
-/**
- * Starts the app again from its entry, so that a new layout direction takes
- * effect. Expo's reload works in release builds too, where React Native's
- * developer reload does nothing.
- */
-export function restartApp(): void {
+// Expo's reload works in release builds too, where React Native's developer reload does nothing.
+export const restartApp: RestartApp = () => {
   reloadAppAsync('layout direction changed').catch((error: unknown) =>
     log.error('restarting the app failed', { error }),
   );
-}
+};

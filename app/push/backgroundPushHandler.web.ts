@@ -1,8 +1,10 @@
 // Push messages that reach the phone in the background are dropped; a browser receives none.
+import type {
+  HandleBackgroundPushMessage,
+  InstallBackgroundPushHandler,
+} from './backgroundPushHandler.types';
 
-export const BACKGROUND_PUSH_TASK = 'tollvane-background-push';
-
-export async function handleBackgroundPushMessage(): Promise<void> {}
+export const handleBackgroundPushMessage: HandleBackgroundPushMessage = async () => {};
 
 /** Nothing to install in a browser. */
-export function installBackgroundPushHandler(): void {}
+export const installBackgroundPushHandler: InstallBackgroundPushHandler = () => {};

@@ -4,14 +4,15 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { createLogger } from '@model/logger';
 
+import type { RequestNotificationPermission } from './requestNotificationPermission.types';
+
 const log = createLogger('push');
 
 /**
- * Asks for permission to show notifications. On Android versions with the
- * runtime permission to post notifications, that one is requested first
- * without waiting for the answer. Refusals and failures change nothing.
+ * On Android versions with the runtime permission to post notifications, that one is requested
+ * first without waiting for the answer.
  */
-export async function requestNotificationPermission(): Promise<void> {
+export const requestNotificationPermission: RequestNotificationPermission = async () => {
   const postNotifications = PermissionsAndroid.PERMISSIONS?.POST_NOTIFICATIONS;
   if (Platform.OS === 'android' && postNotifications) {
     PermissionsAndroid.request(postNotifications).catch((error: unknown) =>
@@ -23,4 +24,4 @@ export async function requestNotificationPermission(): Promise<void> {
   } catch (error) {
     log.warn('the push permission request failed', { error });
   }
-}
+};

@@ -1,12 +1,8 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+// Phones shrink a label to its button themselves (adjustsFontSizeToFit); the web measures it instead.
+import { Text } from 'react-native';
 
+import type { TabLabelProps } from './TabLabel.types';
 import { TAB_LABEL_MIN_SCALE } from './tabLabelFit';
-
-export interface TabLabelProps {
-  label: string;
-  style: StyleProp<TextStyle>;
-  testID?: string;
-}
 
 /** A tab's one-line label, shrunk by the platform until it fits the button. */
 export function TabLabel({ label, style, testID }: TabLabelProps) {

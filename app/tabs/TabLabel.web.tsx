@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { StyleSheet, Text } from 'react-native';
 
-import type { TabLabelProps } from './TabLabel';
+import type { TabLabelProps } from './TabLabel.types';
 import { fitFontSize } from './fitFontSize';
 import { TAB_LABEL_MIN_SCALE } from './tabLabelFit';
 

@@ -1,4 +1,4 @@
 // Only a browser says why the picture is missing: on a phone the screen stays black without text.
-export function CameraUnavailableNote(): null {
-  return null;
-}
+import type { CameraUnavailableNoteComponent } from './CameraUnavailableNote.types';
+
+export const CameraUnavailableNote: CameraUnavailableNoteComponent = () => null;

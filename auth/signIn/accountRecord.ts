@@ -1,9 +1,6 @@
 import type { AccountRecord } from '@auth/authTypes';
 import { Roles } from '@model/enums';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@model/utils/isRecord';
 
 /**
  * The account record of a registration reply, or an error when the reply is

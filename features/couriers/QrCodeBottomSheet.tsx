@@ -6,8 +6,8 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { UserApi } from '@api/families/UserApi';
 import { createLogger } from '@model/logger';
+import { isRecord } from '@model/utils/isRecord';
 import { readText } from '@model/utils/serverValues';
-import { isRecord } from '@state/safeRead';
 import { useT } from '@translations/useT';
 import { TelegramLogo, ViberLogo, WhatsappLogo } from '@ui/assets/images';
 import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';

@@ -1,7 +1,8 @@
 import { ShiftType } from '@model/enums';
 import type { CycleDraftData, DeliveryOrder } from '@model/records';
+import { isRecord } from '@model/utils/isRecord';
 import { readNumber, readText } from '@model/utils/serverValues';
-import { isPresent, isRecord } from '@state/safeRead';
+import { isPresent } from '@state/safeRead';
 
 /** The two fields of a courier's cycle that decide which orders he may take. */
 export interface CourierReach {

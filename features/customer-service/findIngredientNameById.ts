@@ -1,4 +1,5 @@
-import { asList, isRecord } from '@state/safeRead';
+import { isRecord } from '@model/utils/isRecord';
+import { asList } from '@state/safeRead';
 
 import type { BusinessMenuCategory } from './callCenterRecords';
 

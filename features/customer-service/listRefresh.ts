@@ -1,4 +1,4 @@
-import { isRecord } from '@state/safeRead';
+import { isRecord } from '@model/utils/isRecord';
 
 import type { CallCenterOrder } from './callCenterRecords';
 

@@ -1,5 +1,5 @@
 import { createLogger } from '@model/logger';
-import { isRecord } from '@state/safeRead';
+import { isRecord } from '@model/utils/isRecord';
 
 import type { BusinessMenu, CancelerInfo, CourierInfo } from './callCenterRecords';
 import {

@@ -1,7 +1,7 @@
 import { selectHasSupportOperatorRole } from '@auth/authSelectors';
 import { useAuthStore } from '@auth/useAuthStore';
+import { isRecord } from '@model/utils/isRecord';
 import { readNumber } from '@model/utils/serverValues';
-import { isRecord } from '@state/safeRead';
 
 import { useCallCenterOrdersCountQuery } from './callCenterQueries';
 

@@ -3,8 +3,8 @@ import type { DeliveryOrder, Depot, UsersMap } from '@model/records';
 import { mergeAddress } from '@model/utils/address';
 import { readNumber, readText } from '@model/utils/serverValues';
 import type { ExternalProvider } from '@api/families/requestTypes';
+import { isRecord } from '@model/utils/isRecord';
 import { calculatePayments } from '@state/orderSelectors';
-import { isRecord } from '@state/safeRead';
 
 import { HistoryFiltersByDates } from './historyDates';
 import type {

@@ -3,12 +3,12 @@ import { useCallback, useMemo } from 'react';
 import { OrderState } from '@model/enums';
 import type { DeliveryOrder } from '@model/records';
 import { createLogger } from '@model/logger';
+import { isRecord } from '@model/utils/isRecord';
 import { askConfirmation } from '@state/dialogs/confirmDialog';
 import { useChangeOrderStateMutation } from '@state/mutations/useChangeOrderStateMutation';
 import { useDeleteOrderMutation, type DeleteOrderResult } from '@state/mutations/useDeleteOrderMutation';
 import { useReworkOrderMutation } from '@state/mutations/useReworkOrderMutation';
 import { useOrdersStore } from '@state/ordersStore';
-import { isRecord } from '@state/safeRead';
 import { useCommandGuard } from '@state/useCommandGuard';
 import { useT } from '@translations/useT';
 

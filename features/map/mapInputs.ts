@@ -1,4 +1,5 @@
 import type { ControlCenter, Depot, DeliveryOrder, GeoPoint, Region } from '@model/records';
+import { isRecord } from '@model/utils/isRecord';
 import type { CycleMapPoint } from '@state/types';
 import type { LatLng, MapRegion } from '@ui/map';
 import { POINT_SPAN } from '@ui/map/cameraDefaults';
@@ -7,9 +8,6 @@ import type { CourierOnMap, OrderOnMap, RegionOnMap } from './mapTypes';
 
 // The map's inputs, worked out from the board's records. Everything here tolerates the
 // malformed entries a server can send: a value that is not what it should be counts as missing.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const numberOrNothing = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;

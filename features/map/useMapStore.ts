@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
+import { isRecord } from '@model/utils/isRecord';
+
 import { MAP_FILTER_KEYS, type MapFilterKey } from './mapConstants';
 import type { VisibilityMarkers } from './mapTypes';
 
@@ -17,9 +19,6 @@ export const MAP_FILTERS_STORAGE_KEY = 'mapFilters';
 
 const allLayersOn = (): VisibilityMarkers =>
   Object.fromEntries(MAP_FILTER_KEYS.map((key) => [key, true])) as VisibilityMarkers;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A stored set of flags replaces the default one whole: a layer the record does not turn on

@@ -1,4 +1,5 @@
 import { normalize, type Scheme } from '@api/geolocation/normalize';
+import { isRecord } from '@model/utils/isRecord';
 
 import {
   amountOf,
@@ -17,9 +18,6 @@ import type { ClientOrder, Point } from './orderScheme';
 type Data = Record<string, unknown>;
 
 const SCHEMA_TYPE_BUSINESS_ORDER = 1;
-
-const isRecord = (value: unknown): value is Data =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const lowerFirst = (name: string) => name.charAt(0).toLowerCase() + name.slice(1);
 

@@ -1,4 +1,5 @@
 import { normalize, type Scheme } from '@api/geolocation/normalize';
+import { isRecord } from '@model/utils/isRecord';
 import { readNumber } from '@model/utils/serverValues';
 
 // The client order record: the server's snake-case order under camelCase names, with
@@ -46,9 +47,6 @@ export interface ClientOrder {
   externalProviderId?: string;
   [key: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Source =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const listOf = (value: unknown, convert: (entry: Source) => unknown): unknown[] =>
   Array.isArray(value) ? value.map((entry) => convert(isRecord(entry) ? entry : {})) : [];

@@ -1,6 +1,6 @@
+// react-native-web's Alert.alert draws nothing: the web shows the browser's own alert instead.
 import { Alert } from 'react-native';
 
-/** A system alert with one text and the platform's OK button. */
-export function showAlert(text: string): void {
-  Alert.alert(text);
-}
+import type { ShowAlert } from './showAlert.types';
+
+export const showAlert: ShowAlert = (text) => Alert.alert(text);

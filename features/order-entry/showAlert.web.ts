@@ -1,6 +1,4 @@
 // react-native-web's Alert.alert does nothing, so the dispatcher would never see the alert.
+import type { ShowAlert } from './showAlert.types';
 
-/** The browser's own alert with the text. */
-export function showAlert(text: string): void {
-  window.alert(text);
-}
+export const showAlert: ShowAlert = (text) => window.alert(text);

@@ -4,6 +4,7 @@ export * from './cloudinary';
 export * from './colors';
 export * from './dates';
 export * from './distance';
+export * from './isRecord';
 export * from './names';
 export * from './parseTime';
 export * from './phone';

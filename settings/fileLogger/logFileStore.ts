@@ -4,6 +4,8 @@ import { fileAsyncTransport, logger, type LoggerInstance } from 'react-native-lo
 
 import type { LogLevel } from '@model/logger';
 
+import type { AppendLogLine, DownloadLogFile, MailContent, OpenLogStore } from './logFileStore.types';
+
 const LOG_FILE_PREFIX = 'tollvane_';
 
 let fileLog: LoggerInstance<LogLevel> | null = null;
@@ -13,7 +15,7 @@ let fileLog: LoggerInstance<LogLevel> | null = null;
  * folder. The lines come stamped with their own time and level (a line held since the start was
  * written before it reaches the file), so the file logger prints neither.
  */
-export function openLogStore(): void {
+export const openLogStore: OpenLogStore = () => {
   fileLog ??= logger.createLogger({
     levels: { debug: 0, info: 1, warn: 2, error: 3 },
     severity: 'debug',
@@ -28,11 +30,11 @@ export function openLogStore(): void {
     printLevel: false,
     printDate: false,
   });
-}
+};
 
-export function appendLogLine(level: LogLevel, line: string): void {
+export const appendLogLine: AppendLogLine = (level, line) => {
   fileLog?.[level](line);
-}
+};
 
 function logFileUris(): string[] {
   try {
@@ -46,11 +48,7 @@ function logFileUris(): string[] {
 }
 
 /** A phone attaches its log files to the mail instead: nothing is downloaded. */
-export function downloadLogFile(_body: string): boolean {
-  return false;
-}
+export const downloadLogFile: DownloadLogFile = () => false;
 
 /** The mail's body as given, with the log files attached. */
-export async function mailContent(body: string): Promise<{ body: string; attachments: string[] }> {
-  return { body, attachments: logFileUris() };
-}
+export const mailContent: MailContent = async (body) => ({ body, attachments: logFileUris() });

@@ -1,8 +1,8 @@
 import type { CourierCycle, CycleResult, DeliveryOrder } from '@model/records';
+import { isRecord } from '@model/utils/isRecord';
 
 import type { OrdersStoreActions } from '../ordersStore';
 import { deliveryEntries } from '../orderSelectors';
-import { isRecord } from '../safeRead';
 
 export type ApplyPatchActions = Pick<
   OrdersStoreActions,

@@ -8,6 +8,7 @@ import { CycleApi } from '@api/families/CycleApi';
 import { ExternalCycleApi } from '@api/families/ExternalCycleApi';
 import type { CycleDraftData, DeliveryOrder, ExternalCycle, PickupOrder, RouteItem } from '@model/records';
 import { createLogger } from '@model/logger';
+import { isRecord } from '@model/utils/isRecord';
 import { useT } from '@translations/useT';
 import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
 import { useManagerAppModal } from '@ui/modals/ManagerAppModalsContext';
@@ -18,7 +19,7 @@ import { OrderCardType } from '../dispatchEnums';
 import { getOrdersRoutesForCycle } from '../orderHelpers';
 import { selectAssistanceMap, selectOrdersMap } from '../orderSelectors';
 import { useOrdersStore } from '../ordersStore';
-import { isRecord, recordsOf } from '../safeRead';
+import { recordsOf } from '../safeRead';
 import { applyCycleResult, type SourceCycle } from './applyCycleResult';
 import {
   createPickupAt,

@@ -1,3 +1,4 @@
+// react-native-web's Alert.alert draws nothing: the web asks through the browser's own confirmation.
 import { Alert, type AlertButton } from 'react-native';
 
 import type { ConfirmDialogTexts } from './confirmDialogTypes';

@@ -6,11 +6,11 @@ import { OrdersApi } from '@api/families/OrdersApi';
 import { OrderState } from '@model/enums';
 import { createLogger } from '@model/logger';
 import type { CourierCycle, CycleResult, DeliveryOrder, ExternalCycle } from '@model/records';
+import { isRecord } from '@model/utils/isRecord';
 import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
 
 import { deliveryEntries } from '../orderSelectors';
 import { useOrdersStore } from '../ordersStore';
-import { isRecord } from '../safeRead';
 import { useCommandGuard } from '../useCommandGuard';
 import { patchReturnedOrder, type OrderPlaceIds } from './patchReturnedOrder';
 

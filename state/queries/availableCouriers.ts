@@ -1,9 +1,9 @@
 import type { UsersPage } from '@api/families/requestTypes';
 import type { User } from '@model/records';
+import { isRecord } from '@model/utils/isRecord';
 import { readText } from '@model/utils/serverValues';
 
 import { useRestaurantStore } from '../restaurantStore';
-import { isRecord } from '../safeRead';
 import { useInfiniteFetchAvailableCouriersQuery } from './useInfiniteFetchAvailableCouriersQuery';
 
 /**

@@ -1,3 +1,5 @@
+import { isRecord } from '@model/utils/isRecord';
+
 import type { TranslationTable } from '../tables';
 
 /** An earlier wording: written out, or the text in force less a closing part. */
@@ -11,8 +13,7 @@ export type EarlierDifferences = {
   texts: Readonly<Record<string, EarlierWording>>;
 };
 
-const isGroup = (value: unknown): value is TranslationTable =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isGroup = (value: unknown): value is TranslationTable => isRecord(value);
 
 function cloneTable(table: TranslationTable): TranslationTable {
   return Object.fromEntries(

@@ -1,3 +1,5 @@
+import { isRecord } from '@model/utils/isRecord';
+
 import type { TranslationTable } from '../tables';
 
 export type TranslationLeaf = string | readonly string[];
@@ -5,7 +7,7 @@ export type TranslationLeaf = string | readonly string[];
 const PLACEHOLDER = /\{\{([A-Za-z]+)\}\}/g;
 
 export function isGroup(value: unknown): value is TranslationTable {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /** Every key path of a table with its text or list, in table order. */

@@ -4,6 +4,7 @@ import { CycleApi } from '@api/families/CycleApi';
 import { ExternalCycleApi } from '@api/families/ExternalCycleApi';
 import { createLogger } from '@model/logger';
 import type { CourierCycle } from '@model/records';
+import { isRecord } from '@model/utils/isRecord';
 import type { DeliveryCycle } from '@state/types';
 import { selectDeliveryCyclesMap } from '@state/cycleSelectors';
 import { getOrdersRoutesForCycle } from '@state/orderHelpers';
@@ -15,9 +16,6 @@ import { isExternalCycleRow } from '../DeliveryCycleCard/cycleRowKind';
 import { getCycleActionsAvailability } from './cycleActionsAvailability';
 
 const log = createLogger('courier management');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A provider's cycle by its kind; a reply without a provider must not reach a courier's endpoints.
 const isExternalRow = (row: DeliveryCycle | undefined): boolean =>

@@ -1,15 +1,6 @@
-import type { ViewStyle } from 'react-native';
-
-export interface TrailingEdge {
-  /** Pins an absolutely placed view to the row's trailing edge. */
-  pinned: ViewStyle;
-  /** Keeps `size` points free at the row's trailing edge. */
-  room: (size: number) => ViewStyle;
-}
+// Phones turn `end` into the trailing side themselves; react-native-web does not (trailingEdge.web.ts).
+import type { TrailingEdge, UseTrailingEdge } from './trailingEdge.types';
 
 const EDGE: TrailingEdge = { pinned: { end: 0 }, room: (size) => ({ paddingEnd: size }) };
 
-/** The trailing edge of a row; on phones `end` follows the layout direction by itself. */
-export function useTrailingEdge(): TrailingEdge {
-  return EDGE;
-}
+export const useTrailingEdge: UseTrailingEdge = () => EDGE;

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { AccountOrderStatus, PickUpState } from '@model/enums';
 import type { CourierLocation, Depot, RouteItem, UsersMap } from '@model/records';
+import { isRecord } from '@model/utils/isRecord';
 import { getUserName } from '@model/utils/names';
 import { getExternalProviderImageByType } from '@model/utils/providers';
 import { isPickupOrder } from '@state/orderHelpers';
@@ -70,7 +71,7 @@ export function getDeliveryMarkerTitle(
   return `${mark} ${address ? `${address} ` : ''}${organization ? `${organization}, ` : ''}`;
 }
 
-const isStop = (entry: unknown): entry is RouteItem => typeof entry === 'object' && entry !== null;
+const isStop = (entry: unknown): entry is RouteItem => isRecord(entry);
 
 /**
  * The numbered markers of a route, in route order. A stop without a usable place, or an entry

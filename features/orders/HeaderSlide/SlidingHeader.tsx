@@ -1,3 +1,4 @@
+// Phones slide the header on the UI thread with reanimated; the web has one thread (SlidingHeader.web.tsx).
 import Animated, {
   interpolate,
   useAnimatedReaction,

@@ -1,3 +1,4 @@
+// The web slides the header with React Native's own Animated, keeping reanimated out of the first screen.
 import { useEffect, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 

@@ -1,3 +1,5 @@
+// Phones: the offset is a shared value the list's scroll handler writes on the UI thread, so no
+// scroll event passes through the script thread.
 import { useMemo } from 'react';
 import Animated, {
   useAnimatedScrollHandler,
@@ -6,9 +8,6 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { ListScrollOffset, OffsetFlatListProps, ScrollOffset } from './slideTypes';
-
-// Phones: the offset is a shared value the list's scroll handler writes on the UI thread, so no
-// scroll event passes through the script thread.
 
 /** The shared value behind a phone's scroll offset. */
 export function sharedOffset(offset: ScrollOffset): SharedValue<number> {

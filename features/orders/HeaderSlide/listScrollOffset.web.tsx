@@ -1,10 +1,9 @@
+// The web: one thread, so the offset is React Native's own Animated.Value, which keeps the
+// animation library out of the first screen's bundle.
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, FlatList, type NativeScrollEvent } from 'react-native';
 
 import type { ListScrollOffset, OffsetFlatListProps, ScrollOffset } from './slideTypes';
-
-// The web: one thread, so the offset is React Native's own Animated.Value, which keeps the
-// animation library out of the first screen's bundle.
 
 /** The value behind the web's scroll offset. */
 export function animatedOffset(offset: ScrollOffset): Animated.Value {

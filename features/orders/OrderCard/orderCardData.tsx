@@ -1,10 +1,10 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import type { Depot, Restaurant, UsersMap } from '@model/records';
+import { isRecord } from '@model/utils/isRecord';
 import type { RecordMap } from '@state/orderSelectors';
 import { depotsOf, getDepotsMap } from '@state/restaurantDerivations';
 import { useRestaurantQuery } from '@state/restaurantQueries';
-import { isRecord } from '@state/safeRead';
 import { useUsersQuery } from '@state/usersQueries';
 
 export interface CardRestaurant {

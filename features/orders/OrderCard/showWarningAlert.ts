@@ -1,6 +1,6 @@
+// react-native-web's Alert.alert draws nothing: the web shows the browser's own alert instead.
 import { Alert } from 'react-native';
 
-/** A system alert with the warning's title and text and the platform's own close button. */
-export function showWarningAlert(title: string, message: string): void {
-  Alert.alert(title, message);
-}
+import type { ShowWarningAlert } from './showWarningAlert.types';
+
+export const showWarningAlert: ShowWarningAlert = (title, message) => Alert.alert(title, message);

@@ -1,5 +1,5 @@
-/**
- * Sets which of the page's texts a pointer can select. Phones select a text only where it
- * asks for it, so there is nothing to set.
- */
-export function installTextSelectionRules(): void {}
+// Phones select a text only where it asks for it; a browser selects any text under a double click.
+import type { InstallTextSelectionRules } from './textSelection.types';
+
+/** Nothing to set on a phone. */
+export const installTextSelectionRules: InstallTextSelectionRules = () => {};

@@ -1,5 +1,6 @@
 // A browser selects any text under a double click, controls' labels included, and where a first
 // click opens another screen the second one selects on that screen.
+import type { InstallTextSelectionRules } from './textSelection.types';
 
 // Controls are not text to select: buttons, tabs, links and whatever else takes a press; nor
 // are drawings, such as the wordmark in the header.
@@ -27,7 +28,7 @@ let isInstalled = false;
  * the same element: one whose first click has opened another screen selects nothing there. The
  * texts between the controls (phones, addresses, order numbers) stay selectable as before.
  */
-export function installTextSelectionRules(): void {
+export const installTextSelectionRules: InstallTextSelectionRules = () => {
   if (isInstalled || typeof document === 'undefined') return;
   isInstalled = true;
   const style = document.createElement('style');
@@ -43,4 +44,4 @@ export function installTextSelectionRules(): void {
     },
     true,
   );
-}
+};

@@ -1,6 +1,6 @@
 // On a phone the layout direction is the platform's, fixed at start; the web sibling reads it from the address.
-import type { ReactNode } from 'react';
+import type { GalleryDirectionProps } from './GalleryDirection.types';
 
-export function GalleryDirection({ children }: { children: ReactNode }) {
+export function GalleryDirection({ children }: GalleryDirectionProps) {
   return children;
 }

@@ -1,5 +1,4 @@
-/**
- * Closes an open sheet or dialog on the Escape key where there is a keyboard to press it (the
- * web); phones close them with their own back gesture, so here it does nothing.
- */
-export function useEscapeToClose(_isOpen: boolean, _close: () => void): void {}
+// Phones have no Escape key: they close sheets and dialogs with their own back gesture.
+import type { UseEscapeToClose } from './useEscapeToClose.types';
+
+export const useEscapeToClose: UseEscapeToClose = () => {};

@@ -1,6 +1,8 @@
 // A browser has an Escape key, which a dispatcher expects to close what lies on top.
 import { useEffect, useRef } from 'react';
 
+import type { UseEscapeToClose } from './useEscapeToClose.types';
+
 type Closer = { current: () => void };
 
 // Open sheets and dialogs in the order they opened: the last lies on top.
@@ -19,11 +21,7 @@ function onKeyDown(event: KeyboardEvent) {
   top.current();
 }
 
-/**
- * While `isOpen`, the Escape key calls `close`, unless something opened later is still open
- * above it: each press closes only the top one.
- */
-export function useEscapeToClose(isOpen: boolean, close: () => void): void {
+export const useEscapeToClose: UseEscapeToClose = (isOpen, close) => {
   const closer = useRef(close);
   useEffect(() => {
     closer.current = close;
@@ -39,4 +37,4 @@ export function useEscapeToClose(isOpen: boolean, close: () => void): void {
       if (open.length === 0) document.removeEventListener('keydown', onKeyDown, CAPTURE);
     };
   }, [isOpen]);
-}
+};

@@ -1,6 +1,6 @@
+// Phones lay out by the platform's direction; the web's is the document's "dir", which that does not follow.
 import { useRTL } from '@api/appHooks/useRTL';
 
-/** Whether the layout runs right to left, as the platform's layout direction says. */
-export function useLayoutRTL(): boolean {
-  return useRTL().isRTL;
-}
+import type { UseLayoutRTL } from './useLayoutRTL.types';
+
+export const useLayoutRTL: UseLayoutRTL = () => useRTL().isRTL;

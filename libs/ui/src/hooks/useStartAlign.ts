@@ -1,7 +1,6 @@
 // Phones line "left" up at the start of the layout, and "right" at its end, in either direction.
-const START = { textAlign: 'left' } as const;
+import type { StartAlign, UseStartAlign } from './useStartAlign.types';
 
-/** A text style that lines the text up at the start of the layout, whatever the text's own direction. */
-export function useStartAlign(): { textAlign: 'left' | 'right' } {
-  return START;
-}
+const START: StartAlign = { textAlign: 'left' };
+
+export const useStartAlign: UseStartAlign = () => START;

@@ -1,13 +1,10 @@
 // The browser takes "left" and "right" as they stand, so the start is the side the layout runs from.
 import { useLayoutRTL } from './useLayoutRTL';
+import type { StartAlign, UseStartAlign } from './useStartAlign.types';
 
-const LEFT = { textAlign: 'left' } as const;
-const RIGHT = { textAlign: 'right' } as const;
+const LEFT: StartAlign = { textAlign: 'left' };
+const RIGHT: StartAlign = { textAlign: 'right' };
 
-/**
- * A text style that lines the text up at the start of the layout. Names, streets and cities
- * are often Latin, which the browser would otherwise line up on the left in a Hebrew layout.
- */
-export function useStartAlign(): { textAlign: 'left' | 'right' } {
-  return useLayoutRTL() ? RIGHT : LEFT;
-}
+// Names, streets and cities are often Latin, which the browser would otherwise line up on the left
+// in a Hebrew layout.
+export const useStartAlign: UseStartAlign = () => (useLayoutRTL() ? RIGHT : LEFT);

@@ -1,3 +1,4 @@
+// react-native-maps has no web renderer: the web draws its map with Leaflet.
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -10,33 +10,35 @@
 // `strokeWidth` as stroke-width); a shape given a style or a testID goes the root's way as well.
 // Of what react-native-svg adds to SVG, `onPress` is a click and a group's `x` and `y` move it;
 // transform lists and asset sources are not drawn here, as no glyph of the app uses them.
-import { createElement, type ReactElement, type ReactNode } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { unstable_createElement } from 'react-native-web';
 
-type ElementProps = Record<string, unknown> & { children?: ReactNode; onPress?: unknown };
+import type * as Vector from './svgElements.types';
 
-function isViewLike(props: ElementProps): boolean {
+export type * from './svgElements.types';
+
+function isViewLike(props: { style?: unknown; testID?: string }): boolean {
   return props.style !== undefined || props.testID !== undefined;
 }
 
-function draw(tag: string, { onPress, ...props }: ElementProps, viewLike: boolean): ReactElement {
+function draw(tag: string, { onPress, ...props }: Vector.PaintProps, viewLike: boolean): ReactElement {
   const domProps = onPress === undefined ? props : { ...props, onClick: onPress };
   return viewLike ? unstable_createElement(tag, domProps) : createElement(tag, domProps);
 }
 
-function element(tag: string, name: string) {
-  function SvgElement(props: ElementProps) {
+function element<P extends Vector.PaintProps>(tag: string, name: string) {
+  function SvgElement(props: P) {
     return draw(tag, props, isViewLike(props));
   }
   SvgElement.displayName = name;
   return SvgElement;
 }
 
-export function Svg(props: ElementProps) {
+export function Svg(props: Vector.SvgProps) {
   return draw('svg', props, true);
 }
 
-export function G({ x, y, ...props }: ElementProps) {
+export function G({ x, y, ...props }: Vector.GProps) {
   const moved = (x || y) && props.transform === undefined;
   return draw(
     'g',
@@ -45,11 +47,11 @@ export function G({ x, y, ...props }: ElementProps) {
   );
 }
 
-export const Circle = element('circle', 'Circle');
-export const Ellipse = element('ellipse', 'Ellipse');
-export const Line = element('line', 'Line');
-export const Path = element('path', 'Path');
-export const Polygon = element('polygon', 'Polygon');
-export const Polyline = element('polyline', 'Polyline');
-export const Rect = element('rect', 'Rect');
-export const Text = element('text', 'Text');
+export const Circle = element<Vector.CircleProps>('circle', 'Circle');
+export const Ellipse = element<Vector.EllipseProps>('ellipse', 'Ellipse');
+export const Line = element<Vector.LineProps>('line', 'Line');
+export const Path = element<Vector.PathProps>('path', 'Path');
+export const Polygon = element<Vector.PolygonProps>('polygon', 'Polygon');
+export const Polyline = element<Vector.PolylineProps>('polyline', 'Polyline');
+export const Rect = element<Vector.RectProps>('rect', 'Rect');
+export const Text = element<Vector.TextProps>('text', 'Text');

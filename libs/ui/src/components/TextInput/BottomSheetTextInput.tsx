@@ -1,3 +1,4 @@
+// Phones use the sheet's own input, which react-native-web cannot focus (BottomSheetTextInput.web.tsx).
 import { BottomSheetTextInput as SheetInput } from '@gorhom/bottom-sheet';
 
 import { TextField, type InputComponent, type TextInputProps } from './TextField';

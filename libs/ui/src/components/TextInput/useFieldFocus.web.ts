@@ -1,19 +1,14 @@
 // A browser rings a focused input with its own rectangle, which sits square inside the kit's rounded fields.
 import { useCallback, useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import type { FieldFocus, FocusHandler } from './useFieldFocus';
-
-export type { FieldFocus, FocusHandler } from './useFieldFocus';
+import type { FocusHandler, UseFieldFocus } from './useFieldFocus.types';
 
 /**
  * The browser's ring is taken off the input and the field marks its own box instead, so a
  * keyboard user still sees which field has focus. The caller's handlers are called first.
  */
-export function useFieldFocus(
-  { onFocus, onBlur }: { onFocus?: FocusHandler; onBlur?: FocusHandler },
-  focusedBoxStyle: StyleProp<ViewStyle>,
-): FieldFocus {
+export const useFieldFocus: UseFieldFocus = ({ onFocus, onBlur }, focusedBoxStyle) => {
   const [isFocused, setIsFocused] = useState(false);
   const handleFocus = useCallback<FocusHandler>(
     (event) => {
@@ -35,7 +30,7 @@ export function useFieldFocus(
     boxStyle: isFocused ? focusedBoxStyle : undefined,
     inputStyle: styles.noRing,
   };
-}
+};
 
 const styles = StyleSheet.create({
   noRing: { outlineStyle: 'solid', outlineWidth: 0 },

@@ -1,0 +1,2 @@
+/** Whether the sign-in and the settings can be kept on this device. */
+export type HasUsableStorage = () => boolean;

@@ -1,0 +1,2 @@
+/** Whether the layout runs right to left. */
+export type UseLayoutRTL = () => boolean;
