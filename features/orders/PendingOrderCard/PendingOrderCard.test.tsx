@@ -109,6 +109,13 @@ describe('PendingOrderCard gestures', () => {
     fireEvent(screen.getByTestId('pending-order-o1'), 'swipeableWillOpen', 'left');
     expect(onRightSwipe).toHaveBeenCalledWith('o1', true, 'cc1');
   });
+
+  it('reports a new layout with its order id', () => {
+    const onCardLayout = jest.fn();
+    renderCard({ onCardLayout });
+    fireEvent(touch(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 340, height: 120 } } });
+    expect(onCardLayout).toHaveBeenCalledWith('o1');
+  });
 });
 
 describe('PendingOrderCard commands', () => {

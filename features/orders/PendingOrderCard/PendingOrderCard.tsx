@@ -37,6 +37,8 @@ export interface PendingOrderCardOwnProps {
   onAssociatePress?: AssociateOrderCallback;
   /** The Edit button; gets the order id so one callback serves every card. */
   onEditPress?: (orderId: string) => void;
+  /** The card was laid out again (drawn, or its size changed); gets the order id. */
+  onCardLayout?: (orderId: string) => void;
 }
 
 export type PendingOrderCardProps = Partial<OrderRow> & OrderCardDisplayProps & PendingOrderCardOwnProps;
@@ -59,6 +61,7 @@ function PendingOrderCardView(props: PendingOrderCardProps) {
     onLeftSwipe,
     onAssociatePress,
     onEditPress,
+    onCardLayout,
     ...cardProps
   } = props;
   const { usersMap } = useOrderCardData();
@@ -131,6 +134,7 @@ function PendingOrderCardView(props: PendingOrderCardProps) {
     [onAssociatePress, id, isAssist, control_center_id],
   );
   const onEdit = useCallback(() => onEditPress?.(id), [onEditPress, id]);
+  const onLayout = useCallback(() => onCardLayout?.(id), [onCardLayout, id]);
 
   const onWillOpen = useCallback(
     (direction: SwipeRowDirection) => {
@@ -162,6 +166,7 @@ function PendingOrderCardView(props: PendingOrderCardProps) {
         onPress={onPress}
         onLongPress={ignoreLongPress}
         delayLongPress={LONG_PRESS_MS}
+        onLayout={onLayout}
       >
         <View>
           <OrderCard
