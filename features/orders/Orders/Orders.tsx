@@ -40,7 +40,7 @@ export function Orders() {
   const isFocused = useIsFocused();
   const listRef = useRef<FlatList<OrderRow>>(null);
   const scrollOffset = useListScrollOffset();
-  const { onScrollToIndexFailed, onCardLayout } = useRevealSelectedOrder(listRef, orders);
+  const { onScrollToIndexFailed, onSelectedCardLayout } = useRevealSelectedOrder(listRef, orders);
 
   // A switch of control center brings the header back; the list goes to the top when the tab is left.
   const controlCenterId = selectedControlCenter?.ControlCenterId;
@@ -71,7 +71,7 @@ export function Orders() {
           onLeftSwipe={openEditOrder}
           onAssociatePress={openAssociateOrder}
           onRightSwipe={openAssociateOrder}
-          onCardLayout={onCardLayout}
+          onSelectedCardLayout={onSelectedCardLayout}
         />
       </RowBoundary>
     ),
@@ -82,7 +82,7 @@ export function Orders() {
       canActivateMultiselect,
       openEditOrder,
       openAssociateOrder,
-      onCardLayout,
+      onSelectedCardLayout,
     ],
   );
 

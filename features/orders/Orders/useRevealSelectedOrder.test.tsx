@@ -30,7 +30,7 @@ const openTab = () =>
 const revealedIndexes = () => scrollToIndex.mock.calls.map(([params]) => params.index);
 const cardLaidOut = (orderId: string) =>
   act(() => {
-    handle.current?.onCardLayout(orderId);
+    handle.current?.onSelectedCardLayout(orderId);
     jest.runOnlyPendingTimers();
   });
 

@@ -26,7 +26,7 @@ type ScrollFailure = { index: number; averageItemLength: number };
  * The list places a row by the sizes it last measured, and the card opened (and the one opened
  * before closed) as the tab came back: so once the card reports its new size, by when the list
  * has measured it too, it is brought into view again. `onScrollToIndexFailed` is the list's,
- * `onCardLayout` every card's.
+ * `onSelectedCardLayout` the selected card's.
  */
 export function useRevealSelectedOrder(
   listRef: RefObject<FlatList<OrderRow> | null>,
@@ -82,7 +82,7 @@ export function useRevealSelectedOrder(
     [listRef, reveal],
   );
 
-  const onCardLayout = useCallback(
+  const onSelectedCardLayout = useCallback(
     (orderId: string) => {
       if (orderId !== revealing.current) return;
       revealing.current = null;
@@ -94,5 +94,8 @@ export function useRevealSelectedOrder(
     [revealOrder],
   );
 
-  return useMemo(() => ({ onScrollToIndexFailed, onCardLayout }), [onScrollToIndexFailed, onCardLayout]);
+  return useMemo(
+    () => ({ onScrollToIndexFailed, onSelectedCardLayout }),
+    [onScrollToIndexFailed, onSelectedCardLayout],
+  );
 }

@@ -44,7 +44,7 @@ function PendingOrderCardView(props: PendingOrderCardProps) {
     onLeftSwipe,
     onAssociatePress,
     onEditPress,
-    onCardLayout,
+    onSelectedCardLayout,
     ...cardProps
   } = props;
   const { usersMap } = useOrderCardData();
@@ -66,7 +66,7 @@ function PendingOrderCardView(props: PendingOrderCardProps) {
     place,
     commands,
     { isMultiselectMode, canLongPress: canActivateMultiselect && !isMultiselectMode, hasCarrier },
-    { onLeftSwipe, onRightSwipe, onCardLayout },
+    { onLeftSwipe, onRightSwipe },
   );
 
   return (
@@ -102,9 +102,32 @@ function PendingOrderCardView(props: PendingOrderCardProps) {
             {...buttons}
             orderActionsLoadings={commands.actionsLoadings}
           />
+          {cardProps.isSelected && onSelectedCardLayout ? (
+            <LayoutReport orderId={id} onLayout={onSelectedCardLayout} />
+          ) : null}
         </View>
       </TouchableWithoutFeedback>
     </SwipeRow>
+  );
+}
+
+interface LayoutReportProps {
+  orderId: string;
+  onLayout: (orderId: string) => void;
+}
+
+/**
+ * Fills the selected card, reporting each layout of it. Only that card is watched: a layout
+ * watch on every card costs the web's start-up a measure of each.
+ */
+function LayoutReport({ orderId, onLayout }: LayoutReportProps) {
+  return (
+    <View
+      pointerEvents="none"
+      style={StyleSheet.absoluteFill}
+      onLayout={() => onLayout(orderId)}
+      testID={`pending-order-${orderId}-layout`}
+    />
   );
 }
 

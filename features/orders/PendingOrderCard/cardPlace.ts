@@ -23,6 +23,6 @@ export interface CardListCallbacks {
   onAssociatePress?: AssociateOrderCallback;
   /** The Edit button. */
   onEditPress?: (orderId: string) => void;
-  /** The card was laid out again (drawn, or its size changed). */
-  onCardLayout?: (orderId: string) => void;
+  /** While the card is the selected one: it was laid out (drawn, or its size changed). */
+  onSelectedCardLayout?: (orderId: string) => void;
 }

@@ -30,11 +30,7 @@ export function useCardGestures(
   place: CardPlace,
   { onCardPressHandler, toggleMultiselectMode, setCheckOrderId }: CardCommands,
   { isMultiselectMode, canLongPress, hasCarrier }: CardGestureState,
-  {
-    onLeftSwipe,
-    onRightSwipe,
-    onCardLayout,
-  }: Pick<CardListCallbacks, 'onLeftSwipe' | 'onRightSwipe' | 'onCardLayout'>,
+  { onLeftSwipe, onRightSwipe }: Pick<CardListCallbacks, 'onLeftSwipe' | 'onRightSwipe'>,
 ) {
   // A drag that ends over the card is no tap. Phones cancel the touch once the row moves;
   // the web does not, so the drag is remembered until the next touch begins.
@@ -73,9 +69,8 @@ export function useCardGestures(
       onPress: () => {
         if (!isDragging.current) onCardPressHandler(place.id, isMultiselectMode);
       },
-      onLayout: () => onCardLayout?.(place.id),
     }),
-    [place.id, isMultiselectMode, onCardPressHandler, onCardLayout],
+    [place.id, isMultiselectMode, onCardPressHandler],
   );
 
   return { row, touch };
