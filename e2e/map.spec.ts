@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { cards, pickLanguage } from './board';
 import { expect, test } from './fixtures';
 import { API, signIn, storeLogin, type Login } from './storedLogin';
 
@@ -199,23 +200,86 @@ test('tapping an order selects it on the Orders tab; tapping it again clears the
   await expect(card.getByTestId('order-additional-info')).toHaveCount(0);
 });
 
-test('an order picked on the map far down the Orders list is brought into view there, opened', async ({
-  page,
-}) => {
-  // Orders the Orders tab has not drawn yet: they lie below what its list holds at first.
-  const drawn = await ordersDrawnOnTheOrdersTab(page);
+/**
+ * Where an opened card stands on the Orders tab: how far its top and its number lie below the
+ * bottom of the header strip (wherever the strip has slid), whether the card is wholly inside
+ * the list's area with its number in front (under no strip or bar), and whether the list stands
+ * at its end, where a card can go no higher.
+ */
+function cardPlace(page: Page, orderId: string) {
+  return page.evaluate((id) => {
+    const card = document.querySelector(`[data-testid="order-card-${id}"]`)!;
+    const box = card.getBoundingClientRect();
+    const number = card.querySelector('[data-testid="order-address"]')!.getBoundingClientRect();
+    const header = document.querySelector('[data-testid="orders-header"]')!.getBoundingClientRect();
+    const list = document.querySelector('[data-testid="orders-list"]')!;
+    const area = list.getBoundingClientRect();
+    const hit = document.elementFromPoint(number.left + number.width / 2, number.top + number.height / 2);
+    return {
+      topBelowHeader: Math.round(box.top - header.bottom),
+      numberBelowHeader: Math.round(number.top - header.bottom),
+      isInsideList: box.top >= area.top && box.bottom <= area.bottom,
+      isNumberInFront: hit !== null && card.contains(hit),
+      isListAtEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 1,
+    };
+  }, orderId);
+}
+
+/** Picks the first of the orders whose marker a tap reaches, and sees its card opened just under the header strip. */
+async function pickAndSeeUnderHeader(page: Page, orderIds: string[]): Promise<string> {
   await openMap(page);
-  const orderId = (await uncoveredOrder(
-    page,
-    board.orderIds.filter((id) => !drawn.includes(id)),
-  ))!;
+  const orderId = (await uncoveredOrder(page, orderIds))!;
   expect(orderId).toBeDefined();
   await page.getByTestId(`map-order-${orderId}`).click();
-
   const card = page.getByTestId(`order-card-${orderId}`);
   await expect(card.getByTestId('order-additional-info')).toBeVisible();
   await expect(card).toBeInViewport({ ratio: 1 });
-});
+  await expect
+    .poll(() => cardPlace(page, orderId))
+    .toMatchObject({ isInsideList: true, isNumberInFront: true });
+  const place = await cardPlace(page, orderId);
+  expect(place.topBelowHeader).toBeGreaterThanOrEqual(0);
+  expect(place.numberBelowHeader).toBeGreaterThan(0);
+  // Clear of the strip even when it is slid away (48 high, then the gap between cards).
+  if (!place.isListAtEnd) expect(place.topBelowHeader).toBeLessThanOrEqual(48 + 5 + 1);
+  return orderId;
+}
+
+for (const [width, language] of [
+  [360, 'en'],
+  [360, 'he'],
+  [420, 'en'],
+  [420, 'he'],
+] as const) {
+  test(`at ${width} points in ${language}, an order picked on the map is brought into view on the Orders tab, opened under the header`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 780 });
+    if (language === 'he') {
+      await pickLanguage(page, 'he');
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    }
+    // First an order the Orders tab has not drawn yet: it lies below what its list holds at first.
+    const drawn = await ordersDrawnOnTheOrdersTab(page);
+    const first = await pickAndSeeUnderHeader(
+      page,
+      board.orderIds.filter((id) => !drawn.includes(id)),
+    );
+
+    // Then the nearest one drawn below it, which opens as the first closes above it: the list
+    // still holds the sizes it measured before.
+    const below = await cards(page).evaluateAll((nodes, opened) => {
+      const ids = nodes.map((node) => node.getAttribute('data-testid')!.replace('order-card-', ''));
+      return ids.slice(ids.indexOf(opened) + 1);
+    }, first);
+    const second = await pickAndSeeUnderHeader(
+      page,
+      below.filter((id) => board.orderIds.includes(id)),
+    );
+    await expect(page.getByTestId(`order-card-${first}`).getByTestId('order-additional-info')).toHaveCount(0);
+    expect(second).not.toBe(first);
+  });
+}
 
 test('a courier the server moves moves on the map with the next 5 s position reply', async ({ page }) => {
   const courierId = board.courierIds[0];

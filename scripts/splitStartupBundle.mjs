@@ -221,6 +221,91 @@ function runsAfter(earlyId, until, runs) {
 }
 
 /**
+ * The page and its entry bundle as the export wrote them: the bundle's script tag, its file and
+ * the definitions and runs inside it.
+ */
+function readEntry(distDir) {
+  const htmlPath = join(distDir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const entry = html.match(ENTRY_TAG);
+  if (!entry) throw new Error(`no entry bundle in ${htmlPath}`);
+  const [tag, name, attributes] = entry;
+  const jsDir = join(distDir, JS_DIR);
+  const bundle = readModules(readFileSync(join(jsDir, name), 'utf8'));
+  if (bundle.runs.length === 0) throw new Error(`the entry bundle ${name} runs nothing`);
+  return { htmlPath, html, tag, name, attributes, jsDir, ...bundle };
+}
+
+/** The parts without early modules: the definitions cut in order, the last part ending with the runs. */
+function plainGroups({ modules, runs }, parts) {
+  const groups = cutIntoParts(modules, parts);
+  groups[groups.length - 1].push(...runs);
+  return groups;
+}
+
+/** The ids of the early modules, found by their source paths through the bundle's source map. */
+function earlyModuleIds({ jsDir, name, preamble, modules }, early) {
+  const mapPath = join(jsDir, `${name}.map`);
+  if (!existsSync(mapPath))
+    throw new Error(`${early.modules.join(', ')} run early only with the export's source maps`);
+  const map = JSON.parse(readFileSync(mapPath, 'utf8'));
+  const firstLine = preamble === '' ? 0 : preamble.split('\n').length;
+  return early.modules.map((path) => findModuleId(modules, map, path, firstLine));
+}
+
+/**
+ * The parts with early modules: for each in turn, the parts holding it and what it needs that
+ * an earlier one did not bring, ending by running it (the first after the bundle's set-up runs);
+ * then the rest, ending by starting the app once the last one's `until` promise has settled.
+ */
+function earlyGroups({ modules, runs }, earlyIds, until, parts) {
+  // The bundle's set-up runs (all but the last, which starts the app) come before the first, as they would.
+  const setUp = runs.slice(0, -1);
+  const setUpIds = setUp.map((line) => Number(line.match(/\d+/)[0]));
+  const partSize = sizeOf(modules) / parts;
+  // No part bigger than the others: the early ones are the first the page waits for.
+  const cut = (some) => cutIntoParts(some, Math.max(1, Math.ceil(sizeOf(some) / partSize)));
+  const groups = [];
+  let rest = modules;
+  earlyIds.forEach((earlyId, step) => {
+    const needed = step === 0 ? [...setUpIds, earlyId] : [earlyId];
+    const split = earlyFirst(rest, needed);
+    rest = split.rest;
+    const stepParts = split.early.length > 0 ? cut(split.early) : [[]];
+    stepParts[stepParts.length - 1].push(...(step === 0 ? setUp : []), `__r(${earlyId});`);
+    groups.push(...stepParts);
+  });
+  groups.push(...cut(rest));
+  groups[groups.length - 1].push(runsAfter(earlyIds[earlyIds.length - 1], until, runs));
+  return groups;
+}
+
+/**
+ * Writes each part beside the bundle as a script marked for eager compiling, named by its hash,
+ * the runtime (when the bundle holds it) first; returns the names in order.
+ * @param {{ jsDir: string, name: string, preamble: string }} entry
+ * @param {string[][]} groups
+ * @returns {string[]}
+ */
+function writeParts({ jsDir, name, preamble }, groups) {
+  if (preamble !== '') groups[0].unshift(preamble);
+  return groups.map((group) => {
+    const text = [COMPILE_HINT, ...group].join('\n').concat('\n');
+    // A cut inside a definition would only fail in the browser: refuse it here.
+    new Script(text, { filename: name });
+    const partName = `index-${hashOf(text)}.js`;
+    writeFileSync(join(jsDir, partName), text);
+    return partName;
+  });
+}
+
+/** The page loads the parts where it loaded the bundle, in their order. */
+function loadPartsInPage({ htmlPath, html, tag, attributes }, names) {
+  const tags = names.map((partName) => `<script src="/${JS_DIR}/${partName}"${attributes}></script>`);
+  writeFileSync(htmlPath, html.replace(tag, tags.join('')));
+}
+
+/**
  * Rewrites `distDir` in place: the entry bundle becomes about `parts` hashed scripts, the page
  * loads them in the same place and order, and the last one runs the app as the bundle did.
  * With `early` ({ modules: source paths such as "app/earlyStart.ts", until: the name of a
@@ -232,59 +317,13 @@ function runsAfter(earlyId, until, runs) {
  * @param {{ parts?: number, early?: { modules: string[], until: string } }} [options]
  */
 export function splitStartupBundle(distDir, { parts = STARTUP_PARTS, early } = {}) {
-  const htmlPath = join(distDir, 'index.html');
-  const html = readFileSync(htmlPath, 'utf8');
-  const entry = html.match(ENTRY_TAG);
-  if (!entry) throw new Error(`no entry bundle in ${htmlPath}`);
-  const [tag, name, attributes] = entry;
-  const jsDir = join(distDir, JS_DIR);
-  const { preamble, modules, runs } = readModules(readFileSync(join(jsDir, name), 'utf8'));
-  if (runs.length === 0) throw new Error(`the entry bundle ${name} runs nothing`);
-
-  let groups;
-  if (early) {
-    const mapPath = join(jsDir, `${name}.map`);
-    if (!existsSync(mapPath))
-      throw new Error(`${early.modules.join(', ')} run early only with the export's source maps`);
-    const map = JSON.parse(readFileSync(mapPath, 'utf8'));
-    const firstLine = preamble === '' ? 0 : preamble.split('\n').length;
-    const earlyIds = early.modules.map((path) => findModuleId(modules, map, path, firstLine));
-    // The bundle's set-up runs (all but the last, which starts the app) come before the first, as they would.
-    const setUp = runs.slice(0, -1);
-    const setUpIds = setUp.map((line) => Number(line.match(/\d+/)[0]));
-    const partSize = sizeOf(modules) / parts;
-    // No part bigger than the others: the early ones are the first the page waits for.
-    const cut = (some) => cutIntoParts(some, Math.max(1, Math.ceil(sizeOf(some) / partSize)));
-    groups = [];
-    let rest = modules;
-    earlyIds.forEach((earlyId, step) => {
-      const needed = step === 0 ? [...setUpIds, earlyId] : [earlyId];
-      const split = earlyFirst(rest, needed);
-      rest = split.rest;
-      const stepParts = split.early.length > 0 ? cut(split.early) : [[]];
-      stepParts[stepParts.length - 1].push(...(step === 0 ? setUp : []), `__r(${earlyId});`);
-      groups.push(...stepParts);
-    });
-    groups.push(...cut(rest));
-    groups[groups.length - 1].push(runsAfter(earlyIds[earlyIds.length - 1], early.until, runs));
-  } else {
-    groups = cutIntoParts(modules, parts);
-    groups[groups.length - 1].push(...runs);
-  }
-
-  // The runtime, when the bundle holds it, runs before any definition.
-  if (preamble !== '') groups[0].unshift(preamble);
-  const texts = groups.map((group) => [COMPILE_HINT, ...group].join('\n').concat('\n'));
-  const names = texts.map((text) => {
-    // A cut inside a definition would only fail in the browser: refuse it here.
-    new Script(text, { filename: name });
-    const partName = `index-${hashOf(text)}.js`;
-    writeFileSync(join(jsDir, partName), text);
-    return partName;
-  });
-  rmSync(join(jsDir, name));
-  dropSourceMaps(jsDir);
-  const tags = names.map((partName) => `<script src="/${JS_DIR}/${partName}"${attributes}></script>`);
-  writeFileSync(htmlPath, html.replace(tag, tags.join('')));
+  const entry = readEntry(distDir);
+  const groups = early
+    ? earlyGroups(entry, earlyModuleIds(entry, early), early.until, parts)
+    : plainGroups(entry, parts);
+  const names = writeParts(entry, groups);
+  rmSync(join(entry.jsDir, entry.name));
+  dropSourceMaps(entry.jsDir);
+  loadPartsInPage(entry, names);
   return names;
 }

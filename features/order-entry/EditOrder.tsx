@@ -1,24 +1,16 @@
-import { useCallback, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppLoader } from '@api/appHooks';
-import { GeolocationApi } from '@api/families/GeolocationApi';
-import { OrdersApi } from '@api/families/OrdersApi';
 import { DEFAULT_HEADER_HEIGHT } from '@app/headers/HeaderFrame';
 import type { RootStackScreenProps } from '@app/navigation/types';
-import type { DeliveryOrder } from '@model/records';
-import { useOrdersStore } from '@state/ordersStore';
-import { useCommandGuard } from '@state/useCommandGuard';
 import { useRestaurant } from '@state/useRestaurant';
 import { useT } from '@translations/useT';
 import { Button } from '@ui/components/Button/Button';
 import { KeyboardAvoidingScreen } from '@ui/components/KeyboardAvoidingScreen/KeyboardAvoidingScreen';
-import { Shake, type ShakeHandle } from '@ui/components/Shake/Shake';
+import { Shake } from '@ui/components/Shake/Shake';
 import { TextInput } from '@ui/components/TextInput/TextInput';
 import { LocationIcon } from '@ui/icons';
 import { ContactIcon } from '@ui/icons/boardIcons';
-import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
 import { colors } from '@ui/theme/colors';
 
 import { ADDRESS_STATE_COLORS, addressStateColor } from './addressColors';
@@ -26,24 +18,21 @@ import { AddressSearchRow } from './AddressSearchRow';
 import { BusinessSelect } from './BusinessSelect';
 import { ButtonGroup } from './ButtonGroup';
 import { toPoint } from './customerStep';
-import { applyEditPatches, editPatches } from './editPatch';
 import { DeliveryTimePicker } from './DeliveryTimePicker';
-import { canSaveEdit, editOrderReducer, isPhoneRejection, openEditOrder } from './editOrderState';
-import { LocationPicker, type LocationPickerHandle } from './LocationPicker';
-import { getAssistOrderData, getEditOrderData, toAssistOrderBody, toEditOrderBody } from './orderBodies';
-import { orderEntryLog } from './orderEntryLog';
+import { canSaveEdit, litWaitingChip } from './editOrderState';
+import { LocationPicker } from './LocationPicker';
 import { OrderFlagSwitches } from './OrderFlagSwitches';
-import { DELIVERY_TIME_TYPE, type OrderForm } from './orderForm';
 import type { ClientOrder } from './orderScheme';
 import { PaymentInputs } from './PaymentInputs';
 import { SectionTitle } from './SectionTitle';
-import { SuggestedAddressModal, type ChosenAddress } from './SuggestedAddressModal';
+import { SuggestedAddressModal } from './SuggestedAddressModal';
 import { TextInputPair } from './TextInputPair';
+import { useEditOrderForm } from './useEditOrderForm';
+import { useEditOrderGeocoding } from './useEditOrderGeocoding';
 import { useOrderOptions } from './useOrderOptions';
+import { useSaveEditedOrder } from './useSaveEditedOrder';
 
 type Props = RootStackScreenProps<'EditOrder'>;
-
-type TextField = 'name' | 'surname' | 'floor' | 'apart' | 'addressNotes' | 'notes';
 
 const NO_CITIES: readonly string[] = [];
 const EMPTY_ORDER: ClientOrder = { payments: [], location: null };
@@ -57,82 +46,23 @@ export function EditOrder({ navigation, route }: Props) {
   const { restaurant, getDepotById } = useRestaurant();
   const serviceCities = restaurant?.Configuration?.ServiceCities ?? NO_CITIES;
   const { deliveryTimes, waitingTimes } = useOrderOptions();
-  const run = useAppLoader();
-  const handleApiError = useHandleApiError();
-  const shakeRef = useRef<ShakeHandle>(null);
-  const pickerRef = useRef<LocationPickerHandle>(null);
-  const [state, dispatch] = useReducer(editOrderReducer, undefined, () => openEditOrder(order, waitingTimes));
-  const [isPickerShown, setIsPickerShown] = useState(false);
+  const fields = useEditOrderForm(order, waitingTimes, serviceCities);
+  const { state, dispatch, setField, focus, bind } = fields;
   const { form, point } = state;
-
-  const setField = useCallback((field: keyof OrderForm, value: unknown) => {
-    dispatch({ type: 'fieldSet', field, value });
-  }, []);
-  const focus = () => dispatch({ type: 'inputFocused' });
-  /** A text field of the form, written back on each change. */
-  const bind = (field: TextField) => ({
-    value: form[field] ?? '',
-    onChangeText: (value: string) => setField(field, value),
-    onFocus: focus,
+  const { pickerRef, applyAddress, geocode } = useEditOrderGeocoding(dispatch);
+  const { save, shakeRef } = useSaveEditedOrder({
+    order,
+    isAssist,
+    state,
+    dispatch,
+    deliveryTimes,
+    waitingTimes,
+    onSaved: () => navigation.goBack(),
   });
-
-  const applyAddress = (address: ChosenAddress) => {
-    dispatch({ type: 'addressApplied', address });
-    pickerRef.current?.animateToLocation(address.location);
-  };
-
-  const geocode = async () => {
-    dispatch({ type: 'geocodingStarted' });
-    try {
-      const result = await GeolocationApi.fetchGeolocation({ city: form.city, street: form.street });
-      dispatch({ type: 'geocodingFinished', result });
-      if (result.isSuccess && result.locatedAddress)
-        pickerRef.current?.animateToLocation(result.locatedAddress.location);
-    } catch (error) {
-      orderEntryLog.warn('geocoding failed', { error });
-      dispatch({ type: 'geocodingFinished', result: null });
-    }
-  };
-
-  const guardSave = useCommandGuard();
-  const save = () =>
-    guardSave(async () => {
-      try {
-        const response = isAssist
-          ? await run(
-              OrdersApi.convertAssistOrder(
-                toAssistOrderBody(getAssistOrderData(order, form, point, deliveryTimes, waitingTimes)),
-              ),
-            )
-          : await run(
-              OrdersApi.editOrder(
-                toEditOrderBody(
-                  getEditOrderData(order, form, point, deliveryTimes, waitingTimes, state.depotId),
-                ),
-              ),
-            );
-        const saved = response.data?.Order;
-        if (saved && typeof saved === 'object' && typeof saved.id === 'string') {
-          applyEditPatches(editPatches(order, isAssist, saved as DeliveryOrder), useOrdersStore.getState());
-        }
-        navigation.goBack();
-      } catch (error) {
-        orderEntryLog.warn('save order failed', { error });
-        shakeRef.current?.shake();
-        // A refused phone is marked on its field; any other refusal says why in the error popup.
-        if (isPhoneRejection(error)) dispatch({ type: 'phoneRejected' });
-        else handleApiError(error);
-      }
-    });
 
   const addressColor = { color: addressStateColor(point !== null, state.isNotLocated) };
   const businessPoint = toPoint(restaurant?.Location) ?? undefined;
   const waitingChips = waitingTimes.map(({ name }) => ({ name }));
-  // Until a chip is pressed the order keeps its own cooking time, so only a chip that names it is lit.
-  const activeEstimate =
-    form.isEstimateTimePicked || waitingTimes[form.estimateTime]?.value === order.cookingTime
-      ? form.estimateTime
-      : -1;
 
   return (
     <KeyboardAvoidingScreen
@@ -146,7 +76,7 @@ export function EditOrder({ navigation, route }: Props) {
           label={t('orderForm.orderNumber')}
           keyboardType="phone-pad"
           value={form.orderNumber}
-          onChangeText={(value) => setField('orderNumber', value)}
+          onChangeText={fields.onOrderNumberType}
           onFocus={focus}
           testID="edit-order-number"
         />
@@ -155,7 +85,7 @@ export function EditOrder({ navigation, route }: Props) {
           label={t('orderForm.phoneNumber')}
           keyboardType="phone-pad"
           value={form.phoneNumber}
-          onChangeText={(text) => dispatch({ type: 'phoneTyped', text })}
+          onChangeText={fields.onPhoneType}
           onFocus={focus}
           style={state.isPhoneError ? styles.phoneError : undefined}
           testID="edit-phone"
@@ -171,16 +101,16 @@ export function EditOrder({ navigation, route }: Props) {
           isCityListOpen={state.isCityListOpen}
           textStyle={addressColor}
           isGeocoding={state.isGeocoding}
-          onCityType={(value) => dispatch({ type: 'cityTyped', value, serviceCities })}
-          onCityListToggle={() => dispatch({ type: 'cityListToggled' })}
-          onCityPick={(value) => dispatch({ type: 'cityPicked', value })}
-          onSearch={() => void geocode()}
+          onCityType={fields.address.onCityType}
+          onCityListToggle={fields.address.onCityListToggle}
+          onCityPick={fields.address.onCityPick}
+          onSearch={() => void geocode(form)}
           testID="edit"
         >
           <TextInput
             label={t('orderForm.street')}
             value={form.street}
-            onChangeText={(value) => dispatch({ type: 'streetTyped', value })}
+            onChangeText={fields.address.onStreetType}
             onFocus={focus}
             style={addressColor}
             testID="edit-street"
@@ -217,17 +147,13 @@ export function EditOrder({ navigation, route }: Props) {
           <ButtonGroup
             list={deliveryTimes}
             activeIndex={form.deliveryTimeType}
-            onChange={(index) => {
-              dispatch({ type: 'inputFocused' });
-              if (index === DELIVERY_TIME_TYPE.byTime) setIsPickerShown(true);
-              else setField('deliveryTimeType', index);
-            }}
+            onChange={fields.onDeliveryTimeTypePick}
             testID="edit-delivery-time"
           />
           {isAssist ? null : (
             <BusinessSelect
               value={getDepotById(state.depotId)}
-              onChange={(depot) => dispatch({ type: 'depotPicked', depotId: depot.Id })}
+              onChange={fields.onDepotPick}
               containerStyle={styles.depot}
               testID="edit-depot"
             />
@@ -242,11 +168,8 @@ export function EditOrder({ navigation, route }: Props) {
         <ScrollView horizontal contentContainerStyle={styles.chips} keyboardShouldPersistTaps="handled">
           <ButtonGroup
             list={waitingChips}
-            activeIndex={activeEstimate}
-            onChange={(index) => {
-              setField('estimateTime', index);
-              setField('isEstimateTimePicked', true);
-            }}
+            activeIndex={litWaitingChip(form, waitingTimes, order.cookingTime)}
+            onChange={fields.onWaitingTimePick}
             testID="edit-waiting-time"
           />
         </ScrollView>
@@ -278,16 +201,12 @@ export function EditOrder({ navigation, route }: Props) {
       <SuggestedAddressModal
         suggestedAddresses={state.suggestedAddresses}
         onSelect={applyAddress}
-        onClose={() => dispatch({ type: 'suggestedAddressesClosed' })}
+        onClose={fields.onSuggestionsClose}
       />
       <DeliveryTimePicker
-        isVisible={isPickerShown}
-        onPick={(deliveryTime) => {
-          setIsPickerShown(false);
-          setField('deliveryTime', deliveryTime);
-          setField('deliveryTimeType', DELIVERY_TIME_TYPE.byTime);
-        }}
-        onCancel={() => setIsPickerShown(false)}
+        isVisible={fields.timePicker.isVisible}
+        onPick={fields.timePicker.onPick}
+        onCancel={fields.timePicker.onCancel}
         testID="edit-time-picker"
       />
     </KeyboardAvoidingScreen>

@@ -5,6 +5,7 @@ import {
   canSaveEdit,
   editOrderReducer,
   isPhoneRejection,
+  litWaitingChip,
   openEditOrder,
   type EditOrderEvent,
   type EditOrderState,
@@ -173,5 +174,20 @@ describe('the edit screen', () => {
   ])('typing the city %j opens the list: %s', (value, isOpen) => {
     const state = run(openEditOrder(order, []), { type: 'cityTyped', value, serviceCities: ['Ramat Gan'] });
     expect(state.isCityListOpen).toBe(isOpen);
+  });
+});
+
+describe('the waiting-time chip lit', () => {
+  const waitingTimes = [
+    { name: '15 min', value: 15 },
+    { name: '25 min', value: 25 },
+  ];
+  it.each([
+    ['a chip pressed', { estimateTime: 0, isEstimateTimePicked: true }, 25, 0],
+    ['no chip pressed, the chip naming the order’s cooking time', { estimateTime: 1 }, 25, 1],
+    ['no chip pressed, a cooking time no chip names', { estimateTime: 1 }, 40, -1],
+    ['no chip pressed, an order without a cooking time', { estimateTime: 1 }, undefined, -1],
+  ])('%s', (_, form, cookingTime, lit) => {
+    expect(litWaitingChip(form, waitingTimes, cookingTime)).toBe(lit);
   });
 });

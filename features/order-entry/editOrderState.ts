@@ -131,3 +131,17 @@ export function isPhoneRejection(error: unknown): boolean {
     typeof error === 'object' && error !== null ? (error as { Message?: unknown }).Message : undefined;
   return message === 'ConsumerPhone' || message === 'CustomerPhone';
 }
+
+/**
+ * The waiting-time chip shown lit, or -1: until a chip is pressed the order keeps its own
+ * cooking time, so only a chip that names it is lit.
+ */
+export function litWaitingChip(
+  form: Pick<OrderForm, 'estimateTime' | 'isEstimateTimePicked'>,
+  waitingTimes: readonly WaitingTimeOption[],
+  cookingTime: number | undefined,
+): number {
+  return form.isEstimateTimePicked || waitingTimes[form.estimateTime]?.value === cookingTime
+    ? form.estimateTime
+    : -1;
+}

@@ -1,4 +1,4 @@
-import { editPatches } from './editPatch';
+import { editPatches, placeSavedOrder, type EditPatchActions } from './editPatch';
 import type { ClientOrder } from './orderScheme';
 
 const opened = (fields: Partial<ClientOrder>): ClientOrder => ({
@@ -85,5 +85,41 @@ describe('the board after a save', () => {
     ).toMatchObject({
       courierId: 'c-9',
     });
+  });
+});
+
+describe('a save reply put on the board', () => {
+  const store = (): jest.Mocked<EditPatchActions> => ({
+    deleteAssistOrder: jest.fn(),
+    addDeliveryOrder: jest.fn(),
+    addPreOrder: jest.fn(),
+    updateDeliveryOrders: jest.fn(),
+    deleteDeliveryOrder: jest.fn(),
+    updateCourierCycleOrders: jest.fn(),
+    updateExternalCycleOrders: jest.fn(),
+  });
+  const changed = (actions: jest.Mocked<EditPatchActions>) =>
+    Object.entries(actions).flatMap(([name, action]) => (action.mock.calls.length > 0 ? [name] : []));
+
+  it.each<[string, unknown]>([
+    ['no reply', undefined],
+    ['a reply that is text', 'saved'],
+    ['a reply without an order', {}],
+    ['an order of null', { Order: null }],
+    ['an order without its id', { Order: { delivery_strategy: 0 } }],
+    ['an order whose id is a number', { Order: { id: 7 } }],
+  ])('%s changes nothing', (_, answer) => {
+    const actions = store();
+    placeSavedOrder(opened({}), false, answer, actions);
+    expect(changed(actions)).toEqual([]);
+  });
+
+  it('an order with its id goes where its patches put it', () => {
+    const actions = store();
+    const order = reply({ delivery_strategy: 1 });
+    placeSavedOrder(opened({}), false, { Order: order }, actions);
+    expect(actions.deleteDeliveryOrder).toHaveBeenCalledWith('o-1', 1);
+    expect(actions.addPreOrder).toHaveBeenCalledWith(order);
+    expect(changed(actions)).toEqual(['addPreOrder', 'deleteDeliveryOrder']);
   });
 });

@@ -86,3 +86,20 @@ export function applyEditPatches(patches: readonly EditPatch[], store: EditPatch
     }
   }
 }
+
+/**
+ * Puts a save reply's order where it now lives on the board; a reply without an order (or
+ * one without its id) changes nothing, and the next poll brings it.
+ */
+export function placeSavedOrder(
+  opened: ClientOrder,
+  isAssist: boolean,
+  reply: unknown,
+  store: EditPatchActions,
+): void {
+  const saved =
+    typeof reply === 'object' && reply !== null ? (reply as { Order?: unknown }).Order : undefined;
+  if (typeof saved !== 'object' || saved === null || typeof (saved as { id?: unknown }).id !== 'string')
+    return;
+  applyEditPatches(editPatches(opened, isAssist, saved as DeliveryOrder), store);
+}

@@ -40,7 +40,7 @@ export function Orders() {
   const isFocused = useIsFocused();
   const listRef = useRef<FlatList<OrderRow>>(null);
   const scrollOffset = useListScrollOffset();
-  const onScrollToIndexFailed = useRevealSelectedOrder(listRef, orders);
+  const { onScrollToIndexFailed, onSelectedCardLayout } = useRevealSelectedOrder(listRef, orders);
 
   // A switch of control center brings the header back; the list goes to the top when the tab is left.
   const controlCenterId = selectedControlCenter?.ControlCenterId;
@@ -71,6 +71,7 @@ export function Orders() {
           onLeftSwipe={openEditOrder}
           onAssociatePress={openAssociateOrder}
           onRightSwipe={openAssociateOrder}
+          onSelectedCardLayout={onSelectedCardLayout}
         />
       </RowBoundary>
     ),
@@ -81,6 +82,7 @@ export function Orders() {
       canActivateMultiselect,
       openEditOrder,
       openAssociateOrder,
+      onSelectedCardLayout,
     ],
   );
 

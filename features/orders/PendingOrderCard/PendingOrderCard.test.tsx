@@ -109,6 +109,17 @@ describe('PendingOrderCard gestures', () => {
     fireEvent(screen.getByTestId('pending-order-o1'), 'swipeableWillOpen', 'left');
     expect(onRightSwipe).toHaveBeenCalledWith('o1', true, 'cc1');
   });
+
+  it('reports its layouts with its order id while it is the selected card', () => {
+    const onSelectedCardLayout = jest.fn();
+    const { rerender } = renderCard({ onSelectedCardLayout });
+    expect(screen.queryByTestId('pending-order-o1-layout')).toBeNull();
+    rerender(<PendingOrderCard {...row} isSelected onSelectedCardLayout={onSelectedCardLayout} />);
+    fireEvent(screen.getByTestId('pending-order-o1-layout'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 340, height: 240 } },
+    });
+    expect(onSelectedCardLayout).toHaveBeenCalledWith('o1');
+  });
 });
 
 describe('PendingOrderCard commands', () => {

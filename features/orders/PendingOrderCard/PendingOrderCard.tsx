@@ -1,42 +1,27 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { triggerHapticFeedback } from '@api/device/haptics';
-import { BusinessOrderStep, OrderState } from '@model/enums';
-import { createLogger } from '@model/logger';
+import { BusinessOrderStep } from '@model/enums';
 import { usePendingOrderCard } from '@state/hooks/usePendingOrderCard';
-import { useCommandGuard } from '@state/useCommandGuard';
-import { SwipeRow, type SwipeRowDirection } from '@ui/components/SwipeRow/SwipeRow';
+import { SwipeRow } from '@ui/components/SwipeRow/SwipeRow';
 
 import { OrderCard, type OrderCardDisplayProps, type OrderRow } from '../OrderCard';
 import { useOrderCardData } from '../OrderCard/orderCardData';
-import { confirmDelete } from './confirmDelete';
+import type { CardListCallbacks, CardPlace } from './cardPlace';
 import { SideActionsComponent } from './SideActionsComponent';
+import { useCardButtons } from './useCardButtons';
+import { LONG_PRESS_MS, useCardGestures } from './useCardGestures';
 
-const log = createLogger('pending order card');
+export type { AssociateOrderCallback } from './cardPlace';
+export { LONG_PRESS_MS } from './useCardGestures';
 
 /** How far a card is dragged before its side panel opens. */
 export const SWIPE_OPEN_THRESHOLD = 40;
-/** How long a finger stays down to start multi-selection. */
-export const LONG_PRESS_MS = 500;
 
-export type AssociateOrderCallback = (
-  orderId: string,
-  isAssist: boolean,
-  controlCenterId: string | undefined,
-) => void;
-
-export interface PendingOrderCardOwnProps {
+export interface PendingOrderCardOwnProps extends CardListCallbacks {
   id: string;
   /** A long press may start multi-selection. */
   canActivateMultiselect?: boolean;
-  /** Dragged to the left, onto the Associate panel. */
-  onRightSwipe?: AssociateOrderCallback;
-  /** Dragged to the right, onto the Edit panel; gets the order id so one callback serves every card. */
-  onLeftSwipe?: (orderId: string) => void;
-  onAssociatePress?: AssociateOrderCallback;
-  /** The Edit button; gets the order id so one callback serves every card. */
-  onEditPress?: (orderId: string) => void;
 }
 
 export type PendingOrderCardProps = Partial<OrderRow> & OrderCardDisplayProps & PendingOrderCardOwnProps;
@@ -59,87 +44,29 @@ function PendingOrderCardView(props: PendingOrderCardProps) {
     onLeftSwipe,
     onAssociatePress,
     onEditPress,
+    onSelectedCardLayout,
     ...cardProps
   } = props;
   const { usersMap } = useOrderCardData();
-  const {
-    onCardPressHandler,
-    toggleMultiselectMode,
-    setCheckOrderId,
-    onDeleteActionHandler,
-    onChangeOrderStateHandler,
-    onDisbandHandler,
-    actionsLoadings,
-  } = usePendingOrderCard();
+  const commands = usePendingOrderCard();
   const isAssist = process_step === BusinessOrderStep.WaitingAssistance;
-  const courierId = courier_id ?? undefined;
-  const hasCarrier = Boolean(courier_id && usersMap?.[courier_id]) || Boolean(externalCycleProviderName);
-  const canLongPress = canActivateMultiselect && !isMultiselectMode;
-
-  // A drag that ends over the card is no tap. Phones cancel the touch once the row moves;
-  // the web does not, so the drag is remembered until the next touch begins.
-  const isDragging = useRef(false);
-  const onPressIn = useCallback(() => {
-    isDragging.current = false;
-  }, []);
-  const onDragStart = useCallback(() => {
-    isDragging.current = true;
-  }, []);
-  const onPress = useCallback(() => {
-    if (!isDragging.current) onCardPressHandler(id, isMultiselectMode);
-  }, [onCardPressHandler, id, isMultiselectMode]);
-
-  const onLongPress = useCallback(() => {
-    toggleMultiselectMode();
-    if (!hasCarrier) setCheckOrderId(id);
-    triggerHapticFeedback();
-  }, [toggleMultiselectMode, hasCarrier, setCheckOrderId, id]);
-  const longPress = useMemo(
+  const place = useMemo<CardPlace>(
     () => ({
-      minDurationMs: LONG_PRESS_MS,
-      enabled: canLongPress,
-      onStart: onLongPress,
-      testID: `pending-order-${id}-long-press`,
+      id,
+      courierId: courier_id ?? undefined,
+      externalCourierId: externalCycleId,
+      isAssist,
+      controlCenterId: control_center_id,
     }),
-    [canLongPress, onLongPress, id],
+    [id, courier_id, externalCycleId, isAssist, control_center_id],
   );
-
-  const changeState = useCallback(
-    (state: OrderState) =>
-      onChangeOrderStateHandler({ id, state, courierId, externalCourierId: externalCycleId }),
-    [onChangeOrderStateHandler, id, courierId, externalCycleId],
-  );
-  const onCookingPress = useCallback(() => void changeState(OrderState.Cooking), [changeState]);
-  const onReadyPress = useCallback(() => void changeState(OrderState.ReadyForDelivery), [changeState]);
-  const onDeliveredPress = useCallback(() => void changeState(OrderState.Closed), [changeState]);
-
-  // The question is asked once at a time, however fast the presses come.
-  const guardDelete = useCommandGuard();
-  const onDeletePress = useCallback(() => {
-    void guardDelete(async () => {
-      if (await confirmDelete())
-        await onDeleteActionHandler({ id, courierId, externalCourierId: externalCycleId, isAssist });
-    });
-  }, [guardDelete, onDeleteActionHandler, id, courierId, externalCycleId, isAssist]);
-
-  const onDisbandPress = useCallback(
-    () => void onDisbandHandler(id, externalCycleId),
-    [onDisbandHandler, id, externalCycleId],
-  );
-  const onAssociate = useCallback(
-    () => onAssociatePress?.(id, isAssist, control_center_id),
-    [onAssociatePress, id, isAssist, control_center_id],
-  );
-  const onEdit = useCallback(() => onEditPress?.(id), [onEditPress, id]);
-
-  const onWillOpen = useCallback(
-    (direction: SwipeRowDirection) => {
-      log.debug('swipe', { direction });
-      // The row moved right uncovers the Edit panel at its left edge.
-      if (direction === 'right') onLeftSwipe?.(id);
-      else onRightSwipe?.(id, isAssist, control_center_id);
-    },
-    [onLeftSwipe, onRightSwipe, id, isAssist, control_center_id],
+  const hasCarrier = Boolean(courier_id && usersMap?.[courier_id]) || Boolean(externalCycleProviderName);
+  const buttons = useCardButtons(place, commands, { onAssociatePress, onEditPress });
+  const { row, touch } = useCardGestures(
+    place,
+    commands,
+    { isMultiselectMode, canLongPress: canActivateMultiselect && !isMultiselectMode, hasCarrier },
+    { onLeftSwipe, onRightSwipe },
   );
 
   return (
@@ -151,17 +78,14 @@ function PendingOrderCardView(props: PendingOrderCardProps) {
       overshootFriction={8}
       renderLeftPanel={renderEditPanel}
       renderRightPanel={renderAssociatePanel}
-      onOpenStartDrag={onDragStart}
-      onWillOpen={onWillOpen}
-      longPress={longPress}
+      {...row}
     >
       {/* A held finger is never a tap: the touchable's own long press does nothing. */}
       <TouchableWithoutFeedback
         testID={`pending-order-${id}-touch`}
-        onPressIn={onPressIn}
-        onPress={onPress}
         onLongPress={ignoreLongPress}
         delayLongPress={LONG_PRESS_MS}
+        {...touch}
       >
         <View>
           <OrderCard
@@ -175,19 +99,35 @@ function PendingOrderCardView(props: PendingOrderCardProps) {
             control_center_id={control_center_id}
             isMultiselectMode={isMultiselectMode}
             style={styles.card}
-            onCookingPress={onCookingPress}
-            onReadyPress={onReadyPress}
-            toKitchenPress={onCookingPress}
-            onDeliveredPress={onDeliveredPress}
-            onDeletePress={onDeletePress}
-            onDisbandPress={onDisbandPress}
-            onAssociatePress={onAssociate}
-            onEditPress={onEdit}
-            orderActionsLoadings={actionsLoadings}
+            {...buttons}
+            orderActionsLoadings={commands.actionsLoadings}
           />
+          {cardProps.isSelected && onSelectedCardLayout ? (
+            <LayoutReport orderId={id} onLayout={onSelectedCardLayout} />
+          ) : null}
         </View>
       </TouchableWithoutFeedback>
     </SwipeRow>
+  );
+}
+
+interface LayoutReportProps {
+  orderId: string;
+  onLayout: (orderId: string) => void;
+}
+
+/**
+ * Fills the selected card, reporting each layout of it. Only that card is watched: a layout
+ * watch on every card costs the web's start-up a measure of each.
+ */
+function LayoutReport({ orderId, onLayout }: LayoutReportProps) {
+  return (
+    <View
+      pointerEvents="none"
+      style={StyleSheet.absoluteFill}
+      onLayout={() => onLayout(orderId)}
+      testID={`pending-order-${orderId}-layout`}
+    />
   );
 }
 
