@@ -1,17 +1,11 @@
-// Splits a release web export's entry bundle into a few scripts that the page loads side by
-// side, each marked for V8 to compile every function while the script streams in. Chrome then
-// compiles the start-up code on several background threads while the page waits for the
-// network, instead of on the page's one thread the first time each function runs (which was
-// most of the start-up's script time). Other browsers ignore the mark and load the parts in
-// order, as they loaded the one file.
+// Splits a release web export's entry bundle into a few scripts marked for V8 to compile every
+// function while the script streams in: Chrome then compiles start-up code on background threads
+// instead of on the page's thread at each function's first call, which was most of start-up's
+// script time. Other browsers ignore the mark and load the parts in order, as one file.
 //
-// A few modules can be named to run early, in turn: each, with every module it needs that an
-// earlier one did not bring, goes in the next parts, which end by running it, so it runs as
-// soon as they have arrived and been compiled, while the page still waits for the rest. The
-// app then starts once a promise that the last one exports has settled. The app uses this to read the saved login and send a signed-in start's requests
-// while the screens' code is still compiling: run after it, their steps would each wait for
-// the app's long first tasks. The modules are found through the entry bundle's source map,
-// which the export must write; the maps are removed afterwards, as a release build ships none.
+// Modules named to run early (found through the source map, which is removed afterwards) each go
+// in the next parts with what they need, and run as soon as those have arrived: the app reads the
+// saved login and sends a signed-in start's requests this way, while the screens still compile.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -306,13 +300,10 @@ function loadPartsInPage({ htmlPath, html, tag, attributes }, names) {
 }
 
 /**
- * Rewrites `distDir` in place: the entry bundle becomes about `parts` hashed scripts, the page
- * loads them in the same place and order, and the last one runs the app as the bundle did.
- * With `early` ({ modules: source paths such as "app/earlyStart.ts", until: the name of a
- * promise the last one exports }), the first parts hold each of those modules in turn with all
- * it needs that an earlier one did not, each ending by running its module (the first after the
- * bundle's set-up runs), and the app starts when the promise has settled. Returns the new file
- * names.
+ * Rewrites `distDir` in place: the entry bundle becomes about `parts` hashed scripts loaded in
+ * its place and order. With `early`, the first parts run each of `early.modules` in turn, and the
+ * app starts once the promise named `early.until`, exported by the last, has settled. Returns the
+ * new file names.
  * @param {string} distDir
  * @param {{ parts?: number, early?: { modules: string[], until: string } }} [options]
  */

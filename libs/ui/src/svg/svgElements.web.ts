@@ -1,15 +1,9 @@
-// The web draws vectors as the DOM's own SVG elements. react-native-svg's web layer makes every
-// element a class component that re-reads each prop on each draw (touch handlers, transform
-// lists, asset sources) before drawing the same element. The first screen holds some thirty
-// glyphs of several shapes each: that layer was about 60 KB of the start-up code, and drawing
-// through it kept the board's first cards waiting several milliseconds more. lucide's glyphs are
-// sent here too (see metro.config.js).
-//
-// The root goes through react-native-web, so that its style, testID and accessibility props mean
-// what they mean on a View. The shapes take the SVG attributes as the DOM does (React writes
-// `strokeWidth` as stroke-width); a shape given a style or a testID goes the root's way as well.
-// Of what react-native-svg adds to SVG, `onPress` is a click and a group's `x` and `y` move it;
-// transform lists and asset sources are not drawn here, as no glyph of the app uses them.
+// The web draws vectors as the DOM's own SVG elements: react-native-svg's web layer re-reads every
+// prop of every element on each draw, which was about 60 KB of start-up code and kept the first
+// cards waiting. lucide's glyphs are sent here too (see metro.config.js). The root goes through
+// react-native-web so its style, testID and accessibility props mean what they do on a View. Of
+// react-native-svg's additions, `onPress` is a click and a group's `x` and `y` move it; transform
+// lists and asset sources are not drawn, as no glyph of the app uses them.
 import { createElement, type ReactElement } from 'react';
 import { unstable_createElement } from 'react-native-web';
 
