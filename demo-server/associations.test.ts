@@ -2,52 +2,33 @@ import { CycleState, RouteType } from '@model/enums';
 
 import type { ActiveState, DeliveryOrder, ExternalCycle, PickupOrder, RouteEntry } from './data/records';
 import { isPickup } from './data/records';
-import type { DemoServer } from './index';
-import { signInAs, startTestServer } from './testing';
+import { serverPerTest } from './testing';
 
 // Associations: a draft changes nothing until applied; control-center and provider moves show at the next poll.
 
-let server: DemoServer;
-let token = '';
+const demo = serverPerTest('manager');
 
-async function call(path: string, json: unknown): Promise<{ status: number; body: unknown }> {
-  const response = await fetch(`${server.url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify(json),
-  });
-  const raw = await response.text();
-  return { status: response.status, body: raw ? JSON.parse(raw) : undefined };
-}
+const call = (path: string, json: unknown) => demo.call('POST', path, json);
 
 const poll = async () =>
   (await call('/rest/api/delivery/activeState', { SchemaType: 1 })).body as ActiveState;
 const deliveries = (entries: RouteEntry[]) =>
   entries.filter((entry): entry is DeliveryOrder => !isPickup(entry));
-const unsorted = () => server.store.unsortedGroup().Orders;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-beforeEach(async () => {
-  server.store.reset();
-  token = await signInAs(server, 'manager');
-});
-afterAll(() => server.close());
+const unsorted = () => demo.server.store.unsortedGroup().Orders;
 
 describe('a draft for a courier on shift', () => {
   it('proposes the route with a pick-up per new depot and changes nothing until it is applied', async () => {
-    const courier = server.store.state.CourierCycles.find(
+    const courier = demo.server.store.state.CourierCycles.find(
       (cycle) => cycle.State === CycleState.Started && deliveries(cycle.Orders).length === 0,
     )!;
     const [first, second] = unsorted();
-    const before = JSON.stringify(server.store.state);
+    const before = JSON.stringify(demo.server.store.state);
     const { status, body } = await call(`/rest/api/cycle/associateOrdersToDraft/${courier.CourierId}`, {
       OrderId: [first.id, second.id],
       SchemaType: 1,
     });
     expect(status).toBe(200);
-    expect(JSON.stringify(server.store.state)).toBe(before);
+    expect(JSON.stringify(demo.server.store.state)).toBe(before);
     const draft = body as {
       RestaurantCycle: { CourierId: string; Orders: RouteEntry[] };
       SourceGroupId: string;
@@ -82,7 +63,7 @@ describe('a draft for a courier on shift', () => {
     ['an unknown order', { OrderId: ['nope'], SchemaType: 1 }, 400],
     ['no schema type', { OrderId: ['x'] }, 400],
   ])('refuses %s', async (_, body, status) => {
-    const courier = server.store.state.CourierCycles[0];
+    const courier = demo.server.store.state.CourierCycles[0];
     const reply = await call(`/rest/api/cycle/associateOrdersToDraft/${courier.CourierId}`, body);
     expect(reply.status).toBe(status);
     expect(reply.body).toHaveProperty('Message');
@@ -99,27 +80,29 @@ describe('a draft for a courier on shift', () => {
 
 describe('another control center', () => {
   it('moves unsorted, cycle and assistance orders to the center', async () => {
-    const [center, other] = server.store.restaurant.ControlCenters.map(
+    const [center, other] = demo.server.store.restaurant.ControlCenters.map(
       ({ ControlCenterId }) => ControlCenterId,
     );
     const order = unsorted().find(({ control_center_id }) => control_center_id !== other)!;
-    const carrying = server.store.state.CourierCycles.find((cycle) => deliveries(cycle.Orders).length > 0)!;
+    const carrying = demo.server.store.state.CourierCycles.find(
+      (cycle) => deliveries(cycle.Orders).length > 0,
+    )!;
     const inCycle = deliveries(carrying.Orders)[0];
-    const assistance = server.store.state.Assistance[0];
+    const assistance = demo.server.store.state.Assistance[0];
     const reply = await call(`/rest/api/cycle/associateOrders/${other}`, {
       OrderId: [order.id, inCycle.id, assistance.Id],
       SchemaType: 1,
     });
     expect(reply.status).toBe(204);
-    expect(server.store.findOrder(order.id)?.order.control_center_id).toBe(other);
-    expect(server.store.findOrder(inCycle.id)?.place.kind).toBe('unsorted');
-    expect(server.store.state.Assistance[0].ControlCenterId).toBe(other);
+    expect(demo.server.store.findOrder(order.id)?.order.control_center_id).toBe(other);
+    expect(demo.server.store.findOrder(inCycle.id)?.place.kind).toBe('unsorted');
+    expect(demo.server.store.state.Assistance[0].ControlCenterId).toBe(other);
     expect(center).not.toBe(other);
   });
 
   it('refuses an unknown center or order and then moves nothing', async () => {
     const order = unsorted()[0];
-    const center = server.store.restaurant.ControlCenters[0].ControlCenterId;
+    const center = demo.server.store.restaurant.ControlCenters[0].ControlCenterId;
     expect(
       (await call('/rest/api/cycle/associateOrders/nowhere', { OrderId: [order.id], SchemaType: 1 })).status,
     ).toBe(400);
@@ -128,7 +111,7 @@ describe('another control center', () => {
       SchemaType: 1,
     });
     expect(mixed.status).toBe(400);
-    expect(server.store.findOrder(order.id)?.order.control_center_id).toBe(order.control_center_id);
+    expect(demo.server.store.findOrder(order.id)?.order.control_center_id).toBe(order.control_center_id);
   });
 });
 

@@ -2,30 +2,13 @@ import { AccountOrderStatus, CycleState, ExternalCycleState, OrderState, RouteTy
 
 import type { ActiveState, CourierCycle, DeliveryOrder, RouteEntry } from './data/records';
 import { isPickup } from './data/records';
-import type { DemoServer } from './index';
-import { signInAs, startTestServer } from './testing';
+import { serverPerTest } from './testing';
 
 // The board's commands change the business so that the next active-state poll shows them.
 
-let server: DemoServer;
-let token = '';
+const demo = serverPerTest('manager');
 
-async function call(
-  method: string,
-  path: string,
-  json?: unknown,
-): Promise<{ status: number; body: unknown }> {
-  const response = await fetch(`${server.url}${path}`, {
-    method,
-    headers: {
-      ...(json !== undefined ? { 'Content-Type': 'application/json' } : {}),
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: json !== undefined ? JSON.stringify(json) : undefined,
-  });
-  const raw = await response.text();
-  return { status: response.status, body: raw ? JSON.parse(raw) : undefined };
-}
+const { call } = demo;
 
 const poll = async () =>
   (await call('POST', '/rest/api/delivery/activeState', { SchemaType: 1 })).body as ActiveState;
@@ -33,18 +16,8 @@ const unsortedIds = (state: ActiveState) => state.Groups[0].Orders.map(({ id }) 
 const deliveries = (entries: RouteEntry[]) =>
   entries.filter((entry): entry is DeliveryOrder => !isPickup(entry));
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-// A reset also ends every session, so each test signs in afresh.
-beforeEach(async () => {
-  server.store.reset();
-  token = await signInAs(server, 'manager');
-});
-afterAll(() => server.close());
-
 function waitingCourier(): CourierCycle {
-  const cycle = server.store.state.CourierCycles.find(
+  const cycle = demo.server.store.state.CourierCycles.find(
     (entry) => entry.State === CycleState.Started && !entry.IsLocked && deliveries(entry.Orders).length === 0,
   );
   if (!cycle) throw new Error('the seed has no waiting courier');
@@ -53,7 +26,7 @@ function waitingCourier(): CourierCycle {
 
 describe('order commands', () => {
   it('a state change shows in the next poll, and a delivered order leaves the board', async () => {
-    const [order] = server.store.unsortedGroup().Orders;
+    const [order] = demo.server.store.unsortedGroup().Orders;
     const ready = await call('POST', '/rest/api/orders/changeState', {
       Id: order.id,
       State: OrderState.ReadyForDelivery,
@@ -72,8 +45,8 @@ describe('order commands', () => {
   });
 
   it('delete answers the canceled order and removes it; an assistance delete has no reply body', async () => {
-    const [order] = server.store.unsortedGroup().Orders;
-    const [assist] = server.store.state.Assistance;
+    const [order] = demo.server.store.unsortedGroup().Orders;
+    const [assist] = demo.server.store.state.Assistance;
     const deleted = await call('POST', `/rest/api/orders/delete/${order.id}`, { SchemaType: 1 });
     expect(deleted.body).toMatchObject({ id: order.id, status: AccountOrderStatus.Canceled });
     expect((await call('DELETE', `/rest/api/assistance/${assist.Id}`)).status).toBe(204);
@@ -83,7 +56,7 @@ describe('order commands', () => {
   });
 
   it('rework answers a new pending order in the unsorted group', async () => {
-    const [order] = server.store.unsortedGroup().Orders;
+    const [order] = demo.server.store.unsortedGroup().Orders;
     const { body } = await call('POST', `/rest/api/orders/rework/${order.id}`, { SchemaType: 1 });
     const created = (body as { Order: DeliveryOrder }).Order;
     expect(created.id).not.toBe(order.id);
@@ -91,7 +64,7 @@ describe('order commands', () => {
   });
 
   it('finds a customer by phone digits and by name', async () => {
-    const [order] = server.store.unsortedGroup().Orders;
+    const [order] = demo.server.store.unsortedGroup().Orders;
     const byPhone = (await call('POST', '/rest/api/geolocation/consumers', { Phone: order.phone }))
       .body as unknown[];
     expect(byPhone).toContainEqual(
@@ -121,7 +94,7 @@ describe('order commands', () => {
 describe('cycle editing', () => {
   function draftRoute() {
     const cycle = waitingCourier();
-    const orders = server.store
+    const orders = demo.server.store
       .unsortedGroup()
       .Orders.filter(({ depot_id }) => cycle.AllowedDepots.includes(depot_id));
     const [first, second] = orders;
@@ -138,7 +111,7 @@ describe('cycle editing', () => {
 
   it('estimates a route with times and changes nothing', async () => {
     const { cycle, Route } = draftRoute();
-    const before = JSON.stringify(server.store.state);
+    const before = JSON.stringify(demo.server.store.state);
     const { body } = await call('POST', `/rest/api/cycle/estimateDraft/${cycle.CourierId}`, {
       Route,
       SchemaType: 1,
@@ -146,7 +119,7 @@ describe('cycle editing', () => {
     const stops = (body as { Orders: RouteEntry[] }).Orders;
     expect(stops.map((stop) => ('Type' in stop ? stop.Id : stop.id))).toEqual(Route.map(({ Id }) => Id));
     expect(deliveries(stops)[0].dropoff_eta).toEqual(expect.any(String));
-    expect(JSON.stringify(server.store.state)).toBe(before);
+    expect(JSON.stringify(demo.server.store.state)).toBe(before);
   });
 
   it('applies a route: its orders leave the unsorted group, removed ones come back', async () => {
@@ -196,7 +169,7 @@ describe('cycle editing', () => {
   });
 
   it('disbanding a whole cycle sends its orders back and the courier waits again', async () => {
-    const busy = server.store.state.CourierCycles.find((cycle) => deliveries(cycle.Orders).length > 0)!;
+    const busy = demo.server.store.state.CourierCycles.find((cycle) => deliveries(cycle.Orders).length > 0)!;
     const ids = deliveries(busy.Orders).map(({ id }) => id);
     const { body } = await call('POST', `/rest/api/cycle/disbandCycle/${busy.CourierId}`, { SchemaType: 1 });
     expect((body as { Cycle: CourierCycle }).Cycle).toMatchObject({ State: CycleState.Started, Orders: [] });
@@ -206,7 +179,7 @@ describe('cycle editing', () => {
 
 describe('external cycles and lookups', () => {
   it('approves a waiting external cycle and takes an order back out of it', async () => {
-    const cycle = server.store.state.ExternalCycles[0];
+    const cycle = demo.server.store.state.ExternalCycles[0];
     cycle.State = ExternalCycleState.Estimated;
     const [order] = deliveries(cycle.Orders);
     const approved = await call('POST', `/rest/api/externalCycle/confirm/${cycle.Id}`, { SchemaType: 1 });
@@ -226,9 +199,9 @@ describe('external cycles and lookups', () => {
   });
 
   it('offers the control centers and providers for known orders', async () => {
-    const [order] = server.store.unsortedGroup().Orders;
+    const [order] = demo.server.store.unsortedGroup().Orders;
     const centers = (await call('POST', '/rest/api/controlCenter/available', { OrderIds: [order.id] })).body;
-    expect(centers).toHaveLength(server.store.restaurant.ControlCenters.length);
+    expect(centers).toHaveLength(demo.server.store.restaurant.ControlCenters.length);
     const all = (await call('GET', '/rest/api/externalCycle/providers')).body as { Id: string }[];
     const able = (await call('POST', '/rest/api/externalCycle/providers', { OrderIds: [order.id] })).body;
     expect(able).toEqual(all);

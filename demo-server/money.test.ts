@@ -1,25 +1,14 @@
 import { AccountOrderStatus, AccountPaymentMethod, PaymentProvider, RefundChannel } from '@model/enums';
 
-import type { DemoServer } from './index';
-import { requestAs, signInAs, startTestServer, type TestReply } from './testing';
+import { serverPerTest, type TestReply } from './testing';
 
 // Every field that brings money in takes one rule: exactly a whole number of cents as JSON
 // carries it, and a refund at least a cent. What is taken is stored as sent; what is refused
 // names the field and changes nothing.
 
-let server: DemoServer;
-let token = '';
+const demo = serverPerTest('support');
 
-const call = (method: string, path: string, json?: unknown) => requestAs(server, token, method, path, json);
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-beforeEach(async () => {
-  server.store.reset();
-  token = await signInAs(server, 'support');
-});
-afterAll(() => server.close());
+const { call } = demo;
 
 interface MoneyField {
   name: string;
@@ -38,7 +27,7 @@ const ADDRESS = { City: 'Tel Aviv-Yafo', Street: 'Dizengoff 12' };
 
 /** A customer's order of the queue, paid by card. */
 const refundable = () =>
-  server.store.callCenter.orders.find(
+  demo.server.store.callCenter.orders.find(
     (entry) =>
       entry.status !== AccountOrderStatus.Pending &&
       entry.customer_id &&
@@ -47,7 +36,7 @@ const refundable = () =>
   )!;
 
 /** The price of the first payment of a live order, once the reply has named it. */
-const paymentOf = (orderId: string) => () => server.store.findOrder(orderId)?.order.payments[0]?.price;
+const paymentOf = (orderId: string) => () => demo.server.store.findOrder(orderId)?.order.payments[0]?.price;
 
 const FIELDS: MoneyField[] = [
   {
@@ -79,7 +68,7 @@ const FIELDS: MoneyField[] = [
     zero: 'dropped',
     async send(amount) {
       const reply = await call('POST', '/rest/api/orders', {
-        DepotId: server.store.restaurant.Depots[0].Id,
+        DepotId: demo.server.store.restaurant.Depots[0].Id,
         ConsumerPhone: '0501234567',
         DeliveryStrategy: 0,
         Location: LOCATION,
@@ -95,7 +84,7 @@ const FIELDS: MoneyField[] = [
     field: 'Payments[0].amount',
     zero: 'dropped',
     async send(amount) {
-      const [order] = server.store.unsortedGroup().Orders;
+      const [order] = demo.server.store.unsortedGroup().Orders;
       const reply = await call('PUT', '/rest/api/orders', {
         Id: order.id,
         ConsumerPhone: '0521112233',
@@ -113,7 +102,7 @@ const FIELDS: MoneyField[] = [
     field: 'Payments[0].Amount',
     zero: 'dropped',
     async send(amount) {
-      const [assistance] = server.store.state.Assistance;
+      const [assistance] = demo.server.store.state.Assistance;
       const reply = await call('POST', '/rest/api/assistance', {
         Id: assistance.Id,
         ParsedOrder: {
@@ -139,7 +128,7 @@ const FIELDS: MoneyField[] = [
         Roles: [{ Name: 'Courier' }],
         HourlyRate: amount,
       });
-      const stored = () => server.store.users.get(reply.body?.UserId)?.HourlyRate;
+      const stored = () => demo.server.store.users.get(reply.body?.UserId)?.HourlyRate;
       return { ...reply, stored };
     },
   },
@@ -164,7 +153,7 @@ const CASES = FIELDS.flatMap((money) =>
 
 it.each(CASES)('%s of %p: %s', async (_, amount, outcome, money) => {
   money.setUp?.();
-  const before = server.store.snapshot();
+  const before = demo.server.store.snapshot();
   const { status, body, stored } = await money.send(amount);
   if (outcome === 'taken') {
     expect(status).toBe(200);
@@ -173,5 +162,5 @@ it.each(CASES)('%s of %p: %s', async (_, amount, outcome, money) => {
   }
   expect(status).toBe(400);
   expect(body).toEqual({ Message: `The field ${money.field} ${outcome}.` });
-  expect(server.store.snapshot()).toBe(before);
+  expect(demo.server.store.snapshot()).toBe(before);
 });

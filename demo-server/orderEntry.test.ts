@@ -1,29 +1,18 @@
 import type { ActiveState, DeliveryOrder } from './data/records';
-import type { DemoServer } from './index';
-import { requestAs, signInAs, startTestServer } from './testing';
+import { serverPerTest } from './testing';
 
 // Orders typed in by a dispatcher land where the next active-state poll shows them.
 
-let server: DemoServer;
-let token = '';
+const demo = serverPerTest('manager');
 
-const call = (method: string, path: string, json?: unknown) => requestAs(server, token, method, path, json);
+const { call } = demo;
 
 const poll = async () =>
   (await call('POST', '/rest/api/delivery/activeState', { SchemaType: 1 })).body as ActiveState;
 const unsortedIds = (state: ActiveState) =>
   state.Groups[0].Orders.map((entry) => (entry as DeliveryOrder).id);
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-beforeEach(async () => {
-  server.store.reset();
-  token = await signInAs(server, 'manager');
-});
-afterAll(() => server.close());
-
-const depotId = () => server.store.restaurant.Depots[0].Id;
+const depotId = () => demo.server.store.restaurant.Depots[0].Id;
 
 /** Noon tomorrow: a time a timed order may be due at. */
 const TOMORROW = (() => {

@@ -13,26 +13,14 @@ import { externalProviderId } from './data/externalProviders';
 import { EXTERNAL_PROVIDERS } from './data/lists';
 import { isPickup, type DeliveryOrder, type RouteEntry } from './data/records';
 import { families } from './endpoints';
-import type { DemoServer } from './index';
 import type { DemoStore } from './store';
-import { grantForm, requestAs, signInAs, startTestServer } from './testing';
+import { grantForm, requestAs, serverPerTest } from './testing';
 
 // A refused request changes nothing: every endpoint reads and checks the whole request before
 // it changes the business. Each request below is well formed up to the field its endpoint
 // reads or checks last, so an endpoint that changed anything before that check is caught.
 
-let server: DemoServer;
-let token = '';
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-beforeEach(async () => {
-  server.store.reset();
-  // Both roles: the board's commands and the customer-service queue.
-  token = await signInAs(server, 'support');
-});
-afterAll(() => server.close());
+const demo = serverPerTest('support');
 
 const hasDeliveries = (cycle: { Orders: RouteEntry[] }) => cycle.Orders.some((entry) => !isPickup(entry));
 
@@ -431,8 +419,9 @@ const REFUSED: Record<string, [(seed: Seeded) => Refused, string | RegExp]> = {
 };
 
 async function send(method: string, request: Refused) {
-  if (request.form === undefined) return requestAs(server, token, method, request.path, request.json);
-  const response = await fetch(`${server.url}${request.path}`, {
+  if (request.form === undefined)
+    return requestAs(demo.server, demo.token, method, request.path, request.json);
+  const response = await fetch(`${demo.server.url}${request.path}`, {
     method,
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: request.form,
@@ -452,12 +441,12 @@ it.each(Object.entries(REFUSED))(
   '%s refuses and leaves the business as it was',
   async (route, [build, message]) => {
     const method = route.slice(0, route.indexOf(' '));
-    const request = build(seeded(server.store));
-    const before = server.store.snapshot();
+    const request = build(seeded(demo.server.store));
+    const before = demo.server.store.snapshot();
     const { status, body } = await send(method, request);
     expect(status).toBeGreaterThanOrEqual(400);
     expect(status).toBeLessThan(500);
     expect(body.Message).toEqual(typeof message === 'string' ? message : expect.stringMatching(message));
-    expect(server.store.snapshot()).toBe(before);
+    expect(demo.server.store.snapshot()).toBe(before);
   },
 );

@@ -3,27 +3,17 @@ import { CycleState, RouteType } from '@model/enums';
 import { externalProviderId } from './data/externalProviders';
 import { EXTERNAL_PROVIDERS } from './data/lists';
 import { isPickup, type ActiveState, type DeliveryOrder, type RouteEntry } from './data/records';
-import { advanceBusiness, type DemoServer } from './index';
-import { requestAs, signInAs, startTestServer } from './testing';
+import { advanceBusiness } from './index';
+import { serverPerTest } from './testing';
 
 // A route names each stop once, and only orders, pick-ups and depots the business has: no reply
 // or poll ever shows one order in two places.
 
-let server: DemoServer;
-let token = '';
+const demo = serverPerTest('manager');
 
-const call = (method: string, path: string, json?: unknown) => requestAs(server, token, method, path, json);
+const { call } = demo;
 const poll = async () =>
   (await call('POST', '/rest/api/delivery/activeState', { SchemaType: 1 })).body as ActiveState;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-beforeEach(async () => {
-  server.store.reset();
-  token = await signInAs(server, 'manager');
-});
-afterAll(() => server.close());
 
 const deliveries = (entries: RouteEntry[]) =>
   entries.filter((entry): entry is DeliveryOrder => !isPickup(entry));
@@ -53,20 +43,20 @@ const { provider } = EXTERNAL_PROVIDERS[0];
 const twiceShown = (state: ActiveState) => [...placesOnBoard(state)].filter(([, where]) => where.length > 1);
 
 function seeded() {
-  const { state } = server.store;
+  const { state } = demo.server.store;
   const waiting = state.CourierCycles.find(
     (cycle) => cycle.State === CycleState.Started && deliveries(cycle.Orders).length === 0,
   )!;
   const busy = state.CourierCycles.find(
     (cycle) => cycle.State === CycleState.Approved && cycle.Orders.some(isPickup),
   )!;
-  const [first, second] = server.store.unsortedGroup().Orders;
+  const [first, second] = demo.server.store.unsortedGroup().Orders;
   return { waiting, busy, first, second, external: state.ExternalCycles[0] };
 }
 
 it('the board shows every order and pick-up in one place as the business lives on', async () => {
   expect(twiceShown(await poll())).toEqual([]);
-  for (let step = 0; step < 500; step += 1) advanceBusiness(server.store);
+  for (let step = 0; step < 500; step += 1) advanceBusiness(demo.server.store);
   expect(twiceShown(await poll())).toEqual([]);
 });
 
@@ -116,14 +106,14 @@ describe.each(['estimateDraft', 'applyDraftToCycle'])('a route sent to %s', (com
     ],
   ])('is refused when it names %s, and nothing changes', async (_, route, message) => {
     const seed = seeded();
-    const before = server.store.snapshot();
+    const before = demo.server.store.snapshot();
     const { status, body } = await call('POST', `/rest/api/cycle/${command}/${seed.waiting.CourierId}`, {
       Route: route(seed),
       RemovedOrders: [],
       SchemaType: 1,
     });
     expect([status, body]).toEqual([400, { Message: message }]);
-    expect(server.store.snapshot()).toBe(before);
+    expect(demo.server.store.snapshot()).toBe(before);
   });
 });
 
@@ -159,7 +149,7 @@ describe('an applied route', () => {
   it('leaves a removed order that was only proposed where it is', async () => {
     const { waiting, busy, first } = seeded();
     const fromBusy = deliveries(busy.Orders)[0];
-    const [preOrder] = server.store.state.PreOrders;
+    const [preOrder] = demo.server.store.state.PreOrders;
     const { status, body } = await call('POST', `/rest/api/cycle/applyDraftToCycle/${waiting.CourierId}`, {
       Route: [pickupStop('new-pickup', first.depot_id), orderStop(first)],
       RemovedOrders: [fromBusy.id, preOrder.id],
@@ -187,7 +177,7 @@ describe('a list of orders to hand on', () => {
     [
       'another control center',
       ({ busy }) => [
-        `/rest/api/cycle/associateOrders/${server.store.restaurant.ControlCenters[1].ControlCenterId}`,
+        `/rest/api/cycle/associateOrders/${demo.server.store.restaurant.ControlCenters[1].ControlCenterId}`,
         { OrderId: [deliveries(busy.Orders)[0].id, deliveries(busy.Orders)[0].id] },
       ],
       'The field OrderId names one entry twice.',
@@ -214,9 +204,9 @@ describe('a list of orders to hand on', () => {
     ],
   ])('to %s is refused when it names an order twice', async (_, request, message) => {
     const [path, fields] = request(seeded());
-    const before = server.store.snapshot();
+    const before = demo.server.store.snapshot();
     const { status, body } = await call('POST', path, { ...fields, SchemaType: 1 });
     expect([status, body]).toEqual([400, { Message: message }]);
-    expect(server.store.snapshot()).toBe(before);
+    expect(demo.server.store.snapshot()).toBe(before);
   });
 });

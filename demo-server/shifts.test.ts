@@ -2,15 +2,13 @@ import { AccountOrderStatus, CycleState, ShiftType } from '@model/enums';
 
 import type { ActiveState, CourierCycle } from './data/records';
 import { deliveriesOf } from './endpoints/dispatchMoves';
-import type { DemoServer } from './index';
-import { requestAs, signInAs, startTestServer } from './testing';
+import { serverPerTest } from './testing';
 
 // Shifts change the business so that the next active-state poll shows them.
 
-let server: DemoServer;
-let token = '';
+const demo = serverPerTest('manager');
 
-const call = (method: string, path: string, json?: unknown) => requestAs(server, token, method, path, json);
+const { call } = demo;
 
 const poll = async () =>
   (await call('POST', '/rest/api/delivery/activeState', { SchemaType: 1 })).body as ActiveState;
@@ -18,14 +16,14 @@ const onShift = (state: ActiveState, id: string) => state.CourierCycles.some((c)
 const located = (state: ActiveState, id: string) => state.Locations.some((l) => l.CourierId === id);
 
 function offShiftCouriers(): string[] {
-  const busy = new Set(server.store.state.CourierCycles.map(({ CourierId }) => CourierId));
-  const free = server.store.couriers().filter(({ UserId }) => !busy.has(UserId));
+  const busy = new Set(demo.server.store.state.CourierCycles.map(({ CourierId }) => CourierId));
+  const free = demo.server.store.couriers().filter(({ UserId }) => !busy.has(UserId));
   if (free.length < 3) throw new Error('the seed has too few couriers off shift');
   return free.map(({ UserId }) => UserId);
 }
 
 const cycleWhere = (test: (cycle: CourierCycle) => boolean): CourierCycle => {
-  const cycle = server.store.state.CourierCycles.find(test);
+  const cycle = demo.server.store.state.CourierCycles.find(test);
   if (!cycle) throw new Error('the seed has no such cycle');
   return cycle;
 };
@@ -39,18 +37,9 @@ const shift = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-beforeEach(async () => {
-  server.store.reset();
-  token = await signInAs(server, 'manager');
-});
-afterAll(() => server.close());
-
 it('a started shift puts the courier on the board and the map; ending it takes them off', async () => {
   const [courierId] = offShiftCouriers();
-  const depotId = server.store.restaurant.Depots[0].Id;
+  const depotId = demo.server.store.restaurant.Depots[0].Id;
   const started = await call(
     'POST',
     '/rest/api/cycle/startShift',
@@ -115,7 +104,7 @@ it.each([
 });
 
 it('refuses to start a courier already on shift', async () => {
-  const { CourierId } = server.store.state.CourierCycles[0];
+  const { CourierId } = demo.server.store.state.CourierCycles[0];
   const refused = await call('POST', '/rest/api/cycle/startShift', shift({ CourierId }));
   expect(refused.status).toBe(400);
   expect(refused.body.Message).toMatch(/already on shift/);
@@ -123,7 +112,7 @@ it('refuses to start a courier already on shift', async () => {
 
 it('an update changes the times, type and depots', async () => {
   const { CourierId } = cycleWhere(() => true);
-  const depotId = server.store.restaurant.Depots[1].Id;
+  const depotId = demo.server.store.restaurant.Depots[1].Id;
   const body = shift({ ShiftType: 1, StartTime: '2027-01-01T10:00:00.000Z', AllowedDepots: [depotId] });
   const updated = await call('PUT', `/rest/api/cycle/shift/${CourierId}`, body);
   expect(updated.body).toMatchObject({
@@ -147,12 +136,12 @@ it('snooze, close and finish move the cycle through its states', async () => {
   const finished = await call('POST', `/rest/api/cycle/finishCycle/${busy.CourierId}`);
   expect(finished.body).toMatchObject({ State: CycleState.ComingBack, Orders: [] });
   // What the courier delivered is looked back on in the history, as finished orders.
-  for (const id of carried) expect(server.store.pastOrder(id)?.status).toBe(AccountOrderStatus.Finished);
+  for (const id of carried) expect(demo.server.store.pastOrder(id)?.status).toBe(AccountOrderStatus.Finished);
 });
 
 it('a depot assignment allows exactly the named couriers there and returns the changed cycles', async () => {
-  const depotId = server.store.restaurant.Depots[0].Id;
-  const cycles = server.store.state.CourierCycles;
+  const depotId = demo.server.store.restaurant.Depots[0].Id;
+  const cycles = demo.server.store.state.CourierCycles;
   const chosen = cycles[1].CourierId;
   const changes = cycles
     .filter((c) => (c.CourierId === chosen) !== c.AllowedDepots.includes(depotId))

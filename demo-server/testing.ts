@@ -64,3 +64,34 @@ export async function requestAs(
   const raw = await response.text();
   return { status: response.status, body: raw ? JSON.parse(raw) : undefined };
 }
+
+/**
+ * The stand-in of a test file: started once, seeded afresh and signed in as `accountKey` before
+ * each test (a reset ends every session), and closed after the last.
+ */
+export function serverPerTest(accountKey: string) {
+  let started: DemoServer | undefined;
+  let token = '';
+  const server = () => {
+    if (!started) throw new Error('the test server has not started');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startTestServer();
+  });
+  beforeEach(async () => {
+    server().store.reset();
+    token = await signInAs(server(), accountKey);
+  });
+  afterAll(() => server().close());
+  return {
+    get server() {
+      return server();
+    },
+    get token() {
+      return token;
+    },
+    /** Sends one request as the signed-in account. */
+    call: (method: string, path: string, json?: unknown) => requestAs(server(), token, method, path, json),
+  };
+}
