@@ -2,14 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { courierCycles, editableCycle, keyOf, shownStops, stopsOf } from './cycleRoute';
 import { expect, test } from './fixtures';
-import { API, signIn, storeLogin } from './storedLogin';
+import { signIn, storeLogin } from './storedLogin';
 
 // The browser's address names the screen shown: Back and Forward move through the app's own
 // screens, a reload stays where it was, and an address typed by hand opens what it may.
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/demo/reset`);
-});
 
 const atAddress = (page: Page, path: string) => expect(page).toHaveURL(new RegExp(`^[^?#]*//[^/]+${path}$`));
 

@@ -37,12 +37,8 @@ function busiestCenter(orders: Entry[]): [string, Entry[]] {
   return [...byCenter].sort((a, b) => b[1].length - a[1].length)[0];
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/demo/reset`);
-});
-test.afterEach(async ({ request }) => {
-  await request.post(`${API}/demo/reset`);
-});
+// Each test gives the account a language of its own: what runs next finds it as seeded.
+test.use({ businessReset: { after: true } });
 
 for (const language of LANGUAGES) {
   test(`[${language}] a new courier is created, started and given three orders through a draft`, async ({

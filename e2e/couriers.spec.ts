@@ -52,8 +52,7 @@ async function openCouriers(page: Page, login: Login) {
   await expect(page.getByTestId('couriers-screen')).toBeVisible();
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${API}/demo/reset`);
+test.beforeEach(async ({ page }) => {
   page.on('dialog', (dialog) => void dialog.accept());
 });
 

@@ -2,18 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { signInByCode } from './board';
 import { expect, test } from './fixtures';
-import {
-  API,
-  rawBrowserStorage,
-  signIn,
-  storedCredentials,
-  storeLogin,
-  writeSecureItem,
-} from './storedLogin';
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/demo/reset`);
-});
+import { rawBrowserStorage, signIn, storedCredentials, storeLogin, writeSecureItem } from './storedLogin';
 
 /** The requests the page sends to the server's restaurant and board endpoints. */
 function boardRequests(page: Page): Request[] {

@@ -39,10 +39,6 @@ async function openAs(page: Page, request: APIRequestContext, code: string, lang
   return login;
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/demo/reset`);
-});
-
 test('a support operator sees the count, opens the queue from the menu, filters it and sees it refresh', async ({
   page,
   request,

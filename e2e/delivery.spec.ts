@@ -12,17 +12,13 @@ import {
 } from './cycleRoute';
 import { stripPlace, stripTakesTopTap } from './board';
 import { expect, test } from './fixtures';
-import { API, signIn, storeLogin } from './storedLogin';
+import { signIn, storeLogin } from './storedLogin';
 
 // The dispatcher's courier runs: edit a courier's route on the cycle screen, estimate and apply
 // it; approve, cancel and disband cycles from the Delivery tab.
 
 const disabled = (locator: Locator) => expect(locator).toHaveAttribute('aria-disabled', 'true');
 const enabled = (locator: Locator) => expect(locator).not.toHaveAttribute('aria-disabled', 'true');
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/demo/reset`);
-});
 
 test('a courier route is reordered within the pick-up rules, estimated and applied', async ({
   page,

@@ -7,11 +7,6 @@ import { signIn, storeLogin } from './storedLogin';
 const manager = accounts.find(({ key }) => key === 'manager')!;
 const apiUrl = `http://127.0.0.1:${E2E_API_PORT}`;
 
-// Each test starts from the freshly seeded business.
-test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${apiUrl}/demo/reset`)).status()).toBe(204);
-});
-
 test('the app loads against the stand-in server, which answers from the page origin', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();

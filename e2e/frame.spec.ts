@@ -5,10 +5,6 @@ import { API, signIn, storedCredentials, storeLogin, type SavedAccount } from '.
 
 const storedAuth = (page: Page) => storedCredentials(page);
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/demo/reset`);
-});
-
 test('with nothing stored the app opens the code screen', async ({ page }) => {
   await page.goto('/');
   // The browser's title names the route shown.

@@ -92,12 +92,8 @@ function thisEvening(): Date {
   return new Date(Math.max(evening.getTime(), Date.now()));
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/demo/reset`, { data: { asOf: thisEvening().toISOString() } });
-});
-test.afterEach(async ({ request }) => {
-  await request.post(`${API}/demo/reset`);
-});
+// Seeded as of this evening, and afresh after, so that the next test finds the business of now.
+test.use({ businessReset: { asOf: thisEvening, after: true } });
 
 test('a manager browses the history by day, week and period, filters, searches and fixes past orders', async ({
   page,

@@ -45,12 +45,8 @@ async function openAppIn(page: Page, request: APIRequestContext, language: Langu
 const manager = accounts.find(({ key }) => key === 'manager')!;
 const support = accounts.find(({ key }) => key === 'support')!;
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/demo/reset`);
-});
-test.afterEach(async ({ request }) => {
-  await request.post(`${API}/demo/reset`);
-});
+// Each test gives the account a language of its own: what runs next finds it as seeded.
+test.use({ businessReset: { after: true } });
 
 for (const language of LANGUAGES) {
   test(`[${language}] the create-order steps and the edit screen fit 360 points`, async ({

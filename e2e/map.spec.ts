@@ -88,7 +88,6 @@ let login: Login;
 let board: Board;
 
 test.beforeEach(async ({ page, request }) => {
-  await request.post(`${API}/demo/reset`);
   login = await signIn(request, 'manager_e2e-map');
   board = await seededBoard(request, login);
   await storeLogin(page, login);

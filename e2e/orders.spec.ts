@@ -75,10 +75,6 @@ async function drag(target: Locator, dx: number) {
   await mouse.up();
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/demo/reset`);
-});
-
 test('the Orders tab shows the seeded board with statuses, filters and search', async ({ page, request }) => {
   const board = await seededBoard(request);
   await signInByCode(page);

@@ -1,8 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import accounts from '../demo-server/data/accounts.json';
 import { expect, test } from './fixtures';
-import { E2E_API_PORT } from './ports';
 
 const manager = accounts.find(({ key }) => key === 'manager')!;
 
@@ -86,11 +85,7 @@ async function expectFrameFollows(page: Page, direction: 'ltr' | 'rtl') {
 
 // Each run starts from the seeded business, whose manager speaks English, and leaves it so for the next
 // test even when it stops half-way in another language.
-const resetBusiness = async ({ request }: { request: APIRequestContext }) => {
-  await request.post(`http://127.0.0.1:${E2E_API_PORT}/demo/reset`);
-};
-test.beforeEach(resetBusiness);
-test.afterEach(resetBusiness);
+test.use({ businessReset: { after: true } });
 
 test('switching to Hebrew and Arabic turns the layout right to left with the tabs in the language', async ({
   page,

@@ -6,10 +6,6 @@ import { API, signIn, storeLogin } from './storedLogin';
 
 const REST_OF_APP = '**/_expo/static/js/web/restOfApp-*.js';
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/demo/reset`);
-});
-
 /** Signs the manager in with the account and the device both in `language`. */
 async function openBoard(page: Page, request: Parameters<typeof signIn>[0], language: 'en' | 'he') {
   const login = await signIn(request, `manager_e2e-screen-failure-${language}`);

@@ -4,10 +4,8 @@ import type { Page } from '@playwright/test';
 
 import accounts from '../demo-server/data/accounts.json';
 import { expect, test } from './fixtures';
-import { E2E_API_PORT } from './ports';
 import { storedCredentials } from './storedLogin';
 
-const API = `http://127.0.0.1:${E2E_API_PORT}`;
 const manager = accounts.find((entry) => entry.key === 'manager')!;
 
 /** Registers the manager by code and signs in from the switcher, as a new user would. */
@@ -30,10 +28,6 @@ async function openPersonalSettings(page: Page) {
 function documentDirection(page: Page) {
   return page.evaluate(() => getComputedStyle(document.documentElement).direction);
 }
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/demo/reset`);
-});
 
 test('Hebrew turns the layout right to left after a restart, and English turns it back', async ({ page }) => {
   await signInByCode(page);
@@ -159,29 +153,32 @@ test('feedback opens a mail to support and downloads the log file, each with the
   await page.screenshot({ path: 'test-results/settings-feedback-downloaded.png' });
 });
 
-test('in Arabic the feedback sheet keeps its English "Notes" label at the start, on the right', async ({
-  page,
-  request,
-}) => {
-  await signInByCode(page);
-  await openPersonalSettings(page);
-  await page.getByTestId('personal-settings-language').click();
-  await page.getByTestId('language-sheet-ar').click();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-  await expect.poll(() => documentDirection(page)).toBe('rtl');
+test.describe(() => {
+  // Arabic is kept on the account: what runs next finds it as seeded.
+  test.use({ businessReset: { after: true } });
 
-  await page.getByTestId('main-menu-anchor').click();
-  await page.getByTestId('main-menu-settings').click();
-  await page.getByTestId('settings-send-logs').click();
-  await expect(page.getByTestId('send-feedback-notes-label')).toBeVisible();
-  // Where the letters themselves stand, whatever the width of the element around them.
-  const textEnd = await page.getByTestId('send-feedback-notes-label').evaluate((label) => {
-    const range = document.createRange();
-    range.selectNodeContents(label);
-    return range.getBoundingClientRect().right;
+  test('in Arabic the feedback sheet keeps its English "Notes" label at the start, on the right', async ({
+    page,
+  }) => {
+    await signInByCode(page);
+    await openPersonalSettings(page);
+    await page.getByTestId('personal-settings-language').click();
+    await page.getByTestId('language-sheet-ar').click();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await expect.poll(() => documentDirection(page)).toBe('rtl');
+
+    await page.getByTestId('main-menu-anchor').click();
+    await page.getByTestId('main-menu-settings').click();
+    await page.getByTestId('settings-send-logs').click();
+    await expect(page.getByTestId('send-feedback-notes-label')).toBeVisible();
+    // Where the letters themselves stand, whatever the width of the element around them.
+    const textEnd = await page.getByTestId('send-feedback-notes-label').evaluate((label) => {
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      return range.getBoundingClientRect().right;
+    });
+    const box = await page.getByTestId('send-feedback-description-box').boundingBox();
+    // The label's text ends where the description box ends, at the sheet's right-hand edge.
+    expect(Math.abs(textEnd - (box!.x + box!.width))).toBeLessThan(2);
   });
-  const box = await page.getByTestId('send-feedback-description-box').boundingBox();
-  // The label's text ends where the description box ends, at the sheet's right-hand edge.
-  expect(Math.abs(textEnd - (box!.x + box!.width))).toBeLessThan(2);
-  await request.post(`${API}/demo/reset`);
 });

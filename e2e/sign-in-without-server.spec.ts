@@ -8,10 +8,6 @@ const NO_CONNECTION =
 const SERVER_FAULT = 'Error\nSomething went wrong';
 const INCORRECT_CODE = 'Error\nYour code is incorrect';
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/demo/reset`);
-});
-
 /** Answers the next browser alert and gives its text. */
 function nextAlert(page: Page): Promise<string> {
   return new Promise((resolve) => {

@@ -2,10 +2,8 @@ import type { Page } from '@playwright/test';
 
 import accounts from '../demo-server/data/accounts.json';
 import { expect, test } from './fixtures';
-import { E2E_API_PORT } from './ports';
 import { storedCredentials, writeSecureItem } from './storedLogin';
 
-const API = `http://127.0.0.1:${E2E_API_PORT}`;
 const account = (key: string) => accounts.find((entry) => entry.key === key)!;
 const manager = account('manager');
 const courier = account('courier');
@@ -33,10 +31,6 @@ async function completeSignInOnSwitcher(page: Page) {
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page.getByTestId('main-header-business')).toHaveText('Burger Lane');
 }
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/demo/reset`);
-});
 
 test('a new manager registers by code, finds the account selected in the switcher and signs in', async ({
   page,

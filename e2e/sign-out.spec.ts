@@ -6,10 +6,6 @@ import { API, signIn, storeLogin } from './storedLogin';
 
 const support = accounts.find(({ key }) => key === 'support')!;
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/demo/reset`);
-});
-
 test('after Exit nothing is sent: no query loads again, no request goes out without a token', async ({
   page,
   request,

@@ -3,10 +3,6 @@ import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { API, signIn, storedCredentials, storeLogin } from './storedLogin';
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/demo/reset`);
-});
-
 /** Keeps every title the page shows, in order: the browser's title names the route shown. */
 async function recordTitles(page: Page) {
   await page.addInitScript(() => {

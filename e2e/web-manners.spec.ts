@@ -5,7 +5,7 @@ import { boardReader, card, unsortedOrders } from './board';
 import { cardRefundIndex, cards, openQueue, pickOption, todaysQueue } from './callCenterQueue';
 import { expect, test } from './fixtures';
 import { expectSettled } from './layoutFit';
-import { API, type Login, signIn, storeLogin } from './storedLogin';
+import { type Login, signIn, storeLogin } from './storedLogin';
 
 // What a browser user expects of a web app: a double click selects no control's text and
 // nothing on the screen it opens, the fields mark their own focus without the browser's square
@@ -22,7 +22,6 @@ const SEARCH_FOCUS = 'rgb(79, 139, 240)';
 let login: Login;
 
 test.beforeEach(async ({ page, request }) => {
-  await request.post(`${API}/demo/reset`);
   login = await signIn(request, 'support_e2e-manners', support.code);
   await storeLogin(page, login);
   await page.goto('/');
