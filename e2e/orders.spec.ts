@@ -17,7 +17,7 @@ import {
   unsortedOrders,
 } from './board';
 import { expect, test } from './fixtures';
-import { API, signIn, storeLogin } from './storedLogin';
+import { signIn, storeLogin } from './storedLogin';
 
 const isOpen = (order: Entry) => order.status !== 4 && order.status !== 5;
 
@@ -240,27 +240,25 @@ for (const language of ['en', 'he'] as const) {
   });
 }
 
-test('on a narrow screen in Russian a pre-order card keeps its whole time and cuts the label instead', async ({
-  page,
-  request,
-}) => {
-  await page.setViewportSize({ width: 360, height: 780 });
-  const login = await signIn(request, 'manager_e2e-orders-ru');
-  await request.post(`${API}/auth/api/profile/language/ru`, {
-    headers: { authorization: `Bearer ${login.token.access_token}` },
+test.describe(() => {
+  test.use({ language: 'ru' });
+
+  test('on a narrow screen in Russian a pre-order card keeps its whole time and cuts the label instead', async ({
+    page,
+    openApp,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    await openApp();
+    const times = page.getByTestId('order-scheduled-time');
+    await expect(times.first()).toBeVisible();
+    for (const time of await times.all()) {
+      await expect(time).toHaveText(/\d{1,2}:\d{2}/);
+      const { whole, shown } = await time.evaluate((node) => ({
+        whole: node.scrollWidth,
+        shown: node.clientWidth,
+      }));
+      expect(whole).toBeLessThanOrEqual(shown);
+    }
+    await page.screenshot({ path: 'test-results/orders-pre-order-ru-360.png' });
   });
-  await storeLogin(page, login);
-  await page.addInitScript(() => localStorage.setItem('appLanguage', 'ru'));
-  await page.goto('/');
-  const times = page.getByTestId('order-scheduled-time');
-  await expect(times.first()).toBeVisible();
-  for (const time of await times.all()) {
-    await expect(time).toHaveText(/\d{1,2}:\d{2}/);
-    const { whole, shown } = await time.evaluate((node) => ({
-      whole: node.scrollWidth,
-      shown: node.clientWidth,
-    }));
-    expect(whole).toBeLessThanOrEqual(shown);
-  }
-  await page.screenshot({ path: 'test-results/orders-pre-order-ru-360.png' });
 });
