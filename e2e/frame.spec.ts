@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { API, signIn, storedCredentials, storeLogin, type SavedAccount } from './storedLogin';
+import { API, storedCredentials, type SavedAccount } from './storedLogin';
 
 const storedAuth = (page: Page) => storedCredentials(page);
 
@@ -15,10 +15,9 @@ test('with nothing stored the app opens the code screen', async ({ page }) => {
 
 test('with a stored login the app opens the main tabs with their header and live counts', async ({
   page,
-  request,
+  openApp,
 }) => {
-  await storeLogin(page, await signIn(request, 'manager_e2e-tabs'));
-  await page.goto('/');
+  await openApp();
 
   await expect(page).toHaveTitle('MainFlowTabs');
   await expect(page.getByTestId('tab-Orders')).toHaveAttribute('aria-selected', 'true');
@@ -41,10 +40,9 @@ test('with a stored login the app opens the main tabs with their header and live
 
 test('the menu closed by Settings is gone when the tabs show again, and reopens as one menu', async ({
   page,
-  request,
+  openApp,
 }) => {
-  await storeLogin(page, await signIn(request, 'manager_e2e-menu'));
-  await page.goto('/');
+  await openApp();
   await page.getByTestId('main-menu-anchor').click();
   await page.getByTestId('main-menu-settings').click();
   await expect(page).toHaveTitle('Settings');
@@ -60,10 +58,9 @@ test('the menu closed by Settings is gone when the tabs show again, and reopens 
 
 test('a control-center pick fetches that center at once, and "All" the whole business', async ({
   page,
-  request,
+  openApp,
 }) => {
-  await storeLogin(page, await signIn(request, 'manager_e2e-centers'));
-  await page.goto('/');
+  await openApp();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 
   await page.getByTestId('selected-control-center').click();
@@ -84,11 +81,9 @@ test('a control-center pick fetches that center at once, and "All" the whole bus
 
 test('Exit leads to the account switcher, keeping the saved account and dropping the token', async ({
   page,
-  request,
+  openApp,
 }) => {
-  const login = await signIn(request, 'manager_e2e-exit');
-  await storeLogin(page, login);
-  await page.goto('/');
+  const login = await openApp();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 
   await page.getByTestId('main-menu-anchor').click();
@@ -112,11 +107,10 @@ test('Exit leads to the account switcher, keeping the saved account and dropping
 test('on a 360-point-wide screen no tab label is cut in any of the seven languages', async ({
   page,
   request,
+  openApp,
 }) => {
   await page.setViewportSize({ width: 360, height: 780 });
-  const login = await signIn(request, 'manager_e2e-tab-labels');
-  await storeLogin(page, login);
-  await page.goto('/');
+  const login = await openApp();
   for (const language of ['en', 'es', 'ru', 'el', 'pl', 'he', 'ar']) {
     await request.post(`${API}/auth/api/profile/language/${language}`, {
       headers: { authorization: `Bearer ${login.token.access_token}` },

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { API, signIn, storeLogin, type Login } from './storedLogin';
+import { API, type Login } from './storedLogin';
 
 type Entry = Record<string, unknown>;
 interface Board {
@@ -87,11 +87,9 @@ function uncoveredOrder(page: Page, orderIds: string[]): Promise<string | undefi
 let login: Login;
 let board: Board;
 
-test.beforeEach(async ({ page, request }) => {
-  login = await signIn(request, 'manager_e2e-map');
+test.beforeEach(async ({ page, request, openApp }) => {
+  login = await openApp();
   board = await seededBoard(request, login);
-  await storeLogin(page, login);
-  await page.goto('/');
   await openMap(page);
 });
 

@@ -17,7 +17,6 @@ import {
   unsortedOrders,
 } from './board';
 import { expect, test } from './fixtures';
-import { signIn, storeLogin } from './storedLogin';
 
 const isOpen = (order: Entry) => order.status !== 4 && order.status !== 5;
 
@@ -210,10 +209,9 @@ test('a drag past the threshold opens the edit or the assignment screen; a short
 for (const language of ['en', 'he'] as const) {
   test(`in ${language}, scrolling down the list hides the header strip, scrolling back up shows it`, async ({
     page,
-    request,
+    openApp,
   }, testInfo) => {
-    await storeLogin(page, await signIn(request, `manager_e2e-orders-slide-${language}`));
-    await page.goto('/');
+    await openApp();
     if (language === 'he') {
       await pickLanguage(page, 'he');
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

@@ -2,16 +2,15 @@ import type { Request, Response } from '@playwright/test';
 
 import accounts from '../demo-server/data/accounts.json';
 import { expect, test } from './fixtures';
-import { API, signIn, storeLogin } from './storedLogin';
+import { API } from './storedLogin';
 
 const support = accounts.find(({ key }) => key === 'support')!;
 
 test('after Exit nothing is sent: no query loads again, no request goes out without a token', async ({
   page,
-  request,
+  openApp,
 }) => {
-  await storeLogin(page, await signIn(request, 'manager_e2e-sign-out', support.code));
-  await page.goto('/');
+  await openApp({ account: support });
   await expect(page.getByTestId('tab-badge-Orders')).toBeVisible();
   // Every kind of query a dispatcher's day holds: the board, the restaurant, the providers,
   // pages of history, the couriers, the customer-service count and queue.

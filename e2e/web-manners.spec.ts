@@ -5,7 +5,7 @@ import { boardReader, card, unsortedOrders } from './board';
 import { cardRefundIndex, cards, openQueue, pickOption, todaysQueue } from './callCenterQueue';
 import { expect, test } from './fixtures';
 import { expectSettled } from './layoutFit';
-import { type Login, signIn, storeLogin } from './storedLogin';
+import { type Login } from './storedLogin';
 
 // What a browser user expects of a web app: a double click selects no control's text and
 // nothing on the screen it opens, the fields mark their own focus without the browser's square
@@ -21,11 +21,8 @@ const SEARCH_FOCUS = 'rgb(79, 139, 240)';
 
 let login: Login;
 
-test.beforeEach(async ({ page, request }) => {
-  login = await signIn(request, 'support_e2e-manners', support.code);
-  await storeLogin(page, login);
-  await page.goto('/');
-  await expect(page.getByTestId('orders-screen')).toBeVisible();
+test.beforeEach(async ({ openApp }) => {
+  login = await openApp({ account: support });
 });
 
 test('a double click selects no control and nothing on the screen it opens; an order number stays selectable', async ({
