@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { API, storedCredentials, type SavedAccount } from './storedLogin';
+import { leaveDeviceIn, setAccountLanguage } from './language';
+import { storedCredentials, type SavedAccount } from './storedLogin';
 
 const storedAuth = (page: Page) => storedCredentials(page);
 
@@ -111,14 +112,9 @@ test('on a 360-point-wide screen no tab label is cut in any of the seven languag
 }) => {
   await page.setViewportSize({ width: 360, height: 780 });
   const login = await openApp();
-  for (const language of ['en', 'es', 'ru', 'el', 'pl', 'he', 'ar']) {
-    await request.post(`${API}/auth/api/profile/language/${language}`, {
-      headers: { authorization: `Bearer ${login.token.access_token}` },
-    });
-    await page.evaluate((code) => {
-      localStorage.setItem('appLanguage', code);
-      localStorage.setItem('layoutDirection', code === 'he' || code === 'ar' ? 'rtl' : 'ltr');
-    }, language);
+  for (const language of ['en', 'es', 'ru', 'el', 'pl', 'he', 'ar'] as const) {
+    await setAccountLanguage(request, login, language);
+    await leaveDeviceIn(page, language);
     await page.reload();
     await expect(page.locator('html')).toHaveAttribute('lang', language);
     for (const tab of ['Orders', 'Delivery', 'Map', 'Couriers', 'History']) {

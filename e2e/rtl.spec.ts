@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import accounts from '../demo-server/data/accounts.json';
 import { expect, test } from './fixtures';
+import { leaveDeviceIn } from './language';
 
 const manager = accounts.find(({ key }) => key === 'manager')!;
 
@@ -119,31 +120,25 @@ test('switching to Hebrew and Arabic turns the layout right to left with the tab
   await expectTabBar(page, 'en', 'ltr');
 });
 
-test('a device left in Hebrew or Greek opens the sign-in screen with its fields aligned and the page language set', async ({
-  page,
-}) => {
-  // What a language change leaves on the device before the restart: the stored language and the direction.
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('appLanguage', 'he');
-    localStorage.setItem('layoutDirection', 'rtl');
-  });
-  await page.goto('/');
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page.locator('html')).toHaveAttribute('lang', 'he');
-  await expect(page.getByTestId('sign-in-code-input')).toHaveCSS('text-align', 'right');
-  await page.getByTestId('sign-in-code-login').click();
-  await expect(page.getByTestId('sign-in-login-username')).toHaveCSS('text-align', 'right');
+test.describe(() => {
+  test.use({ language: 'he' });
 
-  // Greek upper case drops the accents only when the page says it is Greek.
-  await page.evaluate(() => {
-    localStorage.setItem('appLanguage', 'el');
-    localStorage.setItem('layoutDirection', 'ltr');
+  test('a device left in Hebrew or Greek opens the sign-in screen with its fields aligned and the page language set', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'he');
+    await expect(page.getByTestId('sign-in-code-input')).toHaveCSS('text-align', 'right');
+    await page.getByTestId('sign-in-code-login').click();
+    await expect(page.getByTestId('sign-in-login-username')).toHaveCSS('text-align', 'right');
+
+    // Greek upper case drops the accents only when the page says it is Greek.
+    await leaveDeviceIn(page, 'el');
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'el');
+    await expect(page.getByTestId('sign-in-code-input')).toHaveCSS('text-align', 'left');
   });
-  await page.goto('/');
-  await expect(page.locator('html')).toHaveAttribute('lang', 'el');
-  await expect(page.getByTestId('sign-in-code-input')).toHaveCSS('text-align', 'left');
 });
 
 /** For each note line on screen: whether its Latin note overflows, and whether its first letter

@@ -111,25 +111,25 @@ test('the switcher tells a lost connection or a fault at each step, and signs in
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 });
 
-test('in Hebrew on a 360-point screen the sign-in tells a lost connection in Hebrew', async ({ page }) => {
-  await page.setViewportSize({ width: 360, height: 780 });
-  await page.addInitScript(() => {
-    localStorage.setItem('appLanguage', 'he');
-    localStorage.setItem('layoutDirection', 'rtl');
-  });
-  await page.goto('/');
-  await page.getByTestId('sign-in-code-input').fill(manager.code);
-  await failing(page, '/auth/api/device/verify', 'no answer');
-  expect(await alertAfter(page, 'sign-in-code-send')).toBe(
-    'Error\nאין חיבור לאינטרנט\nנא לבדוק את החיבור או להתחבר ל-Wi-Fi',
-  );
-  await expect(page.getByTestId('sign-in-code-send')).toBeEnabled();
-  await page.screenshot({ path: 'test-results/sign-in-without-server-code-he.png' });
+test.describe(() => {
+  test.use({ language: 'he' });
 
-  await page.unrouteAll();
-  await registerByCode(page);
-  await failing(page, '/auth/oauth2/token', 'fault');
-  expect(await alertAfter(page, 'sign-in-switch-user-login')).toBe('Error\nאופס, משהו השתבש');
-  await expect(page.getByTestId('sign-in-switch-user-login')).toBeEnabled();
-  await page.screenshot({ path: 'test-results/sign-in-without-server-switcher-he.png' });
+  test('in Hebrew on a 360-point screen the sign-in tells a lost connection in Hebrew', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    await page.goto('/');
+    await page.getByTestId('sign-in-code-input').fill(manager.code);
+    await failing(page, '/auth/api/device/verify', 'no answer');
+    expect(await alertAfter(page, 'sign-in-code-send')).toBe(
+      'Error\nאין חיבור לאינטרנט\nנא לבדוק את החיבור או להתחבר ל-Wi-Fi',
+    );
+    await expect(page.getByTestId('sign-in-code-send')).toBeEnabled();
+    await page.screenshot({ path: 'test-results/sign-in-without-server-code-he.png' });
+
+    await page.unrouteAll();
+    await registerByCode(page);
+    await failing(page, '/auth/oauth2/token', 'fault');
+    expect(await alertAfter(page, 'sign-in-switch-user-login')).toBe('Error\nאופס, משהו השתבש');
+    await expect(page.getByTestId('sign-in-switch-user-login')).toBeEnabled();
+    await page.screenshot({ path: 'test-results/sign-in-without-server-switcher-he.png' });
+  });
 });
