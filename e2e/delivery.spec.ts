@@ -1,16 +1,7 @@
 import type { Locator } from '@playwright/test';
 
-import {
-  courierCycles,
-  dragHandle,
-  editableCycle,
-  type Entry,
-  isPickup,
-  keyOf,
-  shownStops,
-  stopsOf,
-} from './cycleRoute';
-import { stripPlace, stripTakesTopTap } from './board';
+import { courierCycles, dragHandle, editableCycle, isPickup, keyOf, shownStops, stopsOf } from './cycleRoute';
+import { type Entry, stripPlace, stripTakesTopTap } from './board';
 import { expect, test } from './fixtures';
 
 // The dispatcher's courier runs: edit a courier's route on the cycle screen, estimate and apply

@@ -1,10 +1,6 @@
-import accounts from '../demo-server/data/accounts.json';
 import { courierCycles, dragHandle, editableCycle, keyOf, shownStops, stopsOf } from './cycleRoute';
 import { expect, test } from './fixtures';
-import { E2E_API_PORT } from './ports';
-
-const manager = accounts.find(({ key }) => key === 'manager')!;
-const apiUrl = `http://127.0.0.1:${E2E_API_PORT}`;
+import { API, manager } from './storedLogin';
 
 test('the app loads against the stand-in server, which answers from the page origin', async ({ page }) => {
   await page.goto('/');
@@ -25,7 +21,7 @@ test('the app loads against the stand-in server, which answers from the page ori
       });
       return { status: response.status, body: await response.json() };
     },
-    { url: apiUrl, code: manager.code },
+    { url: API, code: manager.code },
   );
   expect(reply.status).toBe(200);
   expect(reply.body).toEqual(

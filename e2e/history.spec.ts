@@ -5,6 +5,7 @@ import {
   card,
   type Entry,
   list,
+  pickLanguage,
   search,
   signInByCode,
   stripPlace,
@@ -74,14 +75,6 @@ async function expectSummary(page: Page, reply: Entry) {
 async function openHistory(page: Page) {
   await page.getByTestId('tab-History').click();
   await expect(page.getByTestId('history-screen')).toBeVisible();
-}
-
-async function pickLanguage(page: Page, code: 'en' | 'he') {
-  await page.getByTestId('main-menu-anchor').click();
-  await page.getByTestId('main-menu-settings').click();
-  await page.getByTestId('settings-personal').click();
-  await page.getByTestId('personal-settings-language').click();
-  await page.getByTestId(`language-sheet-${code}`).click();
 }
 
 // The day's past begins an hour after the opening: run before the evening, the round browses

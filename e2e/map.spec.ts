@@ -1,9 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { deliveries, type Entry, list } from './board';
 import { expect, test } from './fixtures';
 import { API, type Login } from './storedLogin';
 
-type Entry = Record<string, unknown>;
 interface Board {
   orderIds: string[];
   courierIds: string[];
@@ -13,8 +13,6 @@ interface Board {
 
 const hasPosition = (lat: unknown, lng: unknown) =>
   typeof lat === 'number' && typeof lng === 'number' && lat !== 0 && lng !== 0;
-const list = (value: unknown): Entry[] => (Array.isArray(value) ? (value as Entry[]) : []);
-const deliveries = (orders: unknown) => list(orders).filter((entry) => !('Type' in entry));
 const located = (orders: Entry[]) =>
   orders.filter((order) => {
     const location = order.location as { lat?: number; lng?: number } | undefined;

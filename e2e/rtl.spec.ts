@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import accounts from '../demo-server/data/accounts.json';
+import { pickLanguage, signInByCode } from './board';
 import { expect, test } from './fixtures';
 import { leaveDeviceIn } from './language';
-
-const manager = accounts.find(({ key }) => key === 'manager')!;
 
 const TABS = ['Orders', 'Delivery', 'Map', 'Couriers', 'History'] as const;
 
@@ -14,25 +12,6 @@ const TAB_LABELS: Record<'en' | 'he' | 'ar', readonly string[]> = {
   he: ['הזמנות', 'משלוחים', 'מפה', 'שליחים', 'היסטוריה'],
   ar: ['الطلبات', 'التوصيل', 'الخريطة', 'المندوبون', 'السجل'],
 };
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('sign-in-code-input').fill(manager.code);
-  await expect(page.getByTestId('sign-in-code-send')).toBeEnabled();
-  await page.getByTestId('sign-in-code-send').click();
-  // The code saves the account; the account switcher then signs it in.
-  await expect(page.getByTestId('sign-in-switch-user-login')).toBeEnabled();
-  await page.getByTestId('sign-in-switch-user-login').click();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-}
-
-async function pickLanguage(page: Page, code: 'en' | 'he' | 'ar') {
-  await page.getByTestId('main-menu-anchor').click();
-  await page.getByTestId('main-menu-settings').click();
-  await page.getByTestId('settings-personal').click();
-  await page.getByTestId('personal-settings-language').click();
-  await page.getByTestId(`language-sheet-${code}`).click();
-}
 
 async function expectTabBar(page: Page, code: 'en' | 'he' | 'ar', direction: 'ltr' | 'rtl') {
   // Before any switch the page carries no direction of its own, which is left to right.
@@ -91,7 +70,7 @@ test.use({ businessReset: { after: true } });
 test('switching to Hebrew and Arabic turns the layout right to left with the tabs in the language', async ({
   page,
 }, testInfo) => {
-  await signIn(page);
+  await signInByCode(page);
   await expectTabBar(page, 'en', 'ltr');
   await expectFrameFollows(page, 'ltr');
 
@@ -176,7 +155,7 @@ test("a card's English note keeps its own direction in Hebrew too, so a note too
 }, testInfo) => {
   // A narrow phone, on which the seeded notes run past the line.
   await page.setViewportSize({ width: 340, height: 860 });
-  await signIn(page);
+  await signInByCode(page);
   for (const [code, direction] of [
     ['en', 'ltr'],
     ['he', 'rtl'],
@@ -197,7 +176,7 @@ test('a Latin address after a Hebrew word on a Delivery card stands as its own t
 }, testInfo) => {
   // A narrow phone, on which the seeded routes' last addresses run past the line.
   await page.setViewportSize({ width: 300, height: 860 });
-  await signIn(page);
+  await signInByCode(page);
   await pickLanguage(page, 'he');
   await expectTabBar(page, 'he', 'rtl');
   await page.getByTestId('tab-Delivery').click();

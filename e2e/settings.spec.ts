@@ -2,28 +2,9 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
 
-import accounts from '../demo-server/data/accounts.json';
+import { openPersonalSettings, pickLanguage, pickOnLanguageSheet, signInByCode } from './board';
 import { expect, test } from './fixtures';
 import { storedCredentials } from './storedLogin';
-
-const manager = accounts.find((entry) => entry.key === 'manager')!;
-
-/** Registers the manager by code and signs in from the switcher, as a new user would. */
-async function signInByCode(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('sign-in-code-input').fill(manager.code);
-  await page.getByTestId('sign-in-code-send').click();
-  await page.getByTestId('sign-in-switch-user-login').click();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-}
-
-async function openPersonalSettings(page: Page) {
-  await page.getByTestId('main-menu-anchor').click();
-  await page.getByTestId('main-menu-settings').click();
-  await expect(page.getByTestId('settings-screen')).toBeVisible();
-  await page.getByTestId('settings-personal').click();
-  await expect(page.getByTestId('personal-settings-screen')).toBeVisible();
-}
 
 function documentDirection(page: Page) {
   return page.evaluate(() => getComputedStyle(document.documentElement).direction);
@@ -35,8 +16,7 @@ test('Hebrew turns the layout right to left after a restart, and English turns i
   await expect(page.getByTestId('personal-settings-language')).toHaveText('English');
 
   const language = page.waitForRequest((r) => r.url().endsWith('/auth/api/profile/language/he'));
-  await page.getByTestId('personal-settings-language').click();
-  await page.getByTestId('language-sheet-he').click();
+  await pickOnLanguageSheet(page, 'he');
   await language;
   // The restart reloads the page; start-up finds the stored login and the stored language.
   await expect(page.getByTestId('tab-bar')).toBeVisible();
@@ -46,8 +26,7 @@ test('Hebrew turns the layout right to left after a restart, and English turns i
   await expect(page.getByTestId('personal-settings-language')).toHaveText('עברית');
   await page.screenshot({ path: 'test-results/settings-hebrew.png' });
 
-  await page.getByTestId('personal-settings-language').click();
-  await page.getByTestId('language-sheet-en').click();
+  await pickOnLanguageSheet(page, 'en');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect.poll(() => documentDirection(page)).toBe('ltr');
   await openPersonalSettings(page);
@@ -62,8 +41,7 @@ test('Russian changes the texts in place, and the sound level is kept across a r
   await page.getByTestId('notification-sound-sheet-loud').click();
   await expect(page.getByTestId('personal-settings-sound')).toHaveText('Loud');
 
-  await page.getByTestId('personal-settings-language').click();
-  await page.getByTestId('language-sheet-ru').click();
+  await pickOnLanguageSheet(page, 'ru');
   await expect(page.getByTestId('personal-settings-language')).toHaveText('Русский');
   expect(await documentDirection(page)).toBe('ltr');
 
@@ -82,9 +60,7 @@ test('a chosen language is kept on the account: the next sign-in, in another bro
   baseURL,
 }) => {
   await signInByCode(page);
-  await openPersonalSettings(page);
-  await page.getByTestId('personal-settings-language').click();
-  await page.getByTestId('language-sheet-ru').click();
+  await pickLanguage(page, 'ru');
   await expect(page.getByTestId('personal-settings-language')).toHaveText('Русский');
 
   const elsewhere = await browser.newContext({ baseURL });
@@ -161,9 +137,7 @@ test.describe(() => {
     page,
   }) => {
     await signInByCode(page);
-    await openPersonalSettings(page);
-    await page.getByTestId('personal-settings-language').click();
-    await page.getByTestId('language-sheet-ar').click();
+    await pickLanguage(page, 'ar');
     await expect(page.getByTestId('tab-bar')).toBeVisible();
     await expect.poll(() => documentDirection(page)).toBe('rtl');
 

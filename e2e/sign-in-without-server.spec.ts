@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { nextAlert } from './alerts';
 import { expect, test } from './fixtures';
 import { API, manager, storedCredentials } from './storedLogin';
 
@@ -7,16 +8,6 @@ const NO_CONNECTION =
   'Error\nNo Internet Connection\nPlease check your connection again, or connect to Wi-Fi';
 const SERVER_FAULT = 'Error\nSomething went wrong';
 const INCORRECT_CODE = 'Error\nYour code is incorrect';
-
-/** Answers the next browser alert and gives its text. */
-function nextAlert(page: Page): Promise<string> {
-  return new Promise((resolve) => {
-    page.once('dialog', (dialog) => {
-      resolve(dialog.message());
-      void dialog.accept();
-    });
-  });
-}
 
 /** The requests to one endpoint fail as the server's state makes them: no answer, or a fault. */
 async function failing(page: Page, path: string, how: 'no answer' | 'fault') {

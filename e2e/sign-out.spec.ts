@@ -1,10 +1,7 @@
 import type { Request, Response } from '@playwright/test';
 
-import accounts from '../demo-server/data/accounts.json';
 import { expect, test } from './fixtures';
-import { API } from './storedLogin';
-
-const support = accounts.find(({ key }) => key === 'support')!;
+import { API, support } from './storedLogin';
 
 test('after Exit nothing is sent: no query loads again, no request goes out without a token', async ({
   page,

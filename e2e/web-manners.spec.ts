@@ -1,17 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import accounts from '../demo-server/data/accounts.json';
 import { boardReader, card, unsortedOrders } from './board';
 import { cardRefundIndex, cards, openQueue, pickOption, todaysQueue } from './callCenterQueue';
 import { expect, test } from './fixtures';
 import { expectSettled } from './layoutFit';
-import { type Login } from './storedLogin';
+import { type Login, support } from './storedLogin';
 
 // What a browser user expects of a web app: a double click selects no control's text and
 // nothing on the screen it opens, the fields mark their own focus without the browser's square
 // ring, and Escape closes the sheet on top.
-
-const support = accounts.find(({ key }) => key === 'support')!;
 
 const selectedText = (page: Page) => page.evaluate(() => window.getSelection()?.toString() ?? '');
 
