@@ -91,3 +91,20 @@ export async function pickOption(page: Page, chip: string, label: string) {
   await sheet.getByText(label, { exact: true }).click();
   await expect(sheet).toBeHidden();
 }
+
+/**
+ * Opens the queue with every status picked (`everyStatus`, the option's label in the app's
+ * language) and waits until it lists today's orders; gives them in the list's order.
+ */
+export async function openTodaysQueue(
+  page: Page,
+  request: APIRequestContext,
+  login: Login,
+  everyStatus = 'All',
+) {
+  await openQueue(page);
+  await pickOption(page, 'Status', everyStatus);
+  const queue = await todaysQueue(page, request, login);
+  await expect(cards(page)).toHaveCount(queue.length);
+  return queue;
+}

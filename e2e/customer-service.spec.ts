@@ -6,6 +6,7 @@ import {
   cards,
   type DetailedOrder,
   openQueue,
+  openTodaysQueue,
   pickOption,
   type QueueOrder,
   serverList,
@@ -199,10 +200,7 @@ test('a support operator steps through orders, marks one delivered, cancels one 
 }) => {
   test.setTimeout(120_000);
   const login = await openApp({ account: support });
-  await openQueue(page);
-  await pickOption(page, 'Status', 'All');
-  const queue = await todaysQueue(page, request, login);
-  await expect(cards(page)).toHaveCount(queue.length);
+  const queue = await openTodaysQueue(page, request, login);
 
   // Previous and next, wrapping at the ends.
   await cards(page).nth(0).click();
@@ -367,12 +365,9 @@ test.describe(() => {
     openApp,
   }) => {
     const login = await openApp({ account: support });
-    await openQueue(page);
-    await pickOption(page, 'Status', 'הכול');
-    const queue = (await todaysQueue(page, request, login)) as (DetailedOrder & {
+    const queue = (await openTodaysQueue(page, request, login, 'הכול')) as (DetailedOrder & {
       products: { options?: { name: string; suboptions: { name: string }[] }[] }[];
     })[];
-    await expect(cards(page)).toHaveCount(queue.length);
     const index = queue.findIndex((order) => order.products.some((product) => product.options?.length));
     expect(index).toBeGreaterThanOrEqual(0);
     const product = queue[index].products.find((entry) => entry.options?.length)!;
@@ -392,12 +387,9 @@ test.describe(() => {
     openApp,
   }) => {
     const login = await openApp({ account: support });
-    await openQueue(page);
-    await pickOption(page, 'Status', 'הכול');
-    const queue = (await todaysQueue(page, request, login)) as (DetailedOrder & {
+    const queue = (await openTodaysQueue(page, request, login, 'הכול')) as (DetailedOrder & {
       products: { options?: { suboptions: { name: string; quantity: number; full_price: number }[] }[] }[];
     })[];
-    await expect(cards(page)).toHaveCount(queue.length);
     const index = queue.findIndex((order) =>
       order.products.some((product) =>
         product.options?.some((option) =>
@@ -457,10 +449,7 @@ test.describe(() => {
     openApp,
   }) => {
     const login = await openApp({ account: support });
-    await openQueue(page);
-    await pickOption(page, 'Status', 'הכול');
-    const queue = await todaysQueue(page, request, login);
-    await expect(cards(page)).toHaveCount(queue.length);
+    const queue = await openTodaysQueue(page, request, login, 'הכול');
     await cards(page).nth(cardRefundIndex(queue)).click();
     await page.getByTestId('cs-payment-0-refund').click();
     await page.getByTestId('cs-refund-channel-card').click();
@@ -500,10 +489,7 @@ test('a double press of Delivered, of cancel Save and of refund Save each sends 
 }) => {
   test.setTimeout(120_000);
   const login = await openApp({ account: support });
-  await openQueue(page);
-  await pickOption(page, 'Status', 'All');
-  const queue = await todaysQueue(page, request, login);
-  await expect(cards(page)).toHaveCount(queue.length);
+  const queue = await openTodaysQueue(page, request, login);
   const sent: string[] = [];
   page.on('request', (asked) => {
     const command = /\/callCenter\/(delivered|cancel|refund)\//.exec(asked.url());

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { boardReader, card, unsortedOrders } from './board';
-import { cardRefundIndex, cards, openQueue, pickOption, todaysQueue } from './callCenterQueue';
+import { cardRefundIndex, cards, openTodaysQueue } from './callCenterQueue';
 import { expect, test } from './fixtures';
 import { expectSettled } from './layoutFit';
 import { type Login, support } from './storedLogin';
@@ -116,10 +116,7 @@ test('Escape closes the refund and the cancel sheets also while a field in them 
   page.on('request', (asked) => {
     if (/\/callCenter\/(cancel|refund)\//.test(asked.url())) sent.push(asked.url());
   });
-  await openQueue(page);
-  await pickOption(page, 'Status', 'All');
-  const queue = await todaysQueue(page, request, login);
-  await expect(cards(page)).toHaveCount(queue.length);
+  const queue = await openTodaysQueue(page, request, login);
   await cards(page).nth(cardRefundIndex(queue)).click();
   await expect(page.getByTestId('cs-details-screen')).toBeVisible();
 
