@@ -30,9 +30,8 @@ for (const language of LANGUAGES) {
       page,
       request,
       openApp,
-    }, testInfo) => {
-      const shot = (name: string) =>
-        page.screenshot({ path: testInfo.outputPath(`${name}-${language}.png`) });
+      shot,
+    }) => {
       const server = await boardReader(request, `manager_e2e-onboarding-reader-${language}`);
       const restaurant = await server.restaurant();
       const [centerId, offered] = busiestCenter(unsortedOrders(await server.activeState()));
@@ -149,7 +148,8 @@ for (const language of LANGUAGES) {
 test('with "All" picked a start asks first and opens a Backup shift, and a shift ends from its row', async ({
   page,
   openApp,
-}, testInfo) => {
+  shot,
+}) => {
   const questions: string[] = [];
   page.on('dialog', (dialog) => {
     questions.push(dialog.message());
@@ -171,7 +171,7 @@ test('with "All" picked a start asks first and opens a Backup shift, and a shift
     'Start Shift\n\nYou have not selected the control center, you will only be able to open the Backup shift. Continue?',
   ]);
   await expect(page.getByTestId('edit-shift-submit')).toBeInViewport();
-  await page.screenshot({ path: testInfo.outputPath('guarded-start-en.png') });
+  await shot('guarded-start');
   const started = page.waitForRequest((req) => req.url().endsWith('/rest/api/cycle/startShift'));
   await page.getByTestId('edit-shift-submit').click();
   const body = (await started).postDataJSON();
@@ -187,13 +187,13 @@ test('with "All" picked a start asks first and opens a Backup shift, and a shift
 
 for (const language of LANGUAGES) {
   test.describe(() => {
-    test.use({ language });
+    test.use({ language, viewport: { width: 360, height: 780 } });
 
     test(`[${language}] a capacity of half an order is refused with the server's message, and the form keeps its values`, async ({
       page,
       openApp,
-    }, testInfo) => {
-      await page.setViewportSize({ width: 360, height: 780 });
+      shot,
+    }) => {
       await openApp();
       await page.getByTestId('tab-Couriers').click();
       await page.getByTestId('couriers-plus').click();
@@ -212,7 +212,7 @@ for (const language of LANGUAGES) {
       const popup = page.getByTestId('popup-modal');
       await expect(popup).toContainText(message);
       await expect(popup).toHaveCSS('opacity', '1');
-      await page.screenshot({ path: testInfo.outputPath(`capacity-refused-${language}.png`) });
+      await shot('capacity-refused');
       await expect(popup).toBeHidden({ timeout: 10_000 });
       await expect(page.getByTestId('create-courier-screen')).toBeVisible();
       await expect(page.getByTestId('create-courier-capacity')).toHaveValue('0.5');

@@ -22,6 +22,8 @@ interface Fixtures {
    * account (the manager unless told) signed in on a device of the test's own. Gives the login.
    */
   openApp: (options?: { account?: Account }) => Promise<Login>;
+  /** Takes a picture of the page into the test's output folder, its name followed by the test's language. */
+  shot: (name: string) => Promise<void>;
 }
 
 async function resetBusiness(request: APIRequestContext, asOf?: Date) {
@@ -69,6 +71,14 @@ export const test = base.extend<Fixtures>({
       await expect(page.getByTestId('orders-screen')).toBeVisible();
       if (language) await expect(page.locator('html')).toHaveAttribute('dir', directionOf(language));
       return login;
+    });
+  },
+
+  shot: async ({ page, language }, use, testInfo) => {
+    await use(async (name) => {
+      await page.screenshot({
+        path: testInfo.outputPath(language ? `${name}-${language}.png` : `${name}.png`),
+      });
     });
   },
 });

@@ -33,9 +33,8 @@ for (const language of LANGUAGES) {
       page,
       request,
       openApp,
-    }, testInfo) => {
-      const shot = (name: string) =>
-        page.screenshot({ path: testInfo.outputPath(`${name}-${language}.png`) });
+      shot,
+    }) => {
       const server = await boardReader(request, `layout-reader-${language}`);
       const depot = list((await server.restaurant()).Depots)[0] as Entry;
       const order = unsortedOrders(await server.activeState())[0];
@@ -78,9 +77,8 @@ for (const language of LANGUAGES) {
     test(`[${language}] the shift sheet and the create-courier form fit 360 points`, async ({
       page,
       openApp,
-    }, testInfo) => {
-      const shot = (name: string) =>
-        page.screenshot({ path: testInfo.outputPath(`${name}-${language}.png`) });
+      shot,
+    }) => {
       await openApp();
       // A shift starts at the control center picked on the switch.
       await page.getByTestId('selected-control-center').click();
@@ -109,14 +107,15 @@ for (const language of LANGUAGES) {
       page,
       request,
       openApp,
-    }, testInfo) => {
+      shot,
+    }) => {
       const server = await boardReader(request, `layout-reader-${language}`);
       const order = unsortedOrders(await server.activeState())[0];
       await openApp();
       await card(page, order.id).click();
       await card(page, order.id).getByTestId('order-button-associate').click();
       await expect(page.locator('[data-testid^="on-shift-courier-"]').first()).toBeVisible();
-      await page.screenshot({ path: testInfo.outputPath(`assignment-${language}.png`) });
+      await shot('assignment');
       await fits(page);
       await page.setViewportSize({ width: 420, height: NARROW.height });
       await fits(page);
@@ -131,7 +130,8 @@ for (const language of LANGUAGES) {
     test(`[${language}] a cycle's details fit 360 points, every card's creation time whole`, async ({
       page,
       openApp,
-    }, testInfo) => {
+      shot,
+    }) => {
       await openApp();
       await page.getByTestId('tab-Delivery').click();
       await page.locator('[data-testid^="delivery-cycle-card-"]').first().click();
@@ -139,11 +139,11 @@ for (const language of LANGUAGES) {
       await expect(
         page.getByTestId('cycle-details-screen').getByTestId('order-creation-date').first(),
       ).toBeVisible();
-      await page.screenshot({ path: testInfo.outputPath(`cycle-details-${language}.png`) });
+      await shot('cycle-details');
       await fits(page);
     });
 
-    test(`[${language}] the refund sheet fits 360 points`, async ({ page, openApp }, testInfo) => {
+    test(`[${language}] the refund sheet fits 360 points`, async ({ page, openApp, shot }) => {
       await openApp({ account: support });
       await page.getByTestId('main-menu-anchor').click();
       await page.getByTestId('main-menu-customer-service').click();
@@ -168,7 +168,7 @@ for (const language of LANGUAGES) {
       await refund.click();
       await expectSettled(page.getByTestId('cs-refund-sheet'));
       await page.getByTestId('cs-refund-notes').fill('Cold fries');
-      await page.screenshot({ path: testInfo.outputPath(`refund-${language}.png`) });
+      await shot('refund');
       await fits(page);
     });
   });

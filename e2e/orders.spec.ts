@@ -239,13 +239,12 @@ for (const language of ['en', 'he'] as const) {
 }
 
 test.describe(() => {
-  test.use({ language: 'ru' });
+  test.use({ language: 'ru', viewport: { width: 360, height: 780 } });
 
   test('on a narrow screen in Russian a pre-order card keeps its whole time and cuts the label instead', async ({
     page,
     openApp,
   }) => {
-    await page.setViewportSize({ width: 360, height: 780 });
     await openApp();
     const times = page.getByTestId('order-scheduled-time');
     await expect(times.first()).toBeVisible();

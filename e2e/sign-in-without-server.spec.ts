@@ -103,10 +103,9 @@ test('the switcher tells a lost connection or a fault at each step, and signs in
 });
 
 test.describe(() => {
-  test.use({ language: 'he' });
+  test.use({ language: 'he', viewport: { width: 360, height: 780 } });
 
   test('in Hebrew on a 360-point screen the sign-in tells a lost connection in Hebrew', async ({ page }) => {
-    await page.setViewportSize({ width: 360, height: 780 });
     await page.goto('/');
     await page.getByTestId('sign-in-code-input').fill(manager.code);
     await failing(page, '/auth/api/device/verify', 'no answer');

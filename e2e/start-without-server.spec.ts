@@ -122,13 +122,12 @@ test('an exit while the start waits for the server ends its tries', async ({ pag
 });
 
 test.describe(() => {
-  test.use({ language: 'he' });
+  test.use({ language: 'he', viewport: { width: 360, height: 780 } });
 
   test('in Hebrew on a 360-point screen the trouble reads right to left and its button fits', async ({
     page,
     request,
   }) => {
-    await page.setViewportSize({ width: 360, height: 780 });
     await storeLogin(page, await signIn(request, 'manager_e2e-start-hebrew'));
     await serverDown(page, 'refused');
     await page.goto('/');
