@@ -55,6 +55,9 @@ export type DetailedOrder = QueueOrder & {
     price: number;
     refund_remainder: number;
   }[];
+  products: {
+    options?: { name: string; suboptions: { name: string; quantity: number; full_price: number }[] }[];
+  }[];
 };
 
 /** The queue as the list shows it with every status of today: the server's last order first. */

@@ -4,7 +4,6 @@ import { expect, test } from './fixtures';
 import {
   cardRefundIndex,
   cards,
-  type DetailedOrder,
   openQueue,
   openTodaysQueue,
   pickOption,
@@ -365,9 +364,7 @@ test.describe(() => {
     openApp,
   }) => {
     const login = await openApp({ account: support });
-    const queue = (await openTodaysQueue(page, request, login, 'הכול')) as (DetailedOrder & {
-      products: { options?: { name: string; suboptions: { name: string }[] }[] }[];
-    })[];
+    const queue = await openTodaysQueue(page, request, login, 'הכול');
     const index = queue.findIndex((order) => order.products.some((product) => product.options?.length));
     expect(index).toBeGreaterThanOrEqual(0);
     const product = queue[index].products.find((entry) => entry.options?.length)!;
@@ -387,9 +384,7 @@ test.describe(() => {
     openApp,
   }) => {
     const login = await openApp({ account: support });
-    const queue = (await openTodaysQueue(page, request, login, 'הכול')) as (DetailedOrder & {
-      products: { options?: { suboptions: { name: string; quantity: number; full_price: number }[] }[] }[];
-    })[];
+    const queue = await openTodaysQueue(page, request, login, 'הכול');
     const index = queue.findIndex((order) =>
       order.products.some((product) =>
         product.options?.some((option) =>
