@@ -81,4 +81,9 @@ module.exports = defineConfig([
     files: ['scripts/**', 'demo-server/**', 'e2e/**', 'bench/**', '*.config.*', 'jest/**'],
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // A Playwright fixture hands its value on through a callback named `use`, which is no React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);

@@ -14,7 +14,6 @@ import {
 } from './board';
 import { expect, test } from './fixtures';
 import { boxesInside } from './inViewport';
-import { API } from './storedLogin';
 
 // Assigning checked orders: to a courier on shift through a draft applied in the cycle screen,
 // to an external provider, and to another control center.
@@ -51,10 +50,6 @@ async function checkAndAssociate(page: Page, orders: Entry[]) {
   await page.getByTestId('associate-footer-associate').click();
   await expect(page.getByTestId('associate-orders')).toBeVisible();
 }
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/demo/reset`);
-});
 
 test('checked orders go to a courier on shift through the draft, then to a provider and to another center', async ({
   page,

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
+import type { Language } from './language';
 import { API, manager, signIn } from './storedLogin';
 
 /** How long the Orders search waits after the last keystroke before it filters. */
@@ -47,17 +48,30 @@ export async function signInByCode(page: Page) {
   await page.getByTestId('sign-in-code-send').click();
   await expect(page.getByTestId('sign-in-switch-user-login')).toBeEnabled();
   await page.getByTestId('sign-in-switch-user-login').click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page.getByTestId('orders-screen')).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
 }
 
-/** Switches the app's language from the main menu's personal settings. */
-export async function pickLanguage(page: Page, code: 'en' | 'he') {
+/** Opens the personal settings from the main menu. */
+export async function openPersonalSettings(page: Page) {
   await page.getByTestId('main-menu-anchor').click();
   await page.getByTestId('main-menu-settings').click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
   await page.getByTestId('settings-personal').click();
+  await expect(page.getByTestId('personal-settings-screen')).toBeVisible();
+}
+
+/** Picks the language on the personal settings' sheet. */
+export async function pickOnLanguageSheet(page: Page, code: Language) {
   await page.getByTestId('personal-settings-language').click();
   await page.getByTestId(`language-sheet-${code}`).click();
+}
+
+/** Switches the app's language from the main menu's personal settings. */
+export async function pickLanguage(page: Page, code: Language) {
+  await openPersonalSettings(page);
+  await pickOnLanguageSheet(page, code);
 }
 
 /** Types into the header's search field, opening it first when it is folded to its icon. */

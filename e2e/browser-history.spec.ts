@@ -2,14 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { courierCycles, editableCycle, keyOf, shownStops, stopsOf } from './cycleRoute';
 import { expect, test } from './fixtures';
-import { API, signIn, storeLogin } from './storedLogin';
+import { signIn, storeLogin } from './storedLogin';
 
 // The browser's address names the screen shown: Back and Forward move through the app's own
 // screens, a reload stays where it was, and an address typed by hand opens what it may.
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/demo/reset`);
-});
 
 const atAddress = (page: Page, path: string) => expect(page).toHaveURL(new RegExp(`^[^?#]*//[^/]+${path}$`));
 
@@ -28,12 +24,11 @@ async function openSettings(page: Page) {
 test('Back and Forward go through the tabs and a cycle opened from one, never leaving the app', async ({
   page,
   request,
+  openApp,
 }) => {
-  const login = await signIn(request, 'manager_e2e-history-back');
+  const login = await openApp();
   const cycle = editableCycle(await courierCycles(request, login), 0);
   const stops = stopsOf(cycle).map(keyOf);
-  await storeLogin(page, login);
-  await page.goto('/');
   await onTab(page, 'Orders');
 
   await page.getByTestId('tab-Delivery').click();
@@ -67,11 +62,10 @@ test('Back and Forward go through the tabs and a cycle opened from one, never le
 test('a reload stays on its tab or screen, and a screen holding a record falls back to its tab', async ({
   page,
   request,
+  openApp,
 }) => {
-  const login = await signIn(request, 'manager_e2e-history-reload');
+  const login = await openApp();
   const cycle = editableCycle(await courierCycles(request, login), 0);
-  await storeLogin(page, login);
-  await page.goto('/');
   await page.getByTestId('tab-History').click();
   await onTab(page, 'History');
   await page.reload();

@@ -55,6 +55,9 @@ export type DetailedOrder = QueueOrder & {
     price: number;
     refund_remainder: number;
   }[];
+  products: {
+    options?: { name: string; suboptions: { name: string; quantity: number; full_price: number }[] }[];
+  }[];
 };
 
 /** The queue as the list shows it with every status of today: the server's last order first. */
@@ -90,4 +93,21 @@ export async function pickOption(page: Page, chip: string, label: string) {
   const sheet = page.getByTestId('cs-filter-sheet');
   await sheet.getByText(label, { exact: true }).click();
   await expect(sheet).toBeHidden();
+}
+
+/**
+ * Opens the queue with every status picked (`everyStatus`, the option's label in the app's
+ * language) and waits until it lists today's orders; gives them in the list's order.
+ */
+export async function openTodaysQueue(
+  page: Page,
+  request: APIRequestContext,
+  login: Login,
+  everyStatus = 'All',
+) {
+  await openQueue(page);
+  await pickOption(page, 'Status', everyStatus);
+  const queue = await todaysQueue(page, request, login);
+  await expect(cards(page)).toHaveCount(queue.length);
+  return queue;
 }

@@ -2,8 +2,7 @@ import { signInByCode } from './board';
 import { expect, test } from './fixtures';
 import { API } from './storedLogin';
 
-test.beforeEach(async ({ request, page }) => {
-  await request.post(`${API}/demo/reset`);
+test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { policyViolations: string[] }).policyViolations = seen;

@@ -4,14 +4,13 @@ import { type Entry, list, pickLanguage } from './board';
 import { expect, test } from './fixtures';
 import { boxesInside } from './inViewport';
 import { pickInPicker } from './picker';
-import { API, type Login, signIn, storeLogin } from './storedLogin';
+import { API, type Login } from './storedLogin';
 import { expectedThumbSide, switchThumb } from './switchThumb';
 
 // The Couriers tab: couriers grouped by their cycle's state, a shift's times and depots edited,
 // snooze, close, finish and end, the device QR code and the couriers allowed at a depot; the
 // board and the map follow each change.
 
-const DEVICE = 'manager_e2e-couriers';
 const CycleState = { Started: 0, Approved: 1, DeliveryStart: 2, ComingBack: 3, Away: 5 } as const;
 
 function api(request: APIRequestContext, login: Login) {
@@ -43,31 +42,31 @@ const sectionOf = (page: Page, id: string) =>
     return row?.textContent ?? '';
   });
 
-async function openCouriers(page: Page, login: Login) {
+/** Opens the app on the Couriers tab; gives the login. */
+async function openCouriers(page: Page, openApp: () => Promise<Login>) {
   // A clock the test can move on, to let the board's 30-second poll come at once.
   await page.clock.install();
-  await storeLogin(page, login);
-  await page.goto('/');
+  const login = await openApp();
   await page.getByTestId('tab-Couriers').click();
   await expect(page.getByTestId('couriers-screen')).toBeVisible();
+  return login;
 }
 
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${API}/demo/reset`);
+test.beforeEach(async ({ page }) => {
   page.on('dialog', (dialog) => void dialog.accept());
 });
 
 test('started shifts show in their groups, are edited, snoozed, finished and ended; the map follows', async ({
   page,
   request,
+  openApp,
 }) => {
-  const login = await signIn(request, DEVICE);
+  const login = await openCouriers(page, openApp);
   const server = api(request, login);
   const before = await server.state();
   const onShift = new Set(cyclesOf(before).map((cycle) => String(cycle.CourierId)));
   const free = (await server.couriers()).map((user) => String(user.UserId)).filter((id) => !onShift.has(id));
   const depots = list((await server.restaurant()).Depots);
-  await openCouriers(page, login);
 
   // A control center picked, so that several shifts can start at once.
   await page.getByTestId('selected-control-center').click();
@@ -186,12 +185,11 @@ test('started shifts show in their groups, are edited, snoozed, finished and end
   await expect(page.getByTestId(`map-courier-${single}`)).toHaveCount(0);
 });
 
-test('couriers are allowed at a depot from the By Depot page', async ({ page, request }) => {
-  const login = await signIn(request, DEVICE);
+test('couriers are allowed at a depot from the By Depot page', async ({ page, request, openApp }) => {
+  const login = await openCouriers(page, openApp);
   const server = api(request, login);
   const depot = list((await server.restaurant()).Depots)[0];
   const depotId = String(depot.Id);
-  await openCouriers(page, login);
 
   await page.getByTestId('couriers-tab-byDepot').click();
   await expect(page.getByTestId('couriers-plus')).toHaveAttribute('aria-disabled', 'true');
@@ -235,9 +233,8 @@ test('couriers are allowed at a depot from the By Depot page', async ({ page, re
   await page.screenshot({ path: 'test-results/couriers-by-depot-en.png' });
 });
 
-test('the Couriers tab in Hebrew', async ({ page, request }) => {
-  const login = await signIn(request, DEVICE);
-  await openCouriers(page, login);
+test('the Couriers tab in Hebrew', async ({ page, openApp }) => {
+  await openCouriers(page, openApp);
   await pickLanguage(page, 'he');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await page.getByTestId('tab-Couriers').click();
@@ -284,12 +281,11 @@ test('the Couriers tab in Hebrew', async ({ page, request }) => {
 
 test('the QR sheet copies the code where the browser has no share sheet, and says so; a share sheet gets the code alone', async ({
   page,
+  openApp,
   context,
-  request,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  const login = await signIn(request, DEVICE);
-  await openCouriers(page, login);
+  await openCouriers(page, openApp);
   await page.locator('[data-testid^="courier-actions-"][data-testid$="-arrow"]').first().click();
   await page.getByTestId('courier-controls-scanQr').click();
   await expect(page.getByTestId('qr-code-text')).toHaveText(/^Qr code \d{6}$/);
@@ -328,10 +324,9 @@ test.describe('in a US-English browser', () => {
 
   test('the shift sheet picks times on the 24-hour clock, day first, also in Hebrew', async ({
     page,
-    request,
+    openApp,
   }) => {
-    const login = await signIn(request, DEVICE);
-    await openCouriers(page, login);
+    await openCouriers(page, openApp);
     await pickLanguage(page, 'he');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await page.getByTestId('tab-Couriers').click();

@@ -2,18 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { signInByCode } from './board';
 import { expect, test } from './fixtures';
-import {
-  API,
-  rawBrowserStorage,
-  signIn,
-  storedCredentials,
-  storeLogin,
-  writeSecureItem,
-} from './storedLogin';
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/demo/reset`);
-});
+import { rawBrowserStorage, signIn, storedCredentials, writeSecureItem } from './storedLogin';
 
 /** The requests the page sends to the server's restaurant and board endpoints. */
 function boardRequests(page: Page): Request[] {
@@ -48,12 +37,9 @@ test('after sign-in no token or pass key lies readable in storage, and a fresh p
 
 test('a login kept in clear by an earlier version is moved into the encrypted store', async ({
   page,
-  request,
+  openApp,
 }) => {
-  const login = await signIn(request, 'manager_e2e-plain-copy');
-  await storeLogin(page, login);
-  await page.goto('/');
-  await expect(page.getByTestId('orders-screen')).toBeVisible();
+  const login = await openApp();
 
   await expect
     .poll(() =>
@@ -99,11 +85,9 @@ test('a token without a current account opens the sign-in and removes the token'
 test('a login issued by another API host is discarded and the app asks for sign-in', async ({
   page,
   request,
+  openApp,
 }) => {
-  const login = await signIn(request, 'manager_e2e-other-host');
-  await storeLogin(page, login);
-  await page.goto('/');
-  await expect(page.getByTestId('orders-screen')).toBeVisible();
+  const login = await openApp();
 
   await writeSecureItem(page, 'credentials-host', 'https://api.elsewhere.example');
   const sent = boardRequests(page);

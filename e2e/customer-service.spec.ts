@@ -1,12 +1,11 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import accounts from '../demo-server/data/accounts.json';
 import { expect, test } from './fixtures';
 import {
   cardRefundIndex,
   cards,
-  type DetailedOrder,
   openQueue,
+  openTodaysQueue,
   pickOption,
   type QueueOrder,
   serverList,
@@ -14,41 +13,18 @@ import {
   todaysQueue,
 } from './callCenterQueue';
 import { pickInPicker } from './picker';
-import { API, signIn, storeLogin } from './storedLogin';
+import { API, support } from './storedLogin';
 
 // The support operator's queue: the header count, the menu entry, the server-side
 // filters and the list's own refresh; a manager without the role sees none of it.
 
-const support = accounts.find(({ key }) => key === 'support')!;
-const manager = accounts.find(({ key }) => key === 'manager')!;
-
-async function openAs(page: Page, request: APIRequestContext, code: string, language?: 'he') {
-  const login = await signIn(request, `cs-${code}-${Date.now()}`, code);
-  if (language) {
-    await request.post(`${API}/auth/api/profile/language/${language}`, {
-      headers: { Authorization: `Bearer ${login.token.access_token}` },
-    });
-    await page.addInitScript((lang) => {
-      localStorage.setItem('appLanguage', lang);
-      localStorage.setItem('layoutDirection', 'rtl');
-    }, language);
-  }
-  await storeLogin(page, login);
-  await page.goto('/');
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-  return login;
-}
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/demo/reset`);
-});
-
 test('a support operator sees the count, opens the queue from the menu, filters it and sees it refresh', async ({
   page,
   request,
+  openApp,
 }) => {
   test.setTimeout(90_000);
-  const login = await openAs(page, request, support.code);
+  const login = await openApp({ account: support });
   const count = await request.get(`${API}/rest/api/callCenter/count`, {
     headers: { Authorization: `Bearer ${login.token.access_token}` },
   });
@@ -148,10 +124,11 @@ const nextListRequest = (page: Page) =>
 test('the queue reloaded without the server says what is wrong, not that it is empty, and fills again by itself', async ({
   page,
   request,
+  openApp,
 }) => {
   test.setTimeout(90_000);
   await page.setViewportSize({ width: 360, height: 780 });
-  const login = await openAs(page, request, support.code);
+  const login = await openApp({ account: support });
   await openQueue(page);
   const listed = await serverList(request, login, { Start: await startOfToday(page) });
   await expect(cards(page)).toHaveCount(listed.length);
@@ -185,73 +162,21 @@ test('the queue reloaded without the server says what is wrong, not that it is e
   await expect(page.getByTestId('main-header-cs-badge').filter({ visible: true })).toHaveText(/^[1-9]\d*$/);
 });
 
-test('in Hebrew on a 360-point screen the failed queue says so right to left, and Reconnect fills it', async ({
-  page,
-  request,
-}) => {
-  await page.setViewportSize({ width: 360, height: 780 });
-  const login = await openAs(page, request, support.code, 'he');
-  await openQueue(page);
-  await expect(cards(page).first()).toBeVisible();
-
-  await serverDown(page, 'fault');
-  await page.reload();
-  await expect(page.getByTestId('cs-orders-trouble-title')).toHaveText('אופס, משהו השתבש');
-  await expect(page.getByTestId('cs-orders-trouble-retry')).toHaveText('התחבר מחדש');
-  await expect(page.getByTestId('list-empty')).toHaveCount(0);
-  const strip = (await page.getByTestId('cs-orders-trouble').boundingBox())!;
-  const title = (await page.getByTestId('cs-orders-trouble-title').boundingBox())!;
-  const retry = (await page.getByTestId('cs-orders-trouble-retry').boundingBox())!;
-  // Right to left: the text at the start (right), the button at the end (left), both on the screen.
-  expect(retry.x).toBeGreaterThanOrEqual(strip.x);
-  expect(retry.x + retry.width).toBeLessThanOrEqual(title.x);
-  expect(title.x + title.width).toBeLessThanOrEqual(strip.x + strip.width);
-  await page.screenshot({ path: 'test-results/customer-service-queue-trouble-he.png' });
-
-  await page.unrouteAll();
-  const listed = await serverList(request, login, { Start: await startOfToday(page) });
-  await page.getByTestId('cs-orders-trouble-retry').click();
-  await expect(cards(page)).toHaveCount(listed.length);
-  await expect(page.getByTestId('cs-orders-trouble')).toHaveCount(0);
-});
-
 test('a manager without the support role has neither the count nor the menu entry', async ({
   page,
-  request,
+  openApp,
 }) => {
   let asked = false;
   page.on('request', (sent) => {
     if (sent.url().includes('/callCenter/')) asked = true;
   });
-  await openAs(page, request, manager.code);
+  await openApp();
   await expect(page.getByTestId('main-header-user')).toBeVisible();
   await page.getByTestId('main-menu-anchor').click();
   await expect(page.getByTestId('main-menu-settings')).toBeVisible();
   await expect(page.getByTestId('main-menu-customer-service')).toHaveCount(0);
   await expect(page.getByTestId('main-header-cs-badge')).toHaveCount(0);
   expect(asked).toBe(false);
-});
-
-test('in Hebrew the queue is mirrored', async ({ page, request }) => {
-  await openAs(page, request, support.code, 'he');
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await openQueue(page);
-  await expect(cards(page).first()).toBeVisible();
-  await expect(page.getByTestId('cs-filter-Status')).toHaveText('ממתינה');
-  await page.screenshot({ path: 'test-results/customer-service-queue-he.png' });
-
-  // The options stand at the sheet's start, the right edge, under its title, whatever their script.
-  await page.getByTestId('cs-filter-Status').click();
-  const sheet = page.getByTestId('cs-filter-sheet');
-  await expect(sheet.getByText('הכול', { exact: true })).toBeVisible();
-  for (const label of ['הכול', 'ממתינה', 'בוטלה']) {
-    expect(await endGap(sheet, sheet.getByText(label, { exact: true }))).toBeLessThan(40);
-  }
-  await sheet.getByText('הכול', { exact: true }).click();
-  await expect(sheet).toBeHidden();
-  await page.getByTestId('cs-filter-BusinessId').click();
-  await expect(sheet.getByText('Burger Lane Florentin', { exact: true })).toBeVisible();
-  expect(await endGap(sheet, sheet.getByText('Burger Lane Florentin', { exact: true }))).toBeLessThan(40);
 });
 
 /** How far the text itself ends from the right edge of its box, in a right-to-left page. */
@@ -270,13 +195,11 @@ const title = (page: Page) => page.getByTestId('default-header-title');
 test('a support operator steps through orders, marks one delivered, cancels one and refunds a card payment in two steps', async ({
   page,
   request,
+  openApp,
 }) => {
   test.setTimeout(120_000);
-  const login = await openAs(page, request, support.code);
-  await openQueue(page);
-  await pickOption(page, 'Status', 'All');
-  const queue = await todaysQueue(page, request, login);
-  await expect(cards(page)).toHaveCount(queue.length);
+  const login = await openApp({ account: support });
+  const queue = await openTodaysQueue(page, request, login);
 
   // Previous and next, wrapping at the ends.
   await cards(page).nth(0).click();
@@ -370,131 +293,181 @@ test('a support operator steps through orders, marks one delivered, cancels one 
   await expect(refunds).toBeHidden();
 });
 
-test('in Hebrew the order details are mirrored', async ({ page, request }) => {
-  await openAs(page, request, support.code, 'he');
-  await openQueue(page);
-  await cards(page).first().click();
-  await expect(page.getByTestId('cs-details-screen')).toBeVisible();
-  await expect(page.getByTestId('cs-section-summary')).toContainText('₪');
-  await page.screenshot({ path: 'test-results/customer-service-details-he.png', fullPage: true });
-});
+test.describe(() => {
+  test.use({ language: 'he' });
 
-test('in Hebrew the options and sub-options of a product stand at the start', async ({ page, request }) => {
-  const login = await openAs(page, request, support.code, 'he');
-  await openQueue(page);
-  await pickOption(page, 'Status', 'הכול');
-  const queue = (await todaysQueue(page, request, login)) as (DetailedOrder & {
-    products: { options?: { name: string; suboptions: { name: string }[] }[] }[];
-  })[];
-  await expect(cards(page)).toHaveCount(queue.length);
-  const index = queue.findIndex((order) => order.products.some((product) => product.options?.length));
-  expect(index).toBeGreaterThanOrEqual(0);
-  const product = queue[index].products.find((entry) => entry.options?.length)!;
-  const option = product.options![0];
-  await cards(page).nth(index).click();
-  const section = page.getByTestId('cs-section-products');
-  await section.scrollIntoViewIfNeeded();
-  const block = section.getByTestId('cs-product').filter({ hasText: option.name }).first();
-  expect(await endGap(block, block.getByText(option.name, { exact: true }))).toBeLessThan(30);
-  const sub = block.getByText(option.suboptions[0].name, { exact: false }).last();
-  expect(await endGap(block, sub)).toBeLessThan(30);
-});
+  test('in Hebrew on a 360-point screen the failed queue says so right to left, and Reconnect fills it', async ({
+    page,
+    request,
+    openApp,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    const login = await openApp({ account: support });
+    await openQueue(page);
+    await expect(cards(page).first()).toBeVisible();
 
-test('in Hebrew a Latin sub-option reads from the right: its name, then its quantity, then its price; copies carry no marks', async ({
-  page,
-  request,
-}) => {
-  const login = await openAs(page, request, support.code, 'he');
-  await openQueue(page);
-  await pickOption(page, 'Status', 'הכול');
-  const queue = (await todaysQueue(page, request, login)) as (DetailedOrder & {
-    products: { options?: { suboptions: { name: string; quantity: number; full_price: number }[] }[] }[];
-  })[];
-  await expect(cards(page)).toHaveCount(queue.length);
-  const index = queue.findIndex((order) =>
-    order.products.some((product) =>
-      product.options?.some((option) =>
-        option.suboptions.some((sub) => /^[A-Za-z]/.test(sub.name) && sub.quantity > 1 && sub.full_price),
+    await serverDown(page, 'fault');
+    await page.reload();
+    await expect(page.getByTestId('cs-orders-trouble-title')).toHaveText('אופס, משהו השתבש');
+    await expect(page.getByTestId('cs-orders-trouble-retry')).toHaveText('התחבר מחדש');
+    await expect(page.getByTestId('list-empty')).toHaveCount(0);
+    const strip = (await page.getByTestId('cs-orders-trouble').boundingBox())!;
+    const title = (await page.getByTestId('cs-orders-trouble-title').boundingBox())!;
+    const retry = (await page.getByTestId('cs-orders-trouble-retry').boundingBox())!;
+    // Right to left: the text at the start (right), the button at the end (left), both on the screen.
+    expect(retry.x).toBeGreaterThanOrEqual(strip.x);
+    expect(retry.x + retry.width).toBeLessThanOrEqual(title.x);
+    expect(title.x + title.width).toBeLessThanOrEqual(strip.x + strip.width);
+    await page.screenshot({ path: 'test-results/customer-service-queue-trouble-he.png' });
+
+    await page.unrouteAll();
+    const listed = await serverList(request, login, { Start: await startOfToday(page) });
+    await page.getByTestId('cs-orders-trouble-retry').click();
+    await expect(cards(page)).toHaveCount(listed.length);
+    await expect(page.getByTestId('cs-orders-trouble')).toHaveCount(0);
+  });
+
+  test('in Hebrew the queue is mirrored', async ({ page, openApp }) => {
+    await openApp({ account: support });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await openQueue(page);
+    await expect(cards(page).first()).toBeVisible();
+    await expect(page.getByTestId('cs-filter-Status')).toHaveText('ממתינה');
+    await page.screenshot({ path: 'test-results/customer-service-queue-he.png' });
+
+    // The options stand at the sheet's start, the right edge, under its title, whatever their script.
+    await page.getByTestId('cs-filter-Status').click();
+    const sheet = page.getByTestId('cs-filter-sheet');
+    await expect(sheet.getByText('הכול', { exact: true })).toBeVisible();
+    for (const label of ['הכול', 'ממתינה', 'בוטלה']) {
+      expect(await endGap(sheet, sheet.getByText(label, { exact: true }))).toBeLessThan(40);
+    }
+    await sheet.getByText('הכול', { exact: true }).click();
+    await expect(sheet).toBeHidden();
+    await page.getByTestId('cs-filter-BusinessId').click();
+    await expect(sheet.getByText('Burger Lane Florentin', { exact: true })).toBeVisible();
+    expect(await endGap(sheet, sheet.getByText('Burger Lane Florentin', { exact: true }))).toBeLessThan(40);
+  });
+
+  test('in Hebrew the order details are mirrored', async ({ page, openApp }) => {
+    await openApp({ account: support });
+    await openQueue(page);
+    await cards(page).first().click();
+    await expect(page.getByTestId('cs-details-screen')).toBeVisible();
+    await expect(page.getByTestId('cs-section-summary')).toContainText('₪');
+    await page.screenshot({ path: 'test-results/customer-service-details-he.png', fullPage: true });
+  });
+
+  test('in Hebrew the options and sub-options of a product stand at the start', async ({
+    page,
+    request,
+    openApp,
+  }) => {
+    const login = await openApp({ account: support });
+    const queue = await openTodaysQueue(page, request, login, 'הכול');
+    const index = queue.findIndex((order) => order.products.some((product) => product.options?.length));
+    expect(index).toBeGreaterThanOrEqual(0);
+    const product = queue[index].products.find((entry) => entry.options?.length)!;
+    const option = product.options![0];
+    await cards(page).nth(index).click();
+    const section = page.getByTestId('cs-section-products');
+    await section.scrollIntoViewIfNeeded();
+    const block = section.getByTestId('cs-product').filter({ hasText: option.name }).first();
+    expect(await endGap(block, block.getByText(option.name, { exact: true }))).toBeLessThan(30);
+    const sub = block.getByText(option.suboptions[0].name, { exact: false }).last();
+    expect(await endGap(block, sub)).toBeLessThan(30);
+  });
+
+  test('in Hebrew a Latin sub-option reads from the right: its name, then its quantity, then its price; copies carry no marks', async ({
+    page,
+    request,
+    openApp,
+  }) => {
+    const login = await openApp({ account: support });
+    const queue = await openTodaysQueue(page, request, login, 'הכול');
+    const index = queue.findIndex((order) =>
+      order.products.some((product) =>
+        product.options?.some((option) =>
+          option.suboptions.some((sub) => /^[A-Za-z]/.test(sub.name) && sub.quantity > 1 && sub.full_price),
+        ),
       ),
-    ),
-  );
-  expect(index).toBeGreaterThanOrEqual(0);
-  await cards(page).nth(index).click();
-  const line = page
-    .getByTestId('cs-suboption')
-    .filter({ has: page.getByTestId('cs-suboption-quantity') })
-    .first();
-  await line.scrollIntoViewIfNeeded();
-  // Where each run stands: the name's first text, the bold quantity and the price after the plus.
-  const runs = await line.evaluate((element) => {
-    const boxOf = (node: Node) => {
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      return range.getBoundingClientRect();
-    };
-    const texts = [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE);
-    const quantity = element.querySelector('[data-testid="cs-suboption-quantity"]')!;
-    return {
-      name: boxOf(texts[1]),
-      quantity: boxOf(quantity),
-      price: boxOf(texts[texts.length - 1]),
-      shown: element.textContent!.replace(/[\u200F\u2068\u2069]/g, ''),
-    };
-  });
-  expect(runs.shown).toMatch(/^[A-Za-z][A-Za-z ]* \dx \+ ₪ \d+$/);
-  expect(runs.quantity.right).toBeLessThanOrEqual(runs.name.left);
-  expect(runs.price.right).toBeLessThanOrEqual(runs.quantity.left);
-  await line.screenshot({ path: 'test-results/customer-service-suboption-he.png' });
-
-  // The client's address holds the marks that keep its runs apart; a copy of it carries none of them.
-  const copy = await page.getByTestId('cs-client-address').evaluate((element) => {
-    document.getSelection()!.selectAllChildren(element);
-    const event = new ClipboardEvent('copy', {
-      clipboardData: new DataTransfer(),
-      bubbles: true,
-      cancelable: true,
+    );
+    expect(index).toBeGreaterThanOrEqual(0);
+    await cards(page).nth(index).click();
+    const line = page
+      .getByTestId('cs-suboption')
+      .filter({ has: page.getByTestId('cs-suboption-quantity') })
+      .first();
+    await line.scrollIntoViewIfNeeded();
+    // Where each run stands: the name's first text, the bold quantity and the price after the plus.
+    const runs = await line.evaluate((element) => {
+      const boxOf = (node: Node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return range.getBoundingClientRect();
+      };
+      const texts = [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE);
+      const quantity = element.querySelector('[data-testid="cs-suboption-quantity"]')!;
+      return {
+        name: boxOf(texts[1]),
+        quantity: boxOf(quantity),
+        price: boxOf(texts[texts.length - 1]),
+        shown: element.textContent!.replace(/[\u200F\u2068\u2069]/g, ''),
+      };
     });
-    document.dispatchEvent(event);
-    return {
-      selected: document.getSelection()!.toString(),
-      copied: event.clipboardData!.getData('text/plain'),
-    };
-  });
-  expect(copy.selected).toMatch(/[\u200F\u2068\u2069]/);
-  expect(copy.copied).toBe(copy.selected.replace(/[\u200F\u2068\u2069]/g, ''));
-});
+    expect(runs.shown).toMatch(/^[A-Za-z][A-Za-z ]* \dx \+ ₪ \d+$/);
+    expect(runs.quantity.right).toBeLessThanOrEqual(runs.name.left);
+    expect(runs.price.right).toBeLessThanOrEqual(runs.quantity.left);
+    await line.screenshot({ path: 'test-results/customer-service-suboption-he.png' });
 
-test('in Hebrew the refund sheet is mirrored and its Partial switch stays beside its label', async ({
-  page,
-  request,
-}) => {
-  const login = await openAs(page, request, support.code, 'he');
-  await openQueue(page);
-  await pickOption(page, 'Status', 'הכול');
-  const queue = await todaysQueue(page, request, login);
-  await expect(cards(page)).toHaveCount(queue.length);
-  await cards(page).nth(cardRefundIndex(queue)).click();
-  await page.getByTestId('cs-payment-0-refund').click();
-  await page.getByTestId('cs-refund-channel-card').click();
-  const partial = page.getByTestId('cs-refund-partial');
-  await partial.click();
-  await expect(page.getByTestId('cs-refund-amount')).toBeEditable();
-  // The thumb slides inside its track, and the label beside it is left whole.
-  const layout = await partial.evaluate((control) => {
-    const thumb = control.children[1];
-    const range = document.createRange();
-    range.selectNodeContents(control.previousElementSibling!);
-    return {
-      control: control.getBoundingClientRect().toJSON() as DOMRect,
-      thumb: thumb.getBoundingClientRect().toJSON() as DOMRect,
-      label: range.getBoundingClientRect().toJSON() as DOMRect,
-    };
+    // The client's address holds the marks that keep its runs apart; a copy of it carries none of them.
+    const copy = await page.getByTestId('cs-client-address').evaluate((element) => {
+      document.getSelection()!.selectAllChildren(element);
+      const event = new ClipboardEvent('copy', {
+        clipboardData: new DataTransfer(),
+        bubbles: true,
+        cancelable: true,
+      });
+      document.dispatchEvent(event);
+      return {
+        selected: document.getSelection()!.toString(),
+        copied: event.clipboardData!.getData('text/plain'),
+      };
+    });
+    expect(copy.selected).toMatch(/[\u200F\u2068\u2069]/);
+    expect(copy.copied).toBe(copy.selected.replace(/[\u200F\u2068\u2069]/g, ''));
   });
-  expect(layout.thumb.left).toBeGreaterThanOrEqual(layout.control.left - 1);
-  expect(layout.thumb.right).toBeLessThanOrEqual(layout.control.right + 1);
-  expect(layout.label.left).toBeGreaterThanOrEqual(layout.control.right);
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: 'test-results/customer-service-refund-he.png' });
+
+  test('in Hebrew the refund sheet is mirrored and its Partial switch stays beside its label', async ({
+    page,
+    request,
+    openApp,
+  }) => {
+    const login = await openApp({ account: support });
+    const queue = await openTodaysQueue(page, request, login, 'הכול');
+    await cards(page).nth(cardRefundIndex(queue)).click();
+    await page.getByTestId('cs-payment-0-refund').click();
+    await page.getByTestId('cs-refund-channel-card').click();
+    const partial = page.getByTestId('cs-refund-partial');
+    await partial.click();
+    await expect(page.getByTestId('cs-refund-amount')).toBeEditable();
+    // The thumb slides inside its track, and the label beside it is left whole.
+    const layout = await partial.evaluate((control) => {
+      const thumb = control.children[1];
+      const range = document.createRange();
+      range.selectNodeContents(control.previousElementSibling!);
+      return {
+        control: control.getBoundingClientRect().toJSON() as DOMRect,
+        thumb: thumb.getBoundingClientRect().toJSON() as DOMRect,
+        label: range.getBoundingClientRect().toJSON() as DOMRect,
+      };
+    });
+    expect(layout.thumb.left).toBeGreaterThanOrEqual(layout.control.left - 1);
+    expect(layout.thumb.right).toBeLessThanOrEqual(layout.control.right + 1);
+    expect(layout.label.left).toBeGreaterThanOrEqual(layout.control.right);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/customer-service-refund-he.png' });
+  });
 });
 
 /** Two clicks in the same task: no render, no request can come between them. */
@@ -507,13 +480,11 @@ const pressTwice = (page: Page, testID: string) =>
 test('a double press of Delivered, of cancel Save and of refund Save each sends one request, with no error after it', async ({
   page,
   request,
+  openApp,
 }) => {
   test.setTimeout(120_000);
-  const login = await openAs(page, request, support.code);
-  await openQueue(page);
-  await pickOption(page, 'Status', 'All');
-  const queue = await todaysQueue(page, request, login);
-  await expect(cards(page)).toHaveCount(queue.length);
+  const login = await openApp({ account: support });
+  const queue = await openTodaysQueue(page, request, login);
   const sent: string[] = [];
   page.on('request', (asked) => {
     const command = /\/callCenter\/(delivered|cancel|refund)\//.exec(asked.url());

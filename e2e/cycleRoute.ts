@@ -2,9 +2,8 @@
 // drag of one stop by its handle.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
+import { type Entry, list } from './board';
 import { API, type Login } from './storedLogin';
-
-export type Entry = Record<string, unknown>;
 
 export async function courierCycles(request: APIRequestContext, login: Login): Promise<Entry[]> {
   const reply = await request.post(`${API}/rest/api/delivery/activeState`, {
@@ -14,7 +13,7 @@ export async function courierCycles(request: APIRequestContext, login: Login): P
   return ((await reply.json()).CourierCycles ?? []) as Entry[];
 }
 
-export const stopsOf = (cycle: Entry) => (Array.isArray(cycle.Orders) ? (cycle.Orders as Entry[]) : []);
+export const stopsOf = (cycle: Entry) => list(cycle.Orders);
 export const keyOf = (stop: Entry) => String('Type' in stop ? stop.Id : stop.id);
 export const isPickup = (stop: Entry) => 'Type' in stop;
 

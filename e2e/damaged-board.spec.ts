@@ -2,14 +2,9 @@ import type { Page, Route } from '@playwright/test';
 
 import { cards, type Entry, list, signInByCode } from './board';
 import { expect, test } from './fixtures';
-import { API } from './storedLogin';
 
 // Tall enough that the virtualised lists draw every row of the seeded board.
 test.use({ viewport: { width: 420, height: 6000 } });
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/demo/reset`);
-});
 
 const firstDelivery = (orders: unknown) => list(orders).find((entry) => !('Type' in entry));
 

@@ -1,18 +1,8 @@
 import type { Locator } from '@playwright/test';
 
-import {
-  courierCycles,
-  dragHandle,
-  editableCycle,
-  type Entry,
-  isPickup,
-  keyOf,
-  shownStops,
-  stopsOf,
-} from './cycleRoute';
-import { stripPlace, stripTakesTopTap } from './board';
+import { courierCycles, dragHandle, editableCycle, isPickup, keyOf, shownStops, stopsOf } from './cycleRoute';
+import { type Entry, stripPlace, stripTakesTopTap } from './board';
 import { expect, test } from './fixtures';
-import { API, signIn, storeLogin } from './storedLogin';
 
 // The dispatcher's courier runs: edit a courier's route on the cycle screen, estimate and apply
 // it; approve, cancel and disband cycles from the Delivery tab.
@@ -20,20 +10,15 @@ import { API, signIn, storeLogin } from './storedLogin';
 const disabled = (locator: Locator) => expect(locator).toHaveAttribute('aria-disabled', 'true');
 const enabled = (locator: Locator) => expect(locator).not.toHaveAttribute('aria-disabled', 'true');
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/demo/reset`);
-});
-
 test('a courier route is reordered within the pick-up rules, estimated and applied', async ({
   page,
   request,
+  openApp,
 }) => {
-  const login = await signIn(request, 'manager_e2e-delivery-route');
+  const login = await openApp();
   const cycle = editableCycle(await courierCycles(request, login), 0);
   const courierId = String(cycle.CourierId);
   const [pickup, first, second] = stopsOf(cycle).map(keyOf);
-  await storeLogin(page, login);
-  await page.goto('/');
   await page.getByTestId('tab-Delivery').click();
 
   const card = page.getByTestId(`delivery-cycle-card-${courierId}`);
@@ -93,16 +78,18 @@ test('a courier route is reordered within the pick-up rules, estimated and appli
   expect(stopsOf(after).map(keyOf)).toEqual([pickup, second, first]);
 });
 
-test('cycles are approved, cancelled and disbanded from the Delivery tab', async ({ page, request }) => {
-  const login = await signIn(request, 'manager_e2e-delivery-actions');
+test('cycles are approved, cancelled and disbanded from the Delivery tab', async ({
+  page,
+  request,
+  openApp,
+}) => {
+  const login = await openApp();
   const cycles = await courierCycles(request, login);
   const waiting = editableCycle(cycles, 0);
   const byState = (state: number) =>
     cycles.find((cycle) => cycle.State === state && stopsOf(cycle).length > 0)!;
   const approved = byState(1);
   const onTheWay = byState(2);
-  await storeLogin(page, login);
-  await page.goto('/');
   await page.getByTestId('tab-Delivery').click();
 
   const openSheet = async (cycle: Entry) => {
@@ -141,10 +128,9 @@ test('cycles are approved, cancelled and disbanded from the Delivery tab', async
 
 test('scrolling the Delivery list down hides its header strip, scrolling back up shows it', async ({
   page,
-  request,
+  openApp,
 }, testInfo) => {
-  await storeLogin(page, await signIn(request, 'manager_e2e-delivery-strip'));
-  await page.goto('/');
+  await openApp();
   await page.getByTestId('tab-Delivery').click();
   await expect(page.locator('[data-testid^="delivery-cycle-card-"]').first()).toBeVisible();
   const place = () => stripPlace(page, 'delivery-header', 'delivery-screen');

@@ -1,16 +1,6 @@
-import accounts from '../demo-server/data/accounts.json';
 import { courierCycles, dragHandle, editableCycle, keyOf, shownStops, stopsOf } from './cycleRoute';
 import { expect, test } from './fixtures';
-import { E2E_API_PORT } from './ports';
-import { signIn, storeLogin } from './storedLogin';
-
-const manager = accounts.find(({ key }) => key === 'manager')!;
-const apiUrl = `http://127.0.0.1:${E2E_API_PORT}`;
-
-// Each test starts from the freshly seeded business.
-test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${apiUrl}/demo/reset`)).status()).toBe(204);
-});
+import { API, manager } from './storedLogin';
 
 test('the app loads against the stand-in server, which answers from the page origin', async ({ page }) => {
   await page.goto('/');
@@ -31,7 +21,7 @@ test('the app loads against the stand-in server, which answers from the page ori
       });
       return { status: response.status, body: await response.json() };
     },
-    { url: apiUrl, code: manager.code },
+    { url: API, code: manager.code },
   );
   expect(reply.status).toBe(200);
   expect(reply.body).toEqual(
@@ -44,12 +34,11 @@ test('the app loads against the stand-in server, which answers from the page ori
 test('in the build the demo serves, a dragged stop reorders the route and enables Apply', async ({
   page,
   request,
+  openApp,
 }) => {
-  const login = await signIn(request, 'manager_e2e-demo-drag');
+  const login = await openApp();
   const cycle = editableCycle(await courierCycles(request, login), 0);
   const [pickup, first, second] = stopsOf(cycle).map(keyOf);
-  await storeLogin(page, login);
-  await page.goto('/');
   await page.getByTestId('tab-Delivery').click();
   await page.getByTestId(`delivery-cycle-card-${String(cycle.CourierId)}`).click();
   await expect(page.getByTestId('cycle-details-screen')).toBeVisible();

@@ -13,15 +13,10 @@ import {
 } from './board';
 import { expect, test } from './fixtures';
 import { momentParts, pickInPicker } from './picker';
-import { API } from './storedLogin';
 
 // A dispatcher corrects an order from the board's Edit: the street and the time move it
 // between the lists, an assistance order located by hand becomes a delivery order, and a
 // phone the server refuses is marked on the phone field.
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/demo/reset`);
-});
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/edit-order-${name}.png` });
 

@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { API, signIn, storedCredentials, storeLogin, type SavedAccount } from './storedLogin';
+import { leaveDeviceIn, setAccountLanguage } from './language';
+import { storedCredentials, type SavedAccount } from './storedLogin';
 
 const storedAuth = (page: Page) => storedCredentials(page);
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/demo/reset`);
-});
 
 test('with nothing stored the app opens the code screen', async ({ page }) => {
   await page.goto('/');
@@ -19,10 +16,9 @@ test('with nothing stored the app opens the code screen', async ({ page }) => {
 
 test('with a stored login the app opens the main tabs with their header and live counts', async ({
   page,
-  request,
+  openApp,
 }) => {
-  await storeLogin(page, await signIn(request, 'manager_e2e-tabs'));
-  await page.goto('/');
+  await openApp();
 
   await expect(page).toHaveTitle('MainFlowTabs');
   await expect(page.getByTestId('tab-Orders')).toHaveAttribute('aria-selected', 'true');
@@ -45,10 +41,9 @@ test('with a stored login the app opens the main tabs with their header and live
 
 test('the menu closed by Settings is gone when the tabs show again, and reopens as one menu', async ({
   page,
-  request,
+  openApp,
 }) => {
-  await storeLogin(page, await signIn(request, 'manager_e2e-menu'));
-  await page.goto('/');
+  await openApp();
   await page.getByTestId('main-menu-anchor').click();
   await page.getByTestId('main-menu-settings').click();
   await expect(page).toHaveTitle('Settings');
@@ -64,10 +59,9 @@ test('the menu closed by Settings is gone when the tabs show again, and reopens 
 
 test('a control-center pick fetches that center at once, and "All" the whole business', async ({
   page,
-  request,
+  openApp,
 }) => {
-  await storeLogin(page, await signIn(request, 'manager_e2e-centers'));
-  await page.goto('/');
+  await openApp();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 
   await page.getByTestId('selected-control-center').click();
@@ -88,11 +82,9 @@ test('a control-center pick fetches that center at once, and "All" the whole bus
 
 test('Exit leads to the account switcher, keeping the saved account and dropping the token', async ({
   page,
-  request,
+  openApp,
 }) => {
-  const login = await signIn(request, 'manager_e2e-exit');
-  await storeLogin(page, login);
-  await page.goto('/');
+  const login = await openApp();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 
   await page.getByTestId('main-menu-anchor').click();
@@ -116,19 +108,13 @@ test('Exit leads to the account switcher, keeping the saved account and dropping
 test('on a 360-point-wide screen no tab label is cut in any of the seven languages', async ({
   page,
   request,
+  openApp,
 }) => {
   await page.setViewportSize({ width: 360, height: 780 });
-  const login = await signIn(request, 'manager_e2e-tab-labels');
-  await storeLogin(page, login);
-  await page.goto('/');
-  for (const language of ['en', 'es', 'ru', 'el', 'pl', 'he', 'ar']) {
-    await request.post(`${API}/auth/api/profile/language/${language}`, {
-      headers: { authorization: `Bearer ${login.token.access_token}` },
-    });
-    await page.evaluate((code) => {
-      localStorage.setItem('appLanguage', code);
-      localStorage.setItem('layoutDirection', code === 'he' || code === 'ar' ? 'rtl' : 'ltr');
-    }, language);
+  const login = await openApp();
+  for (const language of ['en', 'es', 'ru', 'el', 'pl', 'he', 'ar'] as const) {
+    await setAccountLanguage(request, login, language);
+    await leaveDeviceIn(page, language);
     await page.reload();
     await expect(page.locator('html')).toHaveAttribute('lang', language);
     for (const tab of ['Orders', 'Delivery', 'Map', 'Couriers', 'History']) {

@@ -5,6 +5,7 @@ import {
   card,
   type Entry,
   list,
+  pickLanguage,
   search,
   signInByCode,
   stripPlace,
@@ -76,14 +77,6 @@ async function openHistory(page: Page) {
   await expect(page.getByTestId('history-screen')).toBeVisible();
 }
 
-async function pickLanguage(page: Page, code: 'en' | 'he') {
-  await page.getByTestId('main-menu-anchor').click();
-  await page.getByTestId('main-menu-settings').click();
-  await page.getByTestId('settings-personal').click();
-  await page.getByTestId('personal-settings-language').click();
-  await page.getByTestId(`language-sheet-${code}`).click();
-}
-
 // The day's past begins an hour after the opening: run before the evening, the round browses
 // the business as it will stand at eight, so that today has its orders at any hour.
 function thisEvening(): Date {
@@ -92,12 +85,8 @@ function thisEvening(): Date {
   return new Date(Math.max(evening.getTime(), Date.now()));
 }
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/demo/reset`, { data: { asOf: thisEvening().toISOString() } });
-});
-test.afterEach(async ({ request }) => {
-  await request.post(`${API}/demo/reset`);
-});
+// Seeded as of this evening, and afresh after, so that the next test finds the business of now.
+test.use({ businessReset: { asOf: thisEvening, after: true } });
 
 test('a manager browses the history by day, week and period, filters, searches and fixes past orders', async ({
   page,

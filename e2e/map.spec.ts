@@ -1,10 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { cards, pickLanguage } from './board';
+import { cards, deliveries, type Entry, list } from './board';
 import { expect, test } from './fixtures';
-import { API, signIn, storeLogin, type Login } from './storedLogin';
+import { API, type Login } from './storedLogin';
 
-type Entry = Record<string, unknown>;
 interface Board {
   orderIds: string[];
   courierIds: string[];
@@ -14,8 +13,6 @@ interface Board {
 
 const hasPosition = (lat: unknown, lng: unknown) =>
   typeof lat === 'number' && typeof lng === 'number' && lat !== 0 && lng !== 0;
-const list = (value: unknown): Entry[] => (Array.isArray(value) ? (value as Entry[]) : []);
-const deliveries = (orders: unknown) => list(orders).filter((entry) => !('Type' in entry));
 const located = (orders: Entry[]) =>
   orders.filter((order) => {
     const location = order.location as { lat?: number; lng?: number } | undefined;
@@ -88,12 +85,9 @@ function uncoveredOrder(page: Page, orderIds: string[]): Promise<string | undefi
 let login: Login;
 let board: Board;
 
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${API}/demo/reset`);
-  login = await signIn(request, 'manager_e2e-map');
+test.beforeEach(async ({ page, request, openApp }) => {
+  login = await openApp();
   board = await seededBoard(request, login);
-  await storeLogin(page, login);
-  await page.goto('/');
   await openMap(page);
 });
 
@@ -251,33 +245,34 @@ for (const [width, language] of [
   [420, 'en'],
   [420, 'he'],
 ] as const) {
-  test(`at ${width} points in ${language}, an order picked on the map is brought into view on the Orders tab, opened under the header`, async ({
-    page,
-  }) => {
-    await page.setViewportSize({ width, height: 780 });
-    if (language === 'he') {
-      await pickLanguage(page, 'he');
-      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    }
-    // First an order the Orders tab has not drawn yet: it lies below what its list holds at first.
-    const drawn = await ordersDrawnOnTheOrdersTab(page);
-    const first = await pickAndSeeUnderHeader(
+  test.describe(() => {
+    test.use({ language });
+    test(`at ${width} points in ${language}, an order picked on the map is brought into view on the Orders tab, opened under the header`, async ({
       page,
-      board.orderIds.filter((id) => !drawn.includes(id)),
-    );
+    }) => {
+      await page.setViewportSize({ width, height: 780 });
+      // First an order the Orders tab has not drawn yet: it lies below what its list holds at first.
+      const drawn = await ordersDrawnOnTheOrdersTab(page);
+      const first = await pickAndSeeUnderHeader(
+        page,
+        board.orderIds.filter((id) => !drawn.includes(id)),
+      );
 
-    // Then the nearest one drawn below it, which opens as the first closes above it: the list
-    // still holds the sizes it measured before.
-    const below = await cards(page).evaluateAll((nodes, opened) => {
-      const ids = nodes.map((node) => node.getAttribute('data-testid')!.replace('order-card-', ''));
-      return ids.slice(ids.indexOf(opened) + 1);
-    }, first);
-    const second = await pickAndSeeUnderHeader(
-      page,
-      below.filter((id) => board.orderIds.includes(id)),
-    );
-    await expect(page.getByTestId(`order-card-${first}`).getByTestId('order-additional-info')).toHaveCount(0);
-    expect(second).not.toBe(first);
+      // Then the nearest one drawn below it, which opens as the first closes above it: the list
+      // still holds the sizes it measured before.
+      const below = await cards(page).evaluateAll((nodes, opened) => {
+        const ids = nodes.map((node) => node.getAttribute('data-testid')!.replace('order-card-', ''));
+        return ids.slice(ids.indexOf(opened) + 1);
+      }, first);
+      const second = await pickAndSeeUnderHeader(
+        page,
+        below.filter((id) => board.orderIds.includes(id)),
+      );
+      await expect(page.getByTestId(`order-card-${first}`).getByTestId('order-additional-info')).toHaveCount(
+        0,
+      );
+      expect(second).not.toBe(first);
+    });
   });
 }
 

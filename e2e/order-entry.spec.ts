@@ -12,14 +12,9 @@ import {
 } from './board';
 import { expect, test } from './fixtures';
 import { momentParts, pickInPicker } from './picker';
-import { API } from './storedLogin';
 
 // A dispatcher puts orders on the board from the create-order flow; each shows at once
 // and is still there after the next poll (a reload reads the server's board afresh).
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/demo/reset`);
-});
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/order-entry-${name}.png` });
 

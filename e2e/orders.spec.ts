@@ -17,7 +17,6 @@ import {
   unsortedOrders,
 } from './board';
 import { expect, test } from './fixtures';
-import { API, signIn, storeLogin } from './storedLogin';
 
 const isOpen = (order: Entry) => order.status !== 4 && order.status !== 5;
 
@@ -74,10 +73,6 @@ async function drag(target: Locator, dx: number) {
   await mouse.move(box.x + box.width / 2 + dx, box.y + box.height / 2, { steps: 12 });
   await mouse.up();
 }
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/demo/reset`);
-});
 
 test('the Orders tab shows the seeded board with statuses, filters and search', async ({ page, request }) => {
   const board = await seededBoard(request);
@@ -214,10 +209,9 @@ test('a drag past the threshold opens the edit or the assignment screen; a short
 for (const language of ['en', 'he'] as const) {
   test(`in ${language}, scrolling down the list hides the header strip, scrolling back up shows it`, async ({
     page,
-    request,
+    openApp,
   }, testInfo) => {
-    await storeLogin(page, await signIn(request, `manager_e2e-orders-slide-${language}`));
-    await page.goto('/');
+    await openApp();
     if (language === 'he') {
       await pickLanguage(page, 'he');
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -244,27 +238,24 @@ for (const language of ['en', 'he'] as const) {
   });
 }
 
-test('on a narrow screen in Russian a pre-order card keeps its whole time and cuts the label instead', async ({
-  page,
-  request,
-}) => {
-  await page.setViewportSize({ width: 360, height: 780 });
-  const login = await signIn(request, 'manager_e2e-orders-ru');
-  await request.post(`${API}/auth/api/profile/language/ru`, {
-    headers: { authorization: `Bearer ${login.token.access_token}` },
+test.describe(() => {
+  test.use({ language: 'ru', viewport: { width: 360, height: 780 } });
+
+  test('on a narrow screen in Russian a pre-order card keeps its whole time and cuts the label instead', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    const times = page.getByTestId('order-scheduled-time');
+    await expect(times.first()).toBeVisible();
+    for (const time of await times.all()) {
+      await expect(time).toHaveText(/\d{1,2}:\d{2}/);
+      const { whole, shown } = await time.evaluate((node) => ({
+        whole: node.scrollWidth,
+        shown: node.clientWidth,
+      }));
+      expect(whole).toBeLessThanOrEqual(shown);
+    }
+    await page.screenshot({ path: 'test-results/orders-pre-order-ru-360.png' });
   });
-  await storeLogin(page, login);
-  await page.addInitScript(() => localStorage.setItem('appLanguage', 'ru'));
-  await page.goto('/');
-  const times = page.getByTestId('order-scheduled-time');
-  await expect(times.first()).toBeVisible();
-  for (const time of await times.all()) {
-    await expect(time).toHaveText(/\d{1,2}:\d{2}/);
-    const { whole, shown } = await time.evaluate((node) => ({
-      whole: node.scrollWidth,
-      shown: node.clientWidth,
-    }));
-    expect(whole).toBeLessThanOrEqual(shown);
-  }
-  await page.screenshot({ path: 'test-results/orders-pre-order-ru-360.png' });
 });

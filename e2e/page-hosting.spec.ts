@@ -1,12 +1,7 @@
 import { expect, test } from './fixtures';
-import { API } from './storedLogin';
 
 // How the page stands where it is hosted: never inside another site's frame, and saying so
 // where the browser lets it store nothing.
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/demo/reset`);
-});
 
 test("the page is refused inside another site's frame", async ({ page, baseURL }) => {
   const response = await page.request.get(`${baseURL}/orders`);

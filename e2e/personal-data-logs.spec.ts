@@ -6,10 +6,6 @@ import { boardReader, list, signInByCode, type Entry, unsortedOrders } from './b
 import { expect, test } from './fixtures';
 import { API } from './storedLogin';
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/demo/reset`);
-});
-
 /** A customer of the board and the server's refusal of a new order for them, which names them. */
 async function blockedCustomer(request: APIRequestContext) {
   const server = await boardReader(request, 'manager_e2e-personal-data-reader');

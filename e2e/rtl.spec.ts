@@ -1,10 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import accounts from '../demo-server/data/accounts.json';
+import { pickLanguage, signInByCode } from './board';
 import { expect, test } from './fixtures';
-import { E2E_API_PORT } from './ports';
-
-const manager = accounts.find(({ key }) => key === 'manager')!;
+import { leaveDeviceIn } from './language';
 
 const TABS = ['Orders', 'Delivery', 'Map', 'Couriers', 'History'] as const;
 
@@ -14,25 +12,6 @@ const TAB_LABELS: Record<'en' | 'he' | 'ar', readonly string[]> = {
   he: ['הזמנות', 'משלוחים', 'מפה', 'שליחים', 'היסטוריה'],
   ar: ['الطلبات', 'التوصيل', 'الخريطة', 'المندوبون', 'السجل'],
 };
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('sign-in-code-input').fill(manager.code);
-  await expect(page.getByTestId('sign-in-code-send')).toBeEnabled();
-  await page.getByTestId('sign-in-code-send').click();
-  // The code saves the account; the account switcher then signs it in.
-  await expect(page.getByTestId('sign-in-switch-user-login')).toBeEnabled();
-  await page.getByTestId('sign-in-switch-user-login').click();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-}
-
-async function pickLanguage(page: Page, code: 'en' | 'he' | 'ar') {
-  await page.getByTestId('main-menu-anchor').click();
-  await page.getByTestId('main-menu-settings').click();
-  await page.getByTestId('settings-personal').click();
-  await page.getByTestId('personal-settings-language').click();
-  await page.getByTestId(`language-sheet-${code}`).click();
-}
 
 async function expectTabBar(page: Page, code: 'en' | 'he' | 'ar', direction: 'ltr' | 'rtl') {
   // Before any switch the page carries no direction of its own, which is left to right.
@@ -86,16 +65,12 @@ async function expectFrameFollows(page: Page, direction: 'ltr' | 'rtl') {
 
 // Each run starts from the seeded business, whose manager speaks English, and leaves it so for the next
 // test even when it stops half-way in another language.
-const resetBusiness = async ({ request }: { request: APIRequestContext }) => {
-  await request.post(`http://127.0.0.1:${E2E_API_PORT}/demo/reset`);
-};
-test.beforeEach(resetBusiness);
-test.afterEach(resetBusiness);
+test.use({ businessReset: { after: true } });
 
 test('switching to Hebrew and Arabic turns the layout right to left with the tabs in the language', async ({
   page,
 }, testInfo) => {
-  await signIn(page);
+  await signInByCode(page);
   await expectTabBar(page, 'en', 'ltr');
   await expectFrameFollows(page, 'ltr');
 
@@ -124,31 +99,25 @@ test('switching to Hebrew and Arabic turns the layout right to left with the tab
   await expectTabBar(page, 'en', 'ltr');
 });
 
-test('a device left in Hebrew or Greek opens the sign-in screen with its fields aligned and the page language set', async ({
-  page,
-}) => {
-  // What a language change leaves on the device before the restart: the stored language and the direction.
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('appLanguage', 'he');
-    localStorage.setItem('layoutDirection', 'rtl');
-  });
-  await page.goto('/');
-  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page.locator('html')).toHaveAttribute('lang', 'he');
-  await expect(page.getByTestId('sign-in-code-input')).toHaveCSS('text-align', 'right');
-  await page.getByTestId('sign-in-code-login').click();
-  await expect(page.getByTestId('sign-in-login-username')).toHaveCSS('text-align', 'right');
+test.describe(() => {
+  test.use({ language: 'he' });
 
-  // Greek upper case drops the accents only when the page says it is Greek.
-  await page.evaluate(() => {
-    localStorage.setItem('appLanguage', 'el');
-    localStorage.setItem('layoutDirection', 'ltr');
+  test('a device left in Hebrew or Greek opens the sign-in screen with its fields aligned and the page language set', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'he');
+    await expect(page.getByTestId('sign-in-code-input')).toHaveCSS('text-align', 'right');
+    await page.getByTestId('sign-in-code-login').click();
+    await expect(page.getByTestId('sign-in-login-username')).toHaveCSS('text-align', 'right');
+
+    // Greek upper case drops the accents only when the page says it is Greek.
+    await leaveDeviceIn(page, 'el');
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'el');
+    await expect(page.getByTestId('sign-in-code-input')).toHaveCSS('text-align', 'left');
   });
-  await page.goto('/');
-  await expect(page.locator('html')).toHaveAttribute('lang', 'el');
-  await expect(page.getByTestId('sign-in-code-input')).toHaveCSS('text-align', 'left');
 });
 
 /** For each note line on screen: whether its Latin note overflows, and whether its first letter
@@ -186,7 +155,7 @@ test("a card's English note keeps its own direction in Hebrew too, so a note too
 }, testInfo) => {
   // A narrow phone, on which the seeded notes run past the line.
   await page.setViewportSize({ width: 340, height: 860 });
-  await signIn(page);
+  await signInByCode(page);
   for (const [code, direction] of [
     ['en', 'ltr'],
     ['he', 'rtl'],
@@ -207,7 +176,7 @@ test('a Latin address after a Hebrew word on a Delivery card stands as its own t
 }, testInfo) => {
   // A narrow phone, on which the seeded routes' last addresses run past the line.
   await page.setViewportSize({ width: 300, height: 860 });
-  await signIn(page);
+  await signInByCode(page);
   await pickLanguage(page, 'he');
   await expectTabBar(page, 'he', 'rtl');
   await page.getByTestId('tab-Delivery').click();

@@ -2,38 +2,13 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
 
-import accounts from '../demo-server/data/accounts.json';
+import { openPersonalSettings, pickLanguage, pickOnLanguageSheet, signInByCode } from './board';
 import { expect, test } from './fixtures';
-import { E2E_API_PORT } from './ports';
 import { storedCredentials } from './storedLogin';
-
-const API = `http://127.0.0.1:${E2E_API_PORT}`;
-const manager = accounts.find((entry) => entry.key === 'manager')!;
-
-/** Registers the manager by code and signs in from the switcher, as a new user would. */
-async function signInByCode(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('sign-in-code-input').fill(manager.code);
-  await page.getByTestId('sign-in-code-send').click();
-  await page.getByTestId('sign-in-switch-user-login').click();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-}
-
-async function openPersonalSettings(page: Page) {
-  await page.getByTestId('main-menu-anchor').click();
-  await page.getByTestId('main-menu-settings').click();
-  await expect(page.getByTestId('settings-screen')).toBeVisible();
-  await page.getByTestId('settings-personal').click();
-  await expect(page.getByTestId('personal-settings-screen')).toBeVisible();
-}
 
 function documentDirection(page: Page) {
   return page.evaluate(() => getComputedStyle(document.documentElement).direction);
 }
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/demo/reset`);
-});
 
 test('Hebrew turns the layout right to left after a restart, and English turns it back', async ({ page }) => {
   await signInByCode(page);
@@ -41,8 +16,7 @@ test('Hebrew turns the layout right to left after a restart, and English turns i
   await expect(page.getByTestId('personal-settings-language')).toHaveText('English');
 
   const language = page.waitForRequest((r) => r.url().endsWith('/auth/api/profile/language/he'));
-  await page.getByTestId('personal-settings-language').click();
-  await page.getByTestId('language-sheet-he').click();
+  await pickOnLanguageSheet(page, 'he');
   await language;
   // The restart reloads the page; start-up finds the stored login and the stored language.
   await expect(page.getByTestId('tab-bar')).toBeVisible();
@@ -52,8 +26,7 @@ test('Hebrew turns the layout right to left after a restart, and English turns i
   await expect(page.getByTestId('personal-settings-language')).toHaveText('עברית');
   await page.screenshot({ path: 'test-results/settings-hebrew.png' });
 
-  await page.getByTestId('personal-settings-language').click();
-  await page.getByTestId('language-sheet-en').click();
+  await pickOnLanguageSheet(page, 'en');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect.poll(() => documentDirection(page)).toBe('ltr');
   await openPersonalSettings(page);
@@ -68,8 +41,7 @@ test('Russian changes the texts in place, and the sound level is kept across a r
   await page.getByTestId('notification-sound-sheet-loud').click();
   await expect(page.getByTestId('personal-settings-sound')).toHaveText('Loud');
 
-  await page.getByTestId('personal-settings-language').click();
-  await page.getByTestId('language-sheet-ru').click();
+  await pickOnLanguageSheet(page, 'ru');
   await expect(page.getByTestId('personal-settings-language')).toHaveText('Русский');
   expect(await documentDirection(page)).toBe('ltr');
 
@@ -88,9 +60,7 @@ test('a chosen language is kept on the account: the next sign-in, in another bro
   baseURL,
 }) => {
   await signInByCode(page);
-  await openPersonalSettings(page);
-  await page.getByTestId('personal-settings-language').click();
-  await page.getByTestId('language-sheet-ru').click();
+  await pickLanguage(page, 'ru');
   await expect(page.getByTestId('personal-settings-language')).toHaveText('Русский');
 
   const elsewhere = await browser.newContext({ baseURL });
@@ -159,29 +129,30 @@ test('feedback opens a mail to support and downloads the log file, each with the
   await page.screenshot({ path: 'test-results/settings-feedback-downloaded.png' });
 });
 
-test('in Arabic the feedback sheet keeps its English "Notes" label at the start, on the right', async ({
-  page,
-  request,
-}) => {
-  await signInByCode(page);
-  await openPersonalSettings(page);
-  await page.getByTestId('personal-settings-language').click();
-  await page.getByTestId('language-sheet-ar').click();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-  await expect.poll(() => documentDirection(page)).toBe('rtl');
+test.describe(() => {
+  // Arabic is kept on the account: what runs next finds it as seeded.
+  test.use({ businessReset: { after: true } });
 
-  await page.getByTestId('main-menu-anchor').click();
-  await page.getByTestId('main-menu-settings').click();
-  await page.getByTestId('settings-send-logs').click();
-  await expect(page.getByTestId('send-feedback-notes-label')).toBeVisible();
-  // Where the letters themselves stand, whatever the width of the element around them.
-  const textEnd = await page.getByTestId('send-feedback-notes-label').evaluate((label) => {
-    const range = document.createRange();
-    range.selectNodeContents(label);
-    return range.getBoundingClientRect().right;
+  test('in Arabic the feedback sheet keeps its English "Notes" label at the start, on the right', async ({
+    page,
+  }) => {
+    await signInByCode(page);
+    await pickLanguage(page, 'ar');
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await expect.poll(() => documentDirection(page)).toBe('rtl');
+
+    await page.getByTestId('main-menu-anchor').click();
+    await page.getByTestId('main-menu-settings').click();
+    await page.getByTestId('settings-send-logs').click();
+    await expect(page.getByTestId('send-feedback-notes-label')).toBeVisible();
+    // Where the letters themselves stand, whatever the width of the element around them.
+    const textEnd = await page.getByTestId('send-feedback-notes-label').evaluate((label) => {
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      return range.getBoundingClientRect().right;
+    });
+    const box = await page.getByTestId('send-feedback-description-box').boundingBox();
+    // The label's text ends where the description box ends, at the sheet's right-hand edge.
+    expect(Math.abs(textEnd - (box!.x + box!.width))).toBeLessThan(2);
   });
-  const box = await page.getByTestId('send-feedback-description-box').boundingBox();
-  // The label's text ends where the description box ends, at the sheet's right-hand edge.
-  expect(Math.abs(textEnd - (box!.x + box!.width))).toBeLessThan(2);
-  await request.post(`${API}/demo/reset`);
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { nextAlert } from './alerts';
 import { expect, test } from './fixtures';
 import { API, manager, storedCredentials } from './storedLogin';
 
@@ -7,20 +8,6 @@ const NO_CONNECTION =
   'Error\nNo Internet Connection\nPlease check your connection again, or connect to Wi-Fi';
 const SERVER_FAULT = 'Error\nSomething went wrong';
 const INCORRECT_CODE = 'Error\nYour code is incorrect';
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/demo/reset`);
-});
-
-/** Answers the next browser alert and gives its text. */
-function nextAlert(page: Page): Promise<string> {
-  return new Promise((resolve) => {
-    page.once('dialog', (dialog) => {
-      resolve(dialog.message());
-      void dialog.accept();
-    });
-  });
-}
 
 /** The requests to one endpoint fail as the server's state makes them: no answer, or a fault. */
 async function failing(page: Page, path: string, how: 'no answer' | 'fault') {
@@ -115,25 +102,24 @@ test('the switcher tells a lost connection or a fault at each step, and signs in
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 });
 
-test('in Hebrew on a 360-point screen the sign-in tells a lost connection in Hebrew', async ({ page }) => {
-  await page.setViewportSize({ width: 360, height: 780 });
-  await page.addInitScript(() => {
-    localStorage.setItem('appLanguage', 'he');
-    localStorage.setItem('layoutDirection', 'rtl');
-  });
-  await page.goto('/');
-  await page.getByTestId('sign-in-code-input').fill(manager.code);
-  await failing(page, '/auth/api/device/verify', 'no answer');
-  expect(await alertAfter(page, 'sign-in-code-send')).toBe(
-    'Error\nאין חיבור לאינטרנט\nנא לבדוק את החיבור או להתחבר ל-Wi-Fi',
-  );
-  await expect(page.getByTestId('sign-in-code-send')).toBeEnabled();
-  await page.screenshot({ path: 'test-results/sign-in-without-server-code-he.png' });
+test.describe(() => {
+  test.use({ language: 'he', viewport: { width: 360, height: 780 } });
 
-  await page.unrouteAll();
-  await registerByCode(page);
-  await failing(page, '/auth/oauth2/token', 'fault');
-  expect(await alertAfter(page, 'sign-in-switch-user-login')).toBe('Error\nאופס, משהו השתבש');
-  await expect(page.getByTestId('sign-in-switch-user-login')).toBeEnabled();
-  await page.screenshot({ path: 'test-results/sign-in-without-server-switcher-he.png' });
+  test('in Hebrew on a 360-point screen the sign-in tells a lost connection in Hebrew', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('sign-in-code-input').fill(manager.code);
+    await failing(page, '/auth/api/device/verify', 'no answer');
+    expect(await alertAfter(page, 'sign-in-code-send')).toBe(
+      'Error\nאין חיבור לאינטרנט\nנא לבדוק את החיבור או להתחבר ל-Wi-Fi',
+    );
+    await expect(page.getByTestId('sign-in-code-send')).toBeEnabled();
+    await page.screenshot({ path: 'test-results/sign-in-without-server-code-he.png' });
+
+    await page.unrouteAll();
+    await registerByCode(page);
+    await failing(page, '/auth/oauth2/token', 'fault');
+    expect(await alertAfter(page, 'sign-in-switch-user-login')).toBe('Error\nאופס, משהו השתבש');
+    await expect(page.getByTestId('sign-in-switch-user-login')).toBeEnabled();
+    await page.screenshot({ path: 'test-results/sign-in-without-server-switcher-he.png' });
+  });
 });

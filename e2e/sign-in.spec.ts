@@ -1,28 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import accounts from '../demo-server/data/accounts.json';
+import { nextAlert } from './alerts';
 import { expect, test } from './fixtures';
-import { E2E_API_PORT } from './ports';
-import { storedCredentials, writeSecureItem } from './storedLogin';
-
-const API = `http://127.0.0.1:${E2E_API_PORT}`;
-const account = (key: string) => accounts.find((entry) => entry.key === key)!;
-const manager = account('manager');
-const courier = account('courier');
+import { courier, manager, storedCredentials, support, writeSecureItem } from './storedLogin';
 
 async function storedAuth(page: Page) {
   const { auth, token } = await storedCredentials(page);
   return { state: auth?.state ?? null, token };
-}
-
-/** Answers the next browser alert and gives its text. */
-function nextAlert(page: Page): Promise<string> {
-  return new Promise((resolve) => {
-    page.once('dialog', (dialog) => {
-      resolve(dialog.message());
-      void dialog.accept();
-    });
-  });
 }
 
 async function completeSignInOnSwitcher(page: Page) {
@@ -33,10 +17,6 @@ async function completeSignInOnSwitcher(page: Page) {
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page.getByTestId('main-header-business')).toHaveText('Burger Lane');
 }
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/demo/reset`);
-});
 
 test('a new manager registers by code, finds the account selected in the switcher and signs in', async ({
   page,
@@ -153,7 +133,7 @@ test('"Sign Up" on the switcher adds a second account beside the first', async (
   await page.getByTestId('sign-in-code-input').fill(manager.code);
   await page.getByTestId('sign-in-code-send').click();
   await page.getByTestId('sign-in-switch-user-sign-up').click();
-  await page.getByTestId('sign-in-code-input').fill(account('support').code);
+  await page.getByTestId('sign-in-code-input').fill(support.code);
   await page.getByTestId('sign-in-code-send').click();
   await expect(page.getByTestId('sign-in-switch-user-screen')).toBeVisible();
   const { state } = await storedAuth(page);

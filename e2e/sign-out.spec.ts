@@ -1,21 +1,13 @@
 import type { Request, Response } from '@playwright/test';
 
-import accounts from '../demo-server/data/accounts.json';
 import { expect, test } from './fixtures';
-import { API, signIn, storeLogin } from './storedLogin';
-
-const support = accounts.find(({ key }) => key === 'support')!;
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/demo/reset`);
-});
+import { API, support } from './storedLogin';
 
 test('after Exit nothing is sent: no query loads again, no request goes out without a token', async ({
   page,
-  request,
+  openApp,
 }) => {
-  await storeLogin(page, await signIn(request, 'manager_e2e-sign-out', support.code));
-  await page.goto('/');
+  await openApp({ account: support });
   await expect(page.getByTestId('tab-badge-Orders')).toBeVisible();
   // Every kind of query a dispatcher's day holds: the board, the restaurant, the providers,
   // pages of history, the couriers, the customer-service count and queue.

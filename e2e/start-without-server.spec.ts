@@ -3,10 +3,6 @@ import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { API, signIn, storedCredentials, storeLogin } from './storedLogin';
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${API}/demo/reset`);
-});
-
 /** Keeps every title the page shows, in order: the browser's title names the route shown. */
 async function recordTitles(page: Page) {
   await page.addInitScript(() => {
@@ -125,29 +121,28 @@ test('an exit while the start waits for the server ends its tries', async ({ pag
   expect(sent.map((r) => `${r.method()} ${new URL(r.url()).pathname}`)).toEqual([]);
 });
 
-test('in Hebrew on a 360-point screen the trouble reads right to left and its button fits', async ({
-  page,
-  request,
-}) => {
-  await page.setViewportSize({ width: 360, height: 780 });
-  await storeLogin(page, await signIn(request, 'manager_e2e-start-hebrew'));
-  await page.addInitScript(() => {
-    localStorage.setItem('appLanguage', 'he');
-    localStorage.setItem('layoutDirection', 'rtl');
-  });
-  await serverDown(page, 'refused');
-  await page.goto('/');
+test.describe(() => {
+  test.use({ language: 'he', viewport: { width: 360, height: 780 } });
 
-  await expect(page.getByTestId('startup-trouble-title')).toHaveText('אין חיבור לאינטרנט');
-  await expect(page.getByTestId('startup-trouble-retry')).toHaveText('התחבר מחדש');
-  const banner = await page.getByTestId('startup-trouble').boundingBox();
-  const title = await page.getByTestId('startup-trouble-title').boundingBox();
-  const retry = await page.getByTestId('startup-trouble-retry').boundingBox();
-  // Right to left: the text at the start (right), the button at the end (left), both on the screen.
-  expect(retry!.x).toBeGreaterThanOrEqual(banner!.x);
-  expect(retry!.x + retry!.width).toBeLessThanOrEqual(title!.x);
-  expect(title!.x + title!.width).toBeLessThanOrEqual(banner!.x + banner!.width);
-  await page.screenshot({ path: 'test-results/start-without-server-he.png' });
+  test('in Hebrew on a 360-point screen the trouble reads right to left and its button fits', async ({
+    page,
+    request,
+  }) => {
+    await storeLogin(page, await signIn(request, 'manager_e2e-start-hebrew'));
+    await serverDown(page, 'refused');
+    await page.goto('/');
+
+    await expect(page.getByTestId('startup-trouble-title')).toHaveText('אין חיבור לאינטרנט');
+    await expect(page.getByTestId('startup-trouble-retry')).toHaveText('התחבר מחדש');
+    const banner = await page.getByTestId('startup-trouble').boundingBox();
+    const title = await page.getByTestId('startup-trouble-title').boundingBox();
+    const retry = await page.getByTestId('startup-trouble-retry').boundingBox();
+    // Right to left: the text at the start (right), the button at the end (left), both on the screen.
+    expect(retry!.x).toBeGreaterThanOrEqual(banner!.x);
+    expect(retry!.x + retry!.width).toBeLessThanOrEqual(title!.x);
+    expect(title!.x + title!.width).toBeLessThanOrEqual(banner!.x + banner!.width);
+    await page.screenshot({ path: 'test-results/start-without-server-he.png' });
+  });
 });
 
 test('a start whose saved pass key the server refuses ends the login and asks for registration, once', async ({

@@ -7,8 +7,15 @@ import { E2E_API_PORT } from './ports';
 /** The stand-in server of the browser tests. */
 export const API = `http://127.0.0.1:${E2E_API_PORT}`;
 
-/** The demo's delivery manager. */
-export const manager = accounts.find(({ key }) => key === 'manager')!;
+/** An account of the demo business, with its sign-in code and its login. */
+export type Account = (typeof accounts)[number];
+
+const account = (key: string): Account => accounts.find((entry) => entry.key === key)!;
+
+/** The demo's delivery manager, a manager who also serves as a support operator, and a courier. */
+export const manager = account('manager');
+export const support = account('support');
+export const courier = account('courier');
 
 /** A saved account as the app keeps it in "auth-storage". */
 export interface SavedAccount {

@@ -1,17 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import accounts from '../demo-server/data/accounts.json';
 import { boardReader, card, unsortedOrders } from './board';
-import { cardRefundIndex, cards, openQueue, pickOption, todaysQueue } from './callCenterQueue';
+import { cardRefundIndex, cards, openTodaysQueue } from './callCenterQueue';
 import { expect, test } from './fixtures';
 import { expectSettled } from './layoutFit';
-import { API, type Login, signIn, storeLogin } from './storedLogin';
+import { type Login, support } from './storedLogin';
 
 // What a browser user expects of a web app: a double click selects no control's text and
 // nothing on the screen it opens, the fields mark their own focus without the browser's square
 // ring, and Escape closes the sheet on top.
-
-const support = accounts.find(({ key }) => key === 'support')!;
 
 const selectedText = (page: Page) => page.evaluate(() => window.getSelection()?.toString() ?? '');
 
@@ -21,12 +18,8 @@ const SEARCH_FOCUS = 'rgb(79, 139, 240)';
 
 let login: Login;
 
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${API}/demo/reset`);
-  login = await signIn(request, 'support_e2e-manners', support.code);
-  await storeLogin(page, login);
-  await page.goto('/');
-  await expect(page.getByTestId('orders-screen')).toBeVisible();
+test.beforeEach(async ({ openApp }) => {
+  login = await openApp({ account: support });
 });
 
 test('a double click selects no control and nothing on the screen it opens; an order number stays selectable', async ({
@@ -123,10 +116,7 @@ test('Escape closes the refund and the cancel sheets also while a field in them 
   page.on('request', (asked) => {
     if (/\/callCenter\/(cancel|refund)\//.test(asked.url())) sent.push(asked.url());
   });
-  await openQueue(page);
-  await pickOption(page, 'Status', 'All');
-  const queue = await todaysQueue(page, request, login);
-  await expect(cards(page)).toHaveCount(queue.length);
+  const queue = await openTodaysQueue(page, request, login);
   await cards(page).nth(cardRefundIndex(queue)).click();
   await expect(page.getByTestId('cs-details-screen')).toBeVisible();
 
