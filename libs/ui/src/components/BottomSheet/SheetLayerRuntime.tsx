@@ -1,10 +1,11 @@
 import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { ReduceMotion } from 'react-native-reanimated';
 
 import { useEscapeToClose } from '../../hooks/useEscapeToClose';
 import { BackdropComponent } from './BackdropComponent';
 import { HandleComponent } from './HandleComponent';
+import { createSheetControl } from './sheetControl';
 import type { LayerSheet, RegularBottomSheetModalProps } from './sheetLayerStore';
 
 type LayerModalProps = { attach: LayerSheet['attach']; sheetProps: LayerSheet['props'] };
@@ -12,16 +13,16 @@ type ChangeHandler = NonNullable<RegularBottomSheetModalProps['onChange']>;
 type AnimateHandler = NonNullable<RegularBottomSheetModalProps['onAnimate']>;
 
 const LayerModal = memo(function LayerModal({ attach, sheetProps }: LayerModalProps) {
-  const modal = useRef<BottomSheetModal | null>(null);
+  const [control] = useState(createSheetControl);
   const [isOpen, setIsOpen] = useState(false);
   const { onAnimate, onChange, onDismiss } = sheetProps;
 
   const ref = useCallback(
     (drawn: BottomSheetModal | null) => {
-      modal.current = drawn;
-      attach(drawn);
+      control.draw(drawn);
+      attach(drawn ? control.methods : null);
     },
-    [attach],
+    [attach, control],
   );
   // Open from the moment it starts to rise, so that Escape closes it while it still slides in.
   const handleAnimate = useCallback<AnimateHandler>(
@@ -34,15 +35,17 @@ const LayerModal = memo(function LayerModal({ attach, sheetProps }: LayerModalPr
   const handleChange = useCallback<ChangeHandler>(
     (index, position, type) => {
       setIsOpen(index >= 0);
+      if (index >= 0) control.onOpened();
       onChange?.(index, position, type);
     },
-    [onChange],
+    [control, onChange],
   );
   const handleDismiss = useCallback(() => {
     setIsOpen(false);
+    control.onDismissed();
     onDismiss?.();
-  }, [onDismiss]);
-  useEscapeToClose(isOpen, () => modal.current?.dismiss());
+  }, [control, onDismiss]);
+  useEscapeToClose(isOpen, () => control.methods.dismiss());
 
   return (
     <BottomSheetModal
