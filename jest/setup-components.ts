@@ -6,10 +6,18 @@ jest.mock('react-native-reanimated', () => ({
   __esModule: true,
   ...require('react-native-reanimated/mock'),
 }));
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
+jest.mock('@gorhom/bottom-sheet', () => {
+  const sheetMock = require('@gorhom/bottom-sheet/mock');
+  // The library's mock never moves: here a presented sheet comes to rest open at once, as the
+  // real one reports when its rise ends, so that what waits for it (a held dismiss) goes on.
+  class BottomSheetModal extends sheetMock.BottomSheetModal {
+    present(data?: unknown) {
+      super.present(data);
+      this.props.onChange?.(this.props.index ?? 0, 0, 'provided');
+    }
+  }
+  return { __esModule: true, ...sheetMock, BottomSheetModal };
+});
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -22,8 +22,8 @@ describe('createSheetControl', () => {
     ['an open sheet closes at once', ['present', 'opened', 'dismiss'], 1],
     ['a dismiss while it opens waits until it is open', ['present', 'dismiss'], 0],
     ['…and then closes it, once', ['present', 'dismiss', 'dismiss', 'opened'], 1],
-    ['a sheet never presented is not asked to close', ['dismiss'], 0],
-    ['nor one that has gone', ['present', 'opened', 'dismissed', 'dismiss'], 0],
+    ['a sheet not opening is asked at once', ['dismiss'], 1],
+    ['…also once it has gone', ['present', 'opened', 'dismissed', 'dismiss'], 1],
     [
       'a present after a waiting dismiss opens it again and drops the dismiss',
       ['present', 'dismiss', 'present', 'opened'],

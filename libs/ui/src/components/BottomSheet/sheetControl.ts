@@ -14,10 +14,9 @@ export interface SheetControl {
 }
 
 /**
- * Holds back what the sheet library loses: a dismiss before an opening sheet has measured
- * itself does nothing and the sheet then opens and stays (a Save the server answered at once),
- * and a dismiss of a sheet never presented leaves it unable to open again. So a dismiss while
- * it opens waits until it is open, and one while it is closed is dropped.
+ * Holds back what the sheet library would lose: a dismiss before an opening sheet has measured
+ * itself does nothing, and the sheet then opens and stays (a Save the server answered at once).
+ * So a dismiss while the sheet opens waits until it is open.
  */
 export function createSheetControl(): SheetControl {
   let drawn: SheetModalMethods | null = null;
@@ -32,7 +31,6 @@ export function createSheetControl(): SheetControl {
       drawnModal()?.present(data);
     },
     dismiss: (config) => {
-      if (phase === 'closed') return;
       if (phase === 'opening') waitingDismiss = { config };
       else dismissNow(config);
     },
