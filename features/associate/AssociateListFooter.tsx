@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { useCommandGuard } from '@state/useCommandGuard';
 import { useT } from '@translations/useT';
 import { FooterBar } from '@ui/components/FooterBar';
+import { useCommandGuard } from '@ui/hooks/useCommandGuard';
 
 import { ASSOCIATE_FOOTER_HEIGHT } from './associateConstants';
 

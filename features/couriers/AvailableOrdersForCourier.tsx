@@ -7,10 +7,10 @@ import { useAppLoader } from '@api/appHooks/useAppLoader';
 import { screenNames } from '@app/navigation/screenNames';
 import type { RootStackParamList } from '@app/navigation/types';
 import type { DeliveryOrder } from '@model/records';
-import { useCommandGuard } from '@state/useCommandGuard';
 import { useT } from '@translations/useT';
 import { Button } from '@ui/components/Button/Button';
 import { ListEmptyComponent } from '@ui/components/ListEmptyComponent/ListEmptyComponent';
+import { useCommandGuard } from '@ui/hooks/useCommandGuard';
 import { colors } from '@ui/theme/colors';
 import { spacing } from '@ui/theme/tokens';
 

@@ -8,9 +8,9 @@ import { useCouriersStore } from '@state/couriersStore';
 import { selectCourierCycles } from '@state/orderSelectors';
 import { useOrdersStore } from '@state/ordersStore';
 import { recordsOf } from '@state/safeRead';
-import { useCommandGuard } from '@state/useCommandGuard';
 import { useRestaurant } from '@state/useRestaurant';
 import { useUsersQuery } from '@state/usersQueries';
+import { useCommandGuard } from '@ui/hooks/useCommandGuard';
 import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
 
 import { getDepotsData, type DepotRow } from './couriersByDepot';

@@ -7,8 +7,8 @@ import { useAppLoader } from '@api/appHooks/useAppLoader';
 import { UserApi } from '@api/families/UserApi';
 import type { VehicleType } from '@model/enums';
 import { createLogger } from '@model/logger';
-import { useCommandGuard } from '@state/useCommandGuard';
 import type { ShakeHandle } from '@ui/components/Shake/Shake';
+import { useCommandGuard } from '@ui/hooks/useCommandGuard';
 import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
 
 import {

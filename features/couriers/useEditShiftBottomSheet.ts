@@ -9,11 +9,11 @@ import { useActiveState } from '@state/ActiveStateProvider';
 import { useOrdersStore } from '@state/ordersStore';
 import { useRestaurantStore } from '@state/restaurantStore';
 import { recordsOf } from '@state/safeRead';
-import { useCommandGuard } from '@state/useCommandGuard';
 import { useRestaurant } from '@state/useRestaurant';
 import { useT } from '@translations/useT';
 import type { SheetHandle } from '@ui/components/BottomSheet/useSheetHandle';
 import type { ShakeHandle } from '@ui/components/Shake/Shake';
+import { useCommandGuard } from '@ui/hooks/useCommandGuard';
 import { useManagerAppModal } from '@ui/modals/ManagerAppModalsContext';
 import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
 

@@ -5,7 +5,7 @@ import { failureNotice, type FailureNotice } from '@api/client/requestFailure';
 import { createLogger } from '@model/logger';
 import { useExternalCycleProvidersKey } from '@state/queries/dispatchQueryKeys';
 import { RESTAURANT_QUERY_KEY } from '@state/queryKeys';
-import { useCommandGuard } from '@state/useCommandGuard';
+import { useCommandGuard } from '@ui/hooks/useCommandGuard';
 
 import { callCenterOrdersQueryKey } from './callCenterQueries';
 import { CALL_CENTER_ORDERS_COUNT_QUERY_KEY } from './callCenterQueryKeys';

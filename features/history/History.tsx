@@ -13,10 +13,10 @@ import {
 import { screenNames } from '@app/navigation/screenNames';
 import { OffsetFlatList, useListScrollOffset } from '@features/orders/HeaderSlide';
 import { createLogger } from '@model/logger';
-import { useCommandGuard } from '@state/useCommandGuard';
 import { useT } from '@translations/useT';
 import { ListEmptyComponent } from '@ui/components/ListEmptyComponent/ListEmptyComponent';
 import { LoadingWrapper } from '@ui/components/loaders/LoadingWrapper';
+import { useCommandGuard } from '@ui/hooks/useCommandGuard';
 import { colors } from '@ui/theme/colors';
 
 import { CouriersBottomSheet } from './CouriersBottomSheet';

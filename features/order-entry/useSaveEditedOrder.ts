@@ -3,8 +3,8 @@ import { useRef, type Dispatch } from 'react';
 import { useAppLoader } from '@api/appHooks';
 import { OrdersApi } from '@api/families/OrdersApi';
 import { useOrdersStore } from '@state/ordersStore';
-import { useCommandGuard } from '@state/useCommandGuard';
 import type { ShakeHandle } from '@ui/components/Shake/Shake';
+import { useCommandGuard } from '@ui/hooks/useCommandGuard';
 import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
 
 import { isPhoneRejection, type EditOrderEvent, type EditOrderState } from './editOrderState';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { OrderState } from '@model/enums';
 import type { usePendingOrderCard } from '@state/hooks/usePendingOrderCard';
-import { useCommandGuard } from '@state/useCommandGuard';
+import { useCommandGuard } from '@ui/hooks/useCommandGuard';
 
 import type { OrderActions } from '../OrderCard/OrderButtons';
 import type { CardListCallbacks, CardPlace } from './cardPlace';
