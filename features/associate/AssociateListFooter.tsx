@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { useT } from '@translations/useT';
 import { FooterBar } from '@ui/components/FooterBar';
-import { useCommandGuard } from '@ui/hooks/useCommandGuard';
 
 import { ASSOCIATE_FOOTER_HEIGHT } from './associateConstants';
 
@@ -23,7 +22,6 @@ export function AssociateListFooter({
   testID = 'associate-list-footer',
 }: AssociateListFooterProps) {
   const t = useT();
-  const guarded = useCommandGuard();
   return (
     <FooterBar
       testID={testID}
@@ -33,7 +31,7 @@ export function AssociateListFooter({
       confirm={{
         testID: `${testID}-choose`,
         text: t('common.choose'),
-        onPress: () => void guarded(onChoose),
+        onPress: () => onChoose(),
         disabled: isChooseDisabled,
       }}
     />

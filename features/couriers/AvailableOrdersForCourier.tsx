@@ -10,7 +10,6 @@ import type { DeliveryOrder } from '@model/records';
 import { useT } from '@translations/useT';
 import { Button } from '@ui/components/Button/Button';
 import { ListEmptyComponent } from '@ui/components/ListEmptyComponent/ListEmptyComponent';
-import { useCommandGuard } from '@ui/hooks/useCommandGuard';
 import { colors } from '@ui/theme/colors';
 import { spacing } from '@ui/theme/tokens';
 
@@ -34,15 +33,10 @@ export function AvailableOrdersForCourier() {
     courierId,
   });
 
-  const guarded = useCommandGuard();
-  const onConfirmPress = useCallback(
-    () =>
-      guarded(async () => {
-        const draft = await run(handleAssociate());
-        if (draft) navigation.navigate(screenNames.CycleDetails, { cycleDraftData: draft });
-      }),
-    [guarded, run, handleAssociate, navigation],
-  );
+  const onConfirmPress = useCallback(async () => {
+    const draft = await run(handleAssociate());
+    if (draft) navigation.navigate(screenNames.CycleDetails, { cycleDraftData: draft });
+  }, [run, handleAssociate, navigation]);
 
   const chosen = useMemo(() => new Set(selectedOrdersIds), [selectedOrdersIds]);
   const renderItem: ListRenderItem<DeliveryOrder> = useCallback(
@@ -72,7 +66,7 @@ export function AvailableOrdersForCourier() {
           fullWidth
           text={t('common.confirm')}
           disabled={selectedOrdersIds.length === 0}
-          onPress={() => void onConfirmPress()}
+          onPress={onConfirmPress}
         />
       </View>
     </View>

@@ -10,7 +10,6 @@ import { useOrdersStore } from '@state/ordersStore';
 import { recordsOf } from '@state/safeRead';
 import { useRestaurant } from '@state/useRestaurant';
 import { useUsersQuery } from '@state/usersQueries';
-import { useCommandGuard } from '@ui/hooks/useCommandGuard';
 import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
 
 import { getDepotsData, type DepotRow } from './couriersByDepot';
@@ -40,22 +39,20 @@ export function useCouriersByDepot() {
     depotCouriersBottomSheetRef.current?.present();
   }, []);
 
-  const guarded = useCommandGuard();
   const handleApplyCouriersToDepot = useCallback(
-    (depotId: string, courierIds: string[]) =>
-      guarded(async () => {
-        try {
-          const reply = await runUnderLoader(CycleApi.cycleShiftAssignment(depotId, courierIds));
-          if (Array.isArray(reply.data)) {
-            const store = useOrdersStore.getState();
-            for (const cycle of recordsOf<CourierCycle>(reply.data)) store.updateCourierCycle(cycle);
-          }
-          depotCouriersBottomSheetRef.current?.dismiss();
-        } catch (error) {
-          handleApiError(error);
+    async (depotId: string, courierIds: string[]) => {
+      try {
+        const reply = await runUnderLoader(CycleApi.cycleShiftAssignment(depotId, courierIds));
+        if (Array.isArray(reply.data)) {
+          const store = useOrdersStore.getState();
+          for (const cycle of recordsOf<CourierCycle>(reply.data)) store.updateCourierCycle(cycle);
         }
-      }),
-    [guarded, runUnderLoader, handleApiError],
+        depotCouriersBottomSheetRef.current?.dismiss();
+      } catch (error) {
+        handleApiError(error);
+      }
+    },
+    [runUnderLoader, handleApiError],
   );
 
   return {
