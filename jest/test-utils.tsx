@@ -3,7 +3,13 @@
 // order cards' shared records, the sheet layer and, when asked, a navigation container.
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render as rtlRender, type RenderOptions as RtlRenderOptions } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render as rtlRender,
+  screen,
+  type RenderOptions as RtlRenderOptions,
+} from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -68,6 +74,30 @@ export function render(ui: ReactElement, options: RenderOptions = {}) {
   }
 
   return { queryClient, ...rtlRender(ui, { wrapper: Wrapper, ...rest }) };
+}
+
+/** A command whose promise the test settles, either way. */
+export function pendingCommand<T = string>() {
+  const settle: { resolve: (value: T) => void; reject: (error: Error) => void } = {
+    resolve: () => undefined,
+    reject: () => undefined,
+  };
+  const command = jest.fn(
+    () =>
+      new Promise<T>((resolve, reject) => {
+        settle.resolve = resolve;
+        settle.reject = reject;
+      }),
+  );
+  return { command, settle };
+}
+
+/** Two presses before any render, as a quick double tap comes: state the first sets is not read yet. */
+export function pressTwiceInOneTick(testID: string) {
+  act(() => {
+    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByTestId(testID));
+  });
 }
 
 export * from '@testing-library/react-native';

@@ -6,8 +6,8 @@ import { useChangeLocale } from '@app/language/useChangeLocale';
 import { useLocale } from '@app/language/useLocale';
 import { LOCALES, type Locale } from '@model/constants';
 import { createLogger } from '@model/logger';
-import { useCommandGuard } from '@state/useCommandGuard';
 import { useT } from '@translations/useT';
+import { useCommandGuard } from '@ui/hooks/useCommandGuard';
 
 import { ChoiceSheet } from './ChoiceSheet';
 

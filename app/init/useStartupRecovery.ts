@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAuthStore } from '@auth/useAuthStore';
 import { secondsToMs } from '@model/utils/timeUnits';
 import { POLL_ACTIVE_STATE_MS } from '@state/queries/queryTimings';
-import { useCommandGuard } from '@state/useCommandGuard';
+import { useCommandGuard } from '@ui/hooks/useCommandGuard';
 
 import { navigatorNames } from '../navigation/screenNames';
 import type { RootStackParamList } from '../navigation/types';

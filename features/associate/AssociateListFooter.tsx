@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { useCommandGuard } from '@state/useCommandGuard';
 import { useT } from '@translations/useT';
 import { FooterBar } from '@ui/components/FooterBar';
 
@@ -23,7 +22,6 @@ export function AssociateListFooter({
   testID = 'associate-list-footer',
 }: AssociateListFooterProps) {
   const t = useT();
-  const guarded = useCommandGuard();
   return (
     <FooterBar
       testID={testID}
@@ -33,7 +31,7 @@ export function AssociateListFooter({
       confirm={{
         testID: `${testID}-choose`,
         text: t('common.choose'),
-        onPress: () => void guarded(onChoose),
+        onPress: () => onChoose(),
         disabled: isChooseDisabled,
       }}
     />

@@ -7,7 +7,6 @@ import { useAppLoader } from '@api/appHooks/useAppLoader';
 import { screenNames } from '@app/navigation/screenNames';
 import type { RootStackParamList } from '@app/navigation/types';
 import type { DeliveryOrder } from '@model/records';
-import { useCommandGuard } from '@state/useCommandGuard';
 import { useT } from '@translations/useT';
 import { Button } from '@ui/components/Button/Button';
 import { ListEmptyComponent } from '@ui/components/ListEmptyComponent/ListEmptyComponent';
@@ -34,15 +33,10 @@ export function AvailableOrdersForCourier() {
     courierId,
   });
 
-  const guarded = useCommandGuard();
-  const onConfirmPress = useCallback(
-    () =>
-      guarded(async () => {
-        const draft = await run(handleAssociate());
-        if (draft) navigation.navigate(screenNames.CycleDetails, { cycleDraftData: draft });
-      }),
-    [guarded, run, handleAssociate, navigation],
-  );
+  const onConfirmPress = useCallback(async () => {
+    const draft = await run(handleAssociate());
+    if (draft) navigation.navigate(screenNames.CycleDetails, { cycleDraftData: draft });
+  }, [run, handleAssociate, navigation]);
 
   const chosen = useMemo(() => new Set(selectedOrdersIds), [selectedOrdersIds]);
   const renderItem: ListRenderItem<DeliveryOrder> = useCallback(
@@ -72,7 +66,7 @@ export function AvailableOrdersForCourier() {
           fullWidth
           text={t('common.confirm')}
           disabled={selectedOrdersIds.length === 0}
-          onPress={() => void onConfirmPress()}
+          onPress={onConfirmPress}
         />
       </View>
     </View>

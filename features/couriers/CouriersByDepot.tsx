@@ -60,7 +60,7 @@ export function CouriersByDepot() {
         ref={depotCouriersBottomSheetRef}
         selectedDepot={selectedDepotId ? depotsDataMap[selectedDepotId] : undefined}
         onDismiss={() => setSelectedDepotId(null)}
-        handleApply={(depotId, ids) => void handleApplyCouriersToDepot(depotId, ids)}
+        handleApply={handleApplyCouriersToDepot}
       />
     </View>
   );

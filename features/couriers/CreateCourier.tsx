@@ -127,7 +127,7 @@ export function CreateCourier() {
               testID: 'create-courier-add',
               text: t('addCourier.addButton'),
               disabled: isAddDisabled,
-              onPress: () => void onAddPress(),
+              onPress: onAddPress,
             }}
           />
         </ScrollView>

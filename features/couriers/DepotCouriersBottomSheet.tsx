@@ -17,7 +17,8 @@ const nameOfUser = (user: User) => user.FirstName ?? '';
 export interface DepotCouriersBottomSheetProps {
   selectedDepot?: DepotRow;
   onDismiss: () => void;
-  handleApply: (depotId: string, courierIds: string[]) => void;
+  /** The assignment; Apply ignores presses until its promise settles. */
+  handleApply: (depotId: string, courierIds: string[]) => Promise<void>;
 }
 
 const allowedIdsOf = (row: DepotRow | undefined): string[] =>
@@ -68,8 +69,8 @@ export const DepotCouriersBottomSheet = forwardRef<SheetHandle, DepotCouriersBot
         nameOf={nameOfUser}
         isChosen={(user) => chosen.has(user.UserId)}
         onToggle={(user) => setChoice((current) => toggleSelectedId(current, user.UserId))}
-        onApply={() => {
-          if (copy?.Id) handleApply(copy.Id, choice);
+        onApply={async () => {
+          if (copy?.Id) await handleApply(copy.Id, choice);
         }}
         onDismiss={onSheetDismiss}
       />

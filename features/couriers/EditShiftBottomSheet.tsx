@@ -149,7 +149,7 @@ export const EditShiftBottomSheet = forwardRef<EditShiftBottomSheetHandle, EditS
                 submit={{
                   testID: 'edit-shift-submit',
                   text: t(isCreate ? 'common.start' : 'common.save'),
-                  onPress: () => void sheet.handleSubmit(),
+                  onPress: sheet.handleSubmit,
                 }}
               />
             </BottomSheetScrollView>

@@ -28,7 +28,8 @@ export interface PillPickerSheetProps<T extends object> {
   nameOf: (item: T) => string;
   isChosen: (item: T) => boolean;
   onToggle: (item: T) => void;
-  onApply: () => void;
+  /** A promise it returns holds back Apply's presses until it settles. */
+  onApply: () => void | Promise<unknown>;
   /** Apply also closes the sheet; otherwise its owner closes it when the choice has been taken. */
   closeOnApply?: boolean;
   onDismiss: () => void;
@@ -65,8 +66,9 @@ export function PillPickerSheet<T extends object>({
 
   const close = () => sheetRef.current?.dismiss();
   const apply = () => {
-    onApply();
+    const applied = onApply();
     if (closeOnApply) close();
+    return applied;
   };
   const onSheetDismiss = () => {
     setSearch('');

@@ -12,9 +12,9 @@ import { useOrdersStore } from '@state/ordersStore';
 import { flattenCouriersPages, useAvailableCouriers } from '@state/queries/availableCouriers';
 import { useInfiniteFetchAvailableCouriersQueryKey } from '@state/queries/dispatchQueryKeys';
 import { selectSelectedControlCenter, useRestaurantStore } from '@state/restaurantStore';
-import { useCommandGuard } from '@state/useCommandGuard';
 import { useRestaurant } from '@state/useRestaurant';
 import { useT } from '@translations/useT';
+import { useCommandGuard } from '@ui/hooks/useCommandGuard';
 import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
 
 import type { EditShiftBottomSheetHandle } from './EditShiftBottomSheet';

@@ -8,7 +8,6 @@ import { useCouriersStore } from '@state/couriersStore';
 import { selectCourierCycles } from '@state/orderSelectors';
 import { useOrdersStore } from '@state/ordersStore';
 import { recordsOf } from '@state/safeRead';
-import { useCommandGuard } from '@state/useCommandGuard';
 import { useRestaurant } from '@state/useRestaurant';
 import { useUsersQuery } from '@state/usersQueries';
 import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
@@ -40,22 +39,20 @@ export function useCouriersByDepot() {
     depotCouriersBottomSheetRef.current?.present();
   }, []);
 
-  const guarded = useCommandGuard();
   const handleApplyCouriersToDepot = useCallback(
-    (depotId: string, courierIds: string[]) =>
-      guarded(async () => {
-        try {
-          const reply = await runUnderLoader(CycleApi.cycleShiftAssignment(depotId, courierIds));
-          if (Array.isArray(reply.data)) {
-            const store = useOrdersStore.getState();
-            for (const cycle of recordsOf<CourierCycle>(reply.data)) store.updateCourierCycle(cycle);
-          }
-          depotCouriersBottomSheetRef.current?.dismiss();
-        } catch (error) {
-          handleApiError(error);
+    async (depotId: string, courierIds: string[]) => {
+      try {
+        const reply = await runUnderLoader(CycleApi.cycleShiftAssignment(depotId, courierIds));
+        if (Array.isArray(reply.data)) {
+          const store = useOrdersStore.getState();
+          for (const cycle of recordsOf<CourierCycle>(reply.data)) store.updateCourierCycle(cycle);
         }
-      }),
-    [guarded, runUnderLoader, handleApiError],
+        depotCouriersBottomSheetRef.current?.dismiss();
+      } catch (error) {
+        handleApiError(error);
+      }
+    },
+    [runUnderLoader, handleApiError],
   );
 
   return {

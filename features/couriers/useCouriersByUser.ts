@@ -11,10 +11,10 @@ import { askConfirmation } from '@state/dialogs/confirmDialog';
 import { selectCourierCycles, selectCourierCyclesMap } from '@state/orderSelectors';
 import { useOrdersStore } from '@state/ordersStore';
 import { useInfiniteFetchAvailableCouriersQueryKey } from '@state/queries/dispatchQueryKeys';
-import { useCommandGuard } from '@state/useCommandGuard';
 import { useUsersQuery } from '@state/usersQueries';
 import { useCouriersStore } from '@state/couriersStore';
 import { useLanguage, useT } from '@translations/useT';
+import { useCommandGuard } from '@ui/hooks/useCommandGuard';
 import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
 
 import type { ControlsBottomSheetHandle } from './ControlsBottomSheet';

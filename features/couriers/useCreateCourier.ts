@@ -7,7 +7,6 @@ import { useAppLoader } from '@api/appHooks/useAppLoader';
 import { UserApi } from '@api/families/UserApi';
 import type { VehicleType } from '@model/enums';
 import { createLogger } from '@model/logger';
-import { useCommandGuard } from '@state/useCommandGuard';
 import type { ShakeHandle } from '@ui/components/Shake/Shake';
 import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
 
@@ -22,7 +21,8 @@ const log = createLogger('create courier');
 
 /**
  * The create-courier form: its values and rules, the vehicle type kept beside it, and the Add
- * press that sends the new courier and goes back, or shakes the button when the server refuses.
+ * press that sends the new courier and goes back, or shakes the button when the server refuses;
+ * the button takes no press until the promise of `onAddPress` settles.
  */
 export function useCreateCourier() {
   const navigation = useNavigation();
@@ -39,30 +39,24 @@ export function useCreateCourier() {
 
   const isAddDisabled = !form.formState.isValid || vehicleType === undefined;
 
-  const guarded = useCommandGuard();
-
-  const onAddPress = useCallback(
-    () =>
-      guarded(async () => {
-        const send = async () => {
-          let values: CreateCourierFormValues | undefined;
-          await form.handleSubmit((valid) => {
-            values = valid;
-          })();
-          if (!values || vehicleType === undefined) return false;
-          await UserApi.createCourier(buildCreateCourierRequest(values, vehicleType));
-          return true;
-        };
-        try {
-          if (await run(send())) navigation.goBack();
-        } catch (error) {
-          log.warn('request failed', { error });
-          handleApiError(error);
-          shakeRef.current?.shake();
-        }
-      }),
-    [guarded, form, vehicleType, run, navigation, handleApiError],
-  );
+  const onAddPress = useCallback(async () => {
+    const send = async () => {
+      let values: CreateCourierFormValues | undefined;
+      await form.handleSubmit((valid) => {
+        values = valid;
+      })();
+      if (!values || vehicleType === undefined) return false;
+      await UserApi.createCourier(buildCreateCourierRequest(values, vehicleType));
+      return true;
+    };
+    try {
+      if (await run(send())) navigation.goBack();
+    } catch (error) {
+      log.warn('request failed', { error });
+      handleApiError(error);
+      shakeRef.current?.shake();
+    }
+  }, [form, vehicleType, run, navigation, handleApiError]);
 
   return { form, vehicleType, setVehicleType, isAddDisabled, onAddPress, shakeRef };
 }

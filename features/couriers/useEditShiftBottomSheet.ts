@@ -9,7 +9,6 @@ import { useActiveState } from '@state/ActiveStateProvider';
 import { useOrdersStore } from '@state/ordersStore';
 import { useRestaurantStore } from '@state/restaurantStore';
 import { recordsOf } from '@state/safeRead';
-import { useCommandGuard } from '@state/useCommandGuard';
 import { useRestaurant } from '@state/useRestaurant';
 import { useT } from '@translations/useT';
 import type { SheetHandle } from '@ui/components/BottomSheet/useSheetHandle';
@@ -49,7 +48,8 @@ const cyclesOfReply = (data: unknown): CourierCycle[] =>
   Array.isArray(data) ? recordsOf<CourierCycle>(data) : isRecord(data) ? [data as CourierCycle] : [];
 
 /**
- * The start-and-edit shift sheet's values and requests, one submit at a time under the loader.
+ * The start-and-edit shift sheet's values and requests; a submit runs under the loader, and its
+ * button takes no press until it settles.
  * An edited shift is loaded when the sheet gets its courier (the page sets it just before
  * opening), not on every poll: what the manager is typing survives a refresh, and only a
  * courier leaving the board resets it.
@@ -72,7 +72,6 @@ export function useEditShiftBottomSheet({
   const selectedControlCenter = useRestaurantStore((state) => state.selectedControlCenter);
   const shakeRef = useRef<ShakeHandle>(null);
   const depotsBottomSheetRef = useRef<DepotsBottomSheetHandle>(null);
-  const guarded = useCommandGuard();
 
   const openingBackup = initialBackupShift(initialIsBackupShift, isCreateShift ? null : selectedCourier);
   const courierId = isCreateShift ? undefined : selectedCourier?.CourierId;
@@ -197,10 +196,7 @@ export function useEditShiftBottomSheet({
     loadUsers,
     handleApiError,
   ]);
-  const handleSubmit = useCallback(
-    () => guarded(() => runUnderLoader(submit())),
-    [guarded, runUnderLoader, submit],
-  );
+  const handleSubmit = useCallback(() => runUnderLoader(submit()), [runUnderLoader, submit]);
 
   return {
     isStart: values.isStart,

@@ -11,7 +11,8 @@ export interface ActionsButtonGroupProps {
   onPreviousOrder: () => void;
   onNextOrder: () => void;
   onCancel: () => void;
-  onDelivered: () => void;
+  /** A promise it returns holds back Delivered's presses until it settles. */
+  onDelivered: () => Promise<void>;
   previousOrderDisabled: boolean;
   nextOrderDisabled: boolean;
   deliveredDisabled: boolean;

@@ -9,7 +9,8 @@ import { BottomSheetTextInput } from '@ui/components/TextInput/BottomSheetTextIn
 import { sheet, SheetActions } from './sheetParts';
 
 export interface CancelOrderBottomSheetProps {
-  onSavePress: (notes: string) => void;
+  /** The cancellation; Save ignores presses until its promise settles. */
+  onSavePress: (notes: string) => Promise<void>;
   onCancelPress: () => void;
   isActionPending: boolean;
   /** Called each time the sheet has closed. */

@@ -6,7 +6,6 @@ import { DeliveryStrategy } from '@model/enums';
 import { createLogger } from '@model/logger';
 import { readNumber, readText } from '@model/utils/serverValues';
 import { askConfirmation } from '@state/dialogs/confirmDialog';
-import { useCommandGuard } from '@state/useCommandGuard';
 import { useT } from '@translations/useT';
 import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
 import { colors } from '@ui/theme/colors';
@@ -73,9 +72,6 @@ export function CustomerServiceOrderDetails({ navigation, route }: CustomerServi
   const refundFor = useRef<BoundCommand | undefined>(undefined);
   const [paymentData, setPaymentData] = useState<RefundPaymentData | undefined>(undefined);
   const [refunds, setRefunds] = useState<PaymentRefund[]>([]);
-  const guardDelivered = useCommandGuard();
-  const guardCancel = useCommandGuard();
-  const guardRefund = useCommandGuard();
 
   const sequence = readText(order?.sequence_id) ?? readNumber(order?.sequence_id)?.toString() ?? '';
   useEffect(() => {
@@ -95,18 +91,17 @@ export function CustomerServiceOrderDetails({ navigation, route }: CustomerServi
     if (orders) setCurrent(stepOrder(orders, followed, direction));
   };
 
-  const onDelivered = () => {
+  // Delivered holds its presses until this settles: the question is asked once at a time.
+  const onDelivered = async () => {
     const orderId = order?.id;
     if (!orderId) return;
-    void guardDelivered(async () => {
-      const sure = await askConfirmation({
-        title: t('customerService.labels.areYouSure'),
-        message: '',
-        confirmText: t('common.sure'),
-        cancelText: t('customerService.buttons.cancel'),
-      });
-      if (sure) await details.callOrderDelivered(orderId);
+    const sure = await askConfirmation({
+      title: t('customerService.labels.areYouSure'),
+      message: '',
+      confirmText: t('common.sure'),
+      cancelText: t('customerService.buttons.cancel'),
     });
+    if (sure) await details.callOrderDelivered(orderId);
   };
 
   const onCancel = () => {
@@ -265,7 +260,7 @@ export function CustomerServiceOrderDetails({ navigation, route }: CustomerServi
       />
       <CancelOrderBottomSheet
         ref={cancelSheet}
-        onSavePress={(notes) => void guardCancel(() => onCancelSave(notes))}
+        onSavePress={onCancelSave}
         onCancelPress={() => cancelSheet.current?.dismiss()}
         isActionPending={details.cancelOrderPending}
         onDismiss={() => (cancelFor.current = undefined)}
@@ -274,7 +269,7 @@ export function CustomerServiceOrderDetails({ navigation, route }: CustomerServi
         ref={refundSheet}
         customerId={order.customer_id}
         paymentData={paymentData}
-        onSavePress={(body) => void guardRefund(() => onRefundSave(body))}
+        onSavePress={onRefundSave}
         onCancelPress={() => refundSheet.current?.dismiss()}
         isActionPending={details.refundOrderPending}
         onDismiss={() => (refundFor.current = undefined)}

@@ -25,7 +25,8 @@ import { sheet, SheetActions } from './sheetParts';
 export interface RefundOrderBottomSheetProps {
   paymentData: RefundPaymentData | undefined;
   customerId: unknown;
-  onSavePress: (body: CallCenterRefundRequest) => void;
+  /** The refund; Save ignores presses until its promise settles. */
+  onSavePress: (body: CallCenterRefundRequest) => Promise<void>;
   onCancelPress: () => void;
   isActionPending: boolean;
   onDismiss?: () => void;
@@ -60,8 +61,8 @@ export const RefundOrderBottomSheet = forwardRef<RefundOrderBottomSheetHandle, R
       [customerId],
     );
 
-    const save = () => {
-      if (paymentData && view.canSave) onSavePress(refundRequestBody(state, view, paymentData));
+    const save = async () => {
+      if (paymentData && view.canSave) await onSavePress(refundRequestBody(state, view, paymentData));
     };
 
     return (

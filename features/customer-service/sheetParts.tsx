@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@translations/useT';
-import { Button } from '@ui/components/Button/Button';
+import { Button, type ButtonPress } from '@ui/components/Button/Button';
 import { colors } from '@ui/theme/colors';
 import { fontSizes, fontWeights } from '@ui/theme/tokens';
 
@@ -25,7 +25,8 @@ export interface SheetActionsProps {
   /** The prefix of the two buttons' test ids: `<prefix>-cancel` and `<prefix>-save`. */
   testIDPrefix: string;
   onCancelPress: () => void;
-  onSavePress: () => void;
+  /** A promise it returns holds back Save's presses until it settles. */
+  onSavePress: ButtonPress;
   isActionPending: boolean;
   saveDisabled?: boolean;
 }

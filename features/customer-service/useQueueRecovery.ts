@@ -5,7 +5,6 @@ import { failureNotice, type FailureNotice } from '@api/client/requestFailure';
 import { createLogger } from '@model/logger';
 import { useExternalCycleProvidersKey } from '@state/queries/dispatchQueryKeys';
 import { RESTAURANT_QUERY_KEY } from '@state/queryKeys';
-import { useCommandGuard } from '@state/useCommandGuard';
 
 import { callCenterOrdersQueryKey } from './callCenterQueries';
 import { CALL_CENTER_ORDERS_COUNT_QUERY_KEY } from './callCenterQueryKeys';
@@ -41,8 +40,8 @@ export interface QueueRecovery {
   /** What the user is told of why the queue has nothing to show, or null. */
   notice: FailureNotice | null;
   isRetrying: boolean;
-  /** Tries again now. */
-  retry: () => void;
+  /** Tries again now; the strip's button takes no press until the promise settles. */
+  retry: () => Promise<void>;
 }
 
 /**
@@ -58,7 +57,6 @@ export function useQueueRecovery(list: ListLoadState, params: CallCenterOrdersQu
   if (latestError && latestError !== lastError) setLastError(latestError);
   const failure = listLoadFailure(list, lastError);
   const [isRetrying, setIsRetrying] = useState(false);
-  const guard = useCommandGuard();
 
   useEffect(() => {
     if (failure) log.warn('the queue could not be loaded', { kind: failure });
@@ -69,18 +67,14 @@ export function useQueueRecovery(list: ListLoadState, params: CallCenterOrdersQu
     if (dataUpdatedAt > 0) void reloadFailedCompanions(queryClient);
   }, [dataUpdatedAt, queryClient]);
 
-  const retry = useCallback(
-    () =>
-      void guard(async () => {
-        setIsRetrying(true);
-        try {
-          await reload(queryClient, callCenterOrdersQueryKey(params));
-        } finally {
-          setIsRetrying(false);
-        }
-      }),
-    [guard, params, queryClient],
-  );
+  const retry = useCallback(async () => {
+    setIsRetrying(true);
+    try {
+      await reload(queryClient, callCenterOrdersQueryKey(params));
+    } finally {
+      setIsRetrying(false);
+    }
+  }, [params, queryClient]);
 
   return { notice: failure === null ? null : failureNotice(failure), isRetrying, retry };
 }

@@ -20,7 +20,8 @@ const SNAP_POINTS = ['90%'];
 const SEARCH_KEYS: (keyof User)[] = ['FirstName'];
 
 export interface CouriersBottomSheetProps {
-  onChoosePress: (courierId: string) => void;
+  /** The change of courier; Choose ignores presses until its promise settles. */
+  onChoosePress: (courierId: string) => Promise<void>;
   onCancelPress: () => void;
   isChooseCourierPending: boolean;
 }

@@ -13,7 +13,6 @@ import {
 import { screenNames } from '@app/navigation/screenNames';
 import { OffsetFlatList, useListScrollOffset } from '@features/orders/HeaderSlide';
 import { createLogger } from '@model/logger';
-import { useCommandGuard } from '@state/useCommandGuard';
 import { useT } from '@translations/useT';
 import { ListEmptyComponent } from '@ui/components/ListEmptyComponent/ListEmptyComponent';
 import { LoadingWrapper } from '@ui/components/loaders/LoadingWrapper';
@@ -83,21 +82,19 @@ export function History() {
   const openCouriers = useCallback(() => couriersSheet.current?.present(), []);
   const closeCouriers = useCallback(() => couriersSheet.current?.dismiss(), []);
 
-  const guardChoose = useCommandGuard();
   const chooseCourier = useCallback(
-    (newCourierId: string) =>
-      guardChoose(async () => {
-        const orderId = useHistoryStore.getState().selectedOrderId;
-        if (!orderId) return;
-        try {
-          handleUpdateOrder(await updateDeliveredBy({ orderId, newCourierId }));
-          couriersSheet.current?.dismiss();
-        } catch (error) {
-          // The mutation has shown the popup; the sheet stays open with the pick.
-          log.warn('changing who delivered an order failed', { error });
-        }
-      }),
-    [guardChoose, updateDeliveredBy, handleUpdateOrder],
+    async (newCourierId: string) => {
+      const orderId = useHistoryStore.getState().selectedOrderId;
+      if (!orderId) return;
+      try {
+        handleUpdateOrder(await updateDeliveredBy({ orderId, newCourierId }));
+        couriersSheet.current?.dismiss();
+      } catch (error) {
+        // The mutation has shown the popup; the sheet stays open with the pick.
+        log.warn('changing who delivered an order failed', { error });
+      }
+    },
+    [updateDeliveredBy, handleUpdateOrder],
   );
 
   const onEndReached = useCallback(() => {
@@ -158,7 +155,7 @@ export function History() {
       <HistorySummary summary={historySummary} />
       <CouriersBottomSheet
         ref={couriersSheet}
-        onChoosePress={(courierId) => void chooseCourier(courierId)}
+        onChoosePress={chooseCourier}
         onCancelPress={closeCouriers}
         isChooseCourierPending={isUpdatingCourier}
       />

@@ -9,8 +9,8 @@ import { useChangeOrderStateMutation } from '@state/mutations/useChangeOrderStat
 import { useDeleteOrderMutation, type DeleteOrderResult } from '@state/mutations/useDeleteOrderMutation';
 import { useReworkOrderMutation } from '@state/mutations/useReworkOrderMutation';
 import { useOrdersStore } from '@state/ordersStore';
-import { useCommandGuard } from '@state/useCommandGuard';
 import { useT } from '@translations/useT';
+import { useCommandGuard } from '@ui/hooks/useCommandGuard';
 
 import type { HistoryOrder } from './historyTypes';
 

@@ -193,7 +193,7 @@ export function EditOrder({ navigation, route }: Props) {
             variant="filled"
             fullWidth
             disabled={!canSaveEdit(state, isAssist)}
-            onPress={() => void save()}
+            onPress={save}
             testID="edit-save"
           />
         </Shake>

@@ -6,7 +6,7 @@ import { useAppLoader } from '@api/appHooks';
 import { OrdersApi } from '@api/families/OrdersApi';
 import { navigatorNames } from '@app/navigation/screenNames';
 import { useOrdersStore } from '@state/ordersStore';
-import { useCommandGuard } from '@state/useCommandGuard';
+import { useCommandGuard } from '@ui/hooks/useCommandGuard';
 import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
 
 import { getCreateOrderData, toCreateOrderBody } from './orderBodies';

@@ -3,7 +3,6 @@ import { useRef, type Dispatch } from 'react';
 import { useAppLoader } from '@api/appHooks';
 import { OrdersApi } from '@api/families/OrdersApi';
 import { useOrdersStore } from '@state/ordersStore';
-import { useCommandGuard } from '@state/useCommandGuard';
 import type { ShakeHandle } from '@ui/components/Shake/Shake';
 import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
 
@@ -47,14 +46,14 @@ function sendEditedOrder(
 /**
  * Save: the order's request under the global loader, its reply on the board at once, then
  * `onSaved`. A refusal shakes the button: a refused phone is marked on its field, any other
- * refusal says why in the error popup, and everything typed stays.
+ * refusal says why in the error popup, and everything typed stays. The Save button takes no
+ * press until the promise of `save` settles.
  */
 export function useSaveEditedOrder(input: SaveEditedOrderInput) {
   const { order, isAssist, state, dispatch, onSaved } = input;
   const run = useAppLoader();
   const handleApiError = useHandleApiError();
   const shakeRef = useRef<ShakeHandle>(null);
-  const guardSave = useCommandGuard();
 
   const onRefused = (error: unknown) => {
     orderEntryLog.warn('save order failed', { error });
@@ -63,18 +62,17 @@ export function useSaveEditedOrder(input: SaveEditedOrderInput) {
     else handleApiError(error);
   };
 
-  const save = () =>
-    guardSave(async () => {
-      try {
-        const response = await run(
-          isAssist ? convertAssistOrder(order, state, input) : sendEditedOrder(order, state, input),
-        );
-        placeSavedOrder(order, isAssist, response.data, useOrdersStore.getState());
-        onSaved();
-      } catch (error) {
-        onRefused(error);
-      }
-    });
+  const save = async () => {
+    try {
+      const response = await run(
+        isAssist ? convertAssistOrder(order, state, input) : sendEditedOrder(order, state, input),
+      );
+      placeSavedOrder(order, isAssist, response.data, useOrdersStore.getState());
+      onSaved();
+    } catch (error) {
+      onRefused(error);
+    }
+  };
 
   return { save, shakeRef };
 }

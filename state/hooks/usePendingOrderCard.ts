@@ -7,11 +7,11 @@ import { OrderState } from '@model/enums';
 import { createLogger } from '@model/logger';
 import type { CourierCycle, CycleResult, DeliveryOrder, ExternalCycle } from '@model/records';
 import { isRecord } from '@model/utils/isRecord';
+import { useCommandGuard } from '@ui/hooks/useCommandGuard';
 import { useManagerHandleApiError as useHandleApiError } from '@ui/modals/useManagerHandleApiError';
 
 import { deliveryEntries } from '../orderSelectors';
 import { useOrdersStore } from '../ordersStore';
-import { useCommandGuard } from '../useCommandGuard';
 import { patchReturnedOrder, type OrderPlaceIds } from './patchReturnedOrder';
 
 const log = createLogger('order card');

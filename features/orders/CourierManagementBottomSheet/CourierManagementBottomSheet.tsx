@@ -1,11 +1,11 @@
 import { forwardRef } from 'react';
 
 import { useAppLoader } from '@api/appHooks/useAppLoader';
-import { useCommandGuard } from '@state/useCommandGuard';
 import { useT } from '@translations/useT';
 import { RegularBottomSheetModal } from '@ui/components/BottomSheet/RegularBottomSheetModal';
 import { SheetActionList, type SheetAction } from '@ui/components/BottomSheet/SheetActionList';
 import { useSheetHandle, type SheetHandle } from '@ui/components/BottomSheet/useSheetHandle';
+import { useCommandGuard } from '@ui/hooks/useCommandGuard';
 import { ContactIcon } from '@ui/icons/boardIcons';
 import { CancelShiftIcon, DisbandIcon } from '@ui/icons/cycleIcons';
 import { ApproveCycleIcon } from '@ui/icons/widgetIcons';

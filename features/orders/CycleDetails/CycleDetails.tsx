@@ -9,8 +9,8 @@ import type { RootStackScreenProps } from '@app/navigation/types';
 import type { CycleDraftData, DeliveryOrder, PickupOrder, RouteItem } from '@model/records';
 import { useCycleDetails } from '@state/hooks';
 import { isPickupOrder } from '@state/orderHelpers';
-import { useCommandGuard } from '@state/useCommandGuard';
 import { useUsersQuery } from '@state/usersQueries';
+import { useCommandGuard } from '@ui/hooks/useCommandGuard';
 import { colors } from '@ui/theme/colors';
 
 import { CycleDeliveryOrderCard } from './CycleDeliveryOrderCard';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { hasActionInProgress, type ActionsLoadings } from '@state/hooks/usePendingOrderCard';
 import { useT } from '@translations/useT';
-import { Button } from '@ui/components/Button';
+import { Button, type ButtonPress } from '@ui/components/Button';
 import { colors } from '@ui/theme';
 
 import { cardColors } from './cardColors';
@@ -14,17 +14,15 @@ import {
   type OrderButtonsInput,
 } from './orderButtons';
 
-type Callback = () => void;
-
 export interface OrderActions {
-  onCookingPress?: Callback;
-  onReadyPress?: Callback;
-  toKitchenPress?: Callback;
-  onDeletePress?: Callback;
-  onEditPress?: Callback;
-  onDisbandPress?: Callback;
-  onAssociatePress?: Callback;
-  onDeliveredPress?: Callback;
+  onCookingPress?: ButtonPress;
+  onReadyPress?: ButtonPress;
+  toKitchenPress?: ButtonPress;
+  onDeletePress?: ButtonPress;
+  onEditPress?: ButtonPress;
+  onDisbandPress?: ButtonPress;
+  onAssociatePress?: ButtonPress;
+  onDeliveredPress?: ButtonPress;
   orderActionsLoadings?: Partial<ActionsLoadings> | null;
 }
 
@@ -54,7 +52,7 @@ export function OrderButtons(props: OrderButtonsProps) {
       {buttons.map((kind) => {
         const flag = BUTTON_LOADING_FLAG[kind];
         const isLoading = Boolean(flag && orderActionsLoadings?.[flag]);
-        const onPress = props[BUTTON_CALLBACK[kind]] as Callback | undefined;
+        const onPress = props[BUTTON_CALLBACK[kind]] as ButtonPress | undefined;
         return (
           <Button
             key={kind}

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 
 import { OrderState } from '@model/enums';
 import type { usePendingOrderCard } from '@state/hooks/usePendingOrderCard';
-import { useCommandGuard } from '@state/useCommandGuard';
 
 import type { OrderActions } from '../OrderCard/OrderButtons';
 import type { CardListCallbacks, CardPlace } from './cardPlace';
@@ -19,9 +18,6 @@ export function useCardButtons(
   { onChangeOrderStateHandler, onDeleteActionHandler, onDisbandHandler }: CardCommands,
   { onAssociatePress, onEditPress }: Pick<CardListCallbacks, 'onAssociatePress' | 'onEditPress'>,
 ): OrderActions {
-  // The question is asked once at a time, however fast the presses come.
-  const guardDelete = useCommandGuard();
-
   return useMemo(() => {
     const { id, courierId, externalCourierId, isAssist, controlCenterId } = place;
     const toState = (state: OrderState) => () =>
@@ -32,18 +28,17 @@ export function useCardButtons(
       toKitchenPress: toCooking,
       onReadyPress: toState(OrderState.ReadyForDelivery),
       onDeliveredPress: toState(OrderState.Closed),
-      onDeletePress: () =>
-        void guardDelete(async () => {
-          if (await confirmDelete())
-            await onDeleteActionHandler({ id, courierId, externalCourierId, isAssist });
-        }),
+      // The button holds its presses until this settles: the question is asked once at a time.
+      onDeletePress: async () => {
+        if (await confirmDelete())
+          await onDeleteActionHandler({ id, courierId, externalCourierId, isAssist });
+      },
       onDisbandPress: () => void onDisbandHandler(id, externalCourierId),
       onAssociatePress: () => onAssociatePress?.(id, isAssist, controlCenterId),
       onEditPress: () => onEditPress?.(id),
     };
   }, [
     place,
-    guardDelete,
     onChangeOrderStateHandler,
     onDeleteActionHandler,
     onDisbandHandler,

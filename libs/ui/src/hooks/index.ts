@@ -9,6 +9,7 @@ export {
   useFetchCourierUsersQuery,
   useFetchCourierUsersQueryKey,
 } from './useCourierUsers';
+export { useCommandGuard, useGuardedPress, type CommandGuard, type GuardedPress } from './useCommandGuard';
 export { clampToLatest, DateTimePickerMode, useDateTimePicker } from './useDateTimePicker';
 export { useDelayVisibility } from './useDelayVisibility';
 export { computeElementPosition, type AnchorFrame, type ElementPosition } from './elementPosition';

@@ -1,9 +1,10 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useGuardedPress } from '../../hooks/useCommandGuard';
 import type { IconComponent } from '../../icons/types';
 import { colors } from '../../theme/colors';
-import { Button } from '../Button/Button';
+import { Button, type ButtonPress } from '../Button/Button';
 import { SheetView } from './sheetParts';
 import { sheetStyles } from './sheetStyles';
 
@@ -11,7 +12,8 @@ export interface SheetAction {
   key: string;
   label: string;
   icon: IconComponent;
-  onPress: () => void;
+  /** A promise it returns holds back the row's presses until it settles, as a button's. */
+  onPress: ButtonPress;
 }
 
 export interface SheetActionListProps {
@@ -40,22 +42,33 @@ export function SheetActionList({
 }: SheetActionListProps) {
   return (
     <SheetView style={[sheetStyles.panel, styles.panel]} testID={testID}>
-      {actions.map(({ key, label, icon: Icon, onPress }, index) => (
-        <Fragment key={key}>
+      {actions.map((action, index) => (
+        <Fragment key={action.key}>
           {index > 0 ? <View style={[styles.separator, { backgroundColor: separatorColor }]} /> : null}
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={onPress}
-            style={styles.row}
-            testID={`${rowTestIDPrefix}-${key}`}
-          >
-            <Icon width={iconSize} height={iconSize} color={colors.blue500} />
-            <Text style={styles.label}>{label}</Text>
-          </TouchableOpacity>
+          <SheetActionRow action={action} testID={`${rowTestIDPrefix}-${action.key}`} iconSize={iconSize} />
         </Fragment>
       ))}
       <Button text={closeText} onPress={onClosePress} fullWidth style={styles.close} testID={closeTestID} />
     </SheetView>
+  );
+}
+
+/** One action's row, pressable like a button. */
+function SheetActionRow({
+  action: { label, icon: Icon, onPress },
+  testID,
+  iconSize,
+}: {
+  action: SheetAction;
+  testID: string;
+  iconSize: number;
+}) {
+  const onGuardedPress = useGuardedPress(onPress);
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onGuardedPress} style={styles.row} testID={testID}>
+      <Icon width={iconSize} height={iconSize} color={colors.blue500} />
+      <Text style={styles.label}>{label}</Text>
+    </TouchableOpacity>
   );
 }
 

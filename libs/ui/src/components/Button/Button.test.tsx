@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fireEvent, render, screen } from '@test-utils';
+import { act, fireEvent, pendingCommand, pressTwiceInOneTick, render, screen } from '@test-utils';
 
 import { PlusIcon } from '../../icons';
 import { colors } from '../../theme/colors';
@@ -42,6 +42,44 @@ describe('Button', () => {
     render(<Button testID="btn" text="Go" onPress={onPress} />);
     fireEvent.press(screen.getByText('Go'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a press that returns a promise', () => {
+    it.each(['succeed', 'fail'] as const)(
+      'starts one command for two presses in one tick and takes the next press once it settles (%s)',
+      async (outcome) => {
+        const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+        const { command, settle } = pendingCommand();
+        render(<Button testID="btn" text="Save" onPress={command} />);
+        pressTwiceInOneTick('btn');
+        fireEvent.press(screen.getByTestId('btn'));
+        expect(command).toHaveBeenCalledTimes(1);
+        await act(async () =>
+          outcome === 'succeed' ? settle.resolve('done') : settle.reject(new Error('refused')),
+        );
+        // A failure nobody caught is logged, not left as an unhandled rejection.
+        expect(warn).toHaveBeenCalledTimes(outcome === 'fail' ? 1 : 0);
+        fireEvent.press(screen.getByTestId('btn'));
+        expect(command).toHaveBeenCalledTimes(2);
+        warn.mockRestore();
+      },
+    );
+
+    it('holds presses back without looking busy: no spinner, not disabled, full opacity', () => {
+      render(<Button testID="btn" text="Save" onPress={pendingCommand().command} />);
+      fireEvent.press(screen.getByTestId('btn'));
+      expect(screen.queryByTestId('button-spinner')).toBeNull();
+      expect(screen.getByTestId('btn')).not.toBeBusy();
+      expect(screen.getByTestId('btn')).toBeEnabled();
+      expect(boxStyle().opacity).toBe(1);
+    });
+
+    it('passes every press of a callback that returns nothing, however fast they come', () => {
+      const onPress = jest.fn();
+      render(<Button testID="btn" text="Go" onPress={onPress} />);
+      pressTwiceInOneTick('btn');
+      expect(onPress).toHaveBeenCalledTimes(2);
+    });
   });
 
   it.each([

@@ -5,12 +5,14 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
 
+import { useGuardedPress, type GuardedPress } from '../../hooks/useCommandGuard';
 import type { IconComponent } from '../../icons/types';
 import { absoluteFill } from '../../theme/tokens';
 import { buttonColors, type ButtonColor, type ButtonVariant } from './buttonColors';
@@ -18,7 +20,14 @@ import { backgroundStyle, textStyle } from './buttonStyles';
 
 const DEFAULT_ICON_SIZE = 13;
 
-export interface ButtonProps extends Omit<TouchableOpacityProps, 'style'> {
+/**
+ * What a press runs. A promise it returns holds back the button's further presses until it
+ * settles, failure included; the button looks as its props say meanwhile.
+ */
+export type ButtonPress = GuardedPress<GestureResponderEvent>;
+
+export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'onPress'> {
+  onPress?: ButtonPress;
   text?: string;
   variant?: ButtonVariant;
   color?: ButtonColor;
@@ -52,14 +61,17 @@ export function Button({
   style,
   textContainerStyle,
   textStyled,
+  onPress,
   ...touchableProps
 }: ButtonProps) {
   const size = iconSize || DEFAULT_ICON_SIZE;
+  const onGuardedPress = useGuardedPress(onPress);
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ disabled: disabled || isLoading, busy: isLoading }}
       {...touchableProps}
+      onPress={onGuardedPress}
       disabled={disabled || isLoading}
       style={[backgroundStyle(variant, color, disabled, fullWidth, onlyIcon), style]}
     >

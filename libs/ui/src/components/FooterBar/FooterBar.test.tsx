@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { fireEvent, render, screen } from '@test-utils';
+import { act, fireEvent, pendingCommand, pressTwiceInOneTick, render, screen } from '@test-utils';
 
 import { easeInOut, EASED_MS } from '../../easing';
 import { FADE_IN_DOWN_OFFSET } from '../../hooks/useFadeInDown';
@@ -46,4 +46,22 @@ test('a redraw does not replay the entering animation', () => {
   view.rerender(<FooterBar testID="bar" height={80} entering="fadeInDown" cancel={{ text: 'Back' }} />);
   expect(timing).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Back')).toBeTruthy();
+});
+
+test('a button whose command runs ignores its presses until the command fails, and the other button is not held', async () => {
+  const { command: onChoose, settle } = pendingCommand();
+  const onCancel = jest.fn();
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  renderBar({
+    cancel: { text: 'Cancel', testID: 'bar-cancel', onPress: onCancel },
+    confirm: { text: 'Choose', testID: 'bar-choose', onPress: onChoose },
+  });
+  pressTwiceInOneTick('bar-choose');
+  fireEvent.press(screen.getByTestId('bar-cancel'));
+  expect(onChoose).toHaveBeenCalledTimes(1);
+  expect(onCancel).toHaveBeenCalledTimes(1);
+  await act(async () => settle.reject(new Error('refused')));
+  fireEvent.press(screen.getByTestId('bar-choose'));
+  expect(onChoose).toHaveBeenCalledTimes(2);
+  warn.mockRestore();
 });

@@ -1,14 +1,14 @@
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useFadeInDown } from '../../hooks/useFadeInDown';
-import { Button } from '../Button';
+import { Button, type ButtonPress } from '../Button';
 
 /** The blue of the bars laid over the bottom of the board's lists. */
 export const FOOTER_BAR_BLUE = '#007AFF';
 
 export interface FooterBarAction {
   text: string;
-  onPress?: () => void;
+  onPress?: ButtonPress;
   disabled?: boolean;
   testID?: string;
 }

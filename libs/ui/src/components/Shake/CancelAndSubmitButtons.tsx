@@ -1,12 +1,12 @@
 import type { Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from '../Button/Button';
+import { Button, type ButtonPress } from '../Button/Button';
 import { Shake, type ShakeHandle } from './Shake';
 
 export interface FormButtonAction {
   text: string;
-  onPress: () => void;
+  onPress: ButtonPress;
   testID?: string;
 }
 

@@ -5,14 +5,14 @@ import { useT } from '@translations/useT';
 
 import { RetryIcon } from '../../icons/widgetIcons';
 import { colors, fontSizes, fontWeights, spacing } from '../../theme';
-import { Button } from '../Button';
+import { Button, type ButtonPress } from '../Button';
 
 export interface TroubleStripProps {
   /** What the user is told: no connection, or something gone wrong. */
   notice: FailureNotice;
   isRetrying: boolean;
-  /** Tries again now. */
-  onRetry: () => void;
+  /** Tries again now; a promise it returns holds back the button's presses until it settles. */
+  onRetry: ButtonPress;
   /** Names the strip; its title and its button add "-title" and "-retry" to it. */
   testID: string;
 }

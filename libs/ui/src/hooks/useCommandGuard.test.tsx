@@ -1,22 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, pendingCommand, renderHook } from '@test-utils';
 
 import { useCommandGuard } from './useCommandGuard';
-
-/** A command whose promise the test settles. */
-function pendingCommand() {
-  const settle: { resolve: (value: string) => void; reject: (error: Error) => void } = {
-    resolve: () => undefined,
-    reject: () => undefined,
-  };
-  const command = jest.fn(
-    () =>
-      new Promise<string>((resolve, reject) => {
-        settle.resolve = resolve;
-        settle.reject = reject;
-      }),
-  );
-  return { command, settle };
-}
 
 describe('the command guard', () => {
   it('runs one command of two pressed in the same tick, and the next once it has settled', async () => {
