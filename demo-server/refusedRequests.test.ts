@@ -14,7 +14,7 @@ import { EXTERNAL_PROVIDERS } from './data/lists';
 import { isPickup, type DeliveryOrder, type RouteEntry } from './data/records';
 import { families } from './endpoints';
 import type { DemoStore } from './store';
-import { grantForm, requestAs, serverPerTest } from './testing';
+import { grantForm, requestAs, serverPerTest, shiftBody } from './testing';
 
 // A refused request changes nothing: every endpoint reads and checks the whole request before
 // it changes the business. Each request below is well formed up to the field its endpoint
@@ -109,15 +109,6 @@ const editBody = ({ order }: Seeded) => ({
   CookingTimeInMin: 10,
   Payments: [{ amount: 10, isCache: false, modelType: 'payments' }],
   SchemaType: 1,
-});
-
-const shiftBody = (fields: Record<string, unknown>) => ({
-  ShiftType: ShiftType.Normal,
-  StartTime: null,
-  EndTime: null,
-  AllowedDepots: [],
-  SchemaType: 1,
-  ...fields,
 });
 
 // Every endpoint that takes a body or changes the business, with one request it refuses and

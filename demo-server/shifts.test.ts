@@ -2,7 +2,7 @@ import { AccountOrderStatus, CycleState, ShiftType } from '@model/enums';
 
 import type { ActiveState, CourierCycle } from './data/records';
 import { deliveriesOf } from './endpoints/dispatchMoves';
-import { serverPerTest } from './testing';
+import { serverPerTest, shiftBody } from './testing';
 
 // Shifts change the business so that the next active-state poll shows them.
 
@@ -28,22 +28,13 @@ const cycleWhere = (test: (cycle: CourierCycle) => boolean): CourierCycle => {
   return cycle;
 };
 
-const shift = (fields: Record<string, unknown> = {}) => ({
-  ShiftType: ShiftType.Normal,
-  StartTime: null,
-  EndTime: null,
-  AllowedDepots: [],
-  SchemaType: 1,
-  ...fields,
-});
-
 it('a started shift puts the courier on the board and the map; ending it takes them off', async () => {
   const [courierId] = offShiftCouriers();
   const depotId = demo.server.store.restaurant.Depots[0].Id;
   const started = await call(
     'POST',
     '/rest/api/cycle/startShift',
-    shift({ CourierId: courierId, AllowedDepots: [depotId] }),
+    shiftBody({ CourierId: courierId, AllowedDepots: [depotId] }),
   );
   expect(started.status).toBe(200);
   expect(started.body).toMatchObject({
@@ -65,7 +56,7 @@ it('starts several shifts in the order named', async () => {
   const started = await call(
     'POST',
     '/rest/api/cycle/startMultipleShifts',
-    shift({ CourierIds: ids, ShiftType: 1 }),
+    shiftBody({ CourierIds: ids, ShiftType: 1 }),
   );
   expect(started.body.map((cycle: CourierCycle) => [cycle.CourierId, cycle.ShiftType])).toEqual(
     ids.map((id) => [id, ShiftType.Backup]),
@@ -97,7 +88,7 @@ it.each([
   const refused = await call(
     'POST',
     '/rest/api/cycle/startShift',
-    shift({ CourierId: courierId, ...fields }),
+    shiftBody({ CourierId: courierId, ...fields }),
   );
   expect(refused.status).toBe(400);
   expect(refused.body.Message).toMatch(message);
@@ -105,7 +96,7 @@ it.each([
 
 it('refuses to start a courier already on shift', async () => {
   const { CourierId } = demo.server.store.state.CourierCycles[0];
-  const refused = await call('POST', '/rest/api/cycle/startShift', shift({ CourierId }));
+  const refused = await call('POST', '/rest/api/cycle/startShift', shiftBody({ CourierId }));
   expect(refused.status).toBe(400);
   expect(refused.body.Message).toMatch(/already on shift/);
 });
@@ -113,7 +104,7 @@ it('refuses to start a courier already on shift', async () => {
 it('an update changes the times, type and depots', async () => {
   const { CourierId } = cycleWhere(() => true);
   const depotId = demo.server.store.restaurant.Depots[1].Id;
-  const body = shift({ ShiftType: 1, StartTime: '2027-01-01T10:00:00.000Z', AllowedDepots: [depotId] });
+  const body = shiftBody({ ShiftType: 1, StartTime: '2027-01-01T10:00:00.000Z', AllowedDepots: [depotId] });
   const updated = await call('PUT', `/rest/api/cycle/shift/${CourierId}`, body);
   expect(updated.body).toMatchObject({
     ShiftType: 1,

@@ -1,3 +1,5 @@
+import { ShiftType } from '@model/enums';
+
 import { DEFAULTS, type DemoConfig } from './config';
 import { DEMO_ACCOUNTS } from './data/accounts';
 import { startDemoServer, type DemoServer } from './index';
@@ -95,3 +97,13 @@ export function serverPerTest(accountKey: string) {
     call: (method: string, path: string, json?: unknown) => requestAs(server(), token, method, path, json),
   };
 }
+
+/** A start- or edit-shift body as the app sends it: a normal shift, no times, no depots. */
+export const shiftBody = (fields: Record<string, unknown> = {}) => ({
+  ShiftType: ShiftType.Normal,
+  StartTime: null,
+  EndTime: null,
+  AllowedDepots: [],
+  SchemaType: 1,
+  ...fields,
+});
