@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { cards, deliveries, type Entry, list } from './board';
+import { cards, deliveries, type Entry, list, pickLanguage } from './board';
 import { expect, test } from './fixtures';
 import { API, type Login } from './storedLogin';
 
@@ -245,34 +245,33 @@ for (const [width, language] of [
   [420, 'en'],
   [420, 'he'],
 ] as const) {
-  test.describe(() => {
-    test.use({ language });
-    test(`at ${width} points in ${language}, an order picked on the map is brought into view on the Orders tab, opened under the header`, async ({
+  test(`at ${width} points in ${language}, an order picked on the map is brought into view on the Orders tab, opened under the header`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 780 });
+    if (language === 'he') {
+      await pickLanguage(page, 'he');
+      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    }
+    // First an order the Orders tab has not drawn yet: it lies below what its list holds at first.
+    const drawn = await ordersDrawnOnTheOrdersTab(page);
+    const first = await pickAndSeeUnderHeader(
       page,
-    }) => {
-      await page.setViewportSize({ width, height: 780 });
-      // First an order the Orders tab has not drawn yet: it lies below what its list holds at first.
-      const drawn = await ordersDrawnOnTheOrdersTab(page);
-      const first = await pickAndSeeUnderHeader(
-        page,
-        board.orderIds.filter((id) => !drawn.includes(id)),
-      );
+      board.orderIds.filter((id) => !drawn.includes(id)),
+    );
 
-      // Then the nearest one drawn below it, which opens as the first closes above it: the list
-      // still holds the sizes it measured before.
-      const below = await cards(page).evaluateAll((nodes, opened) => {
-        const ids = nodes.map((node) => node.getAttribute('data-testid')!.replace('order-card-', ''));
-        return ids.slice(ids.indexOf(opened) + 1);
-      }, first);
-      const second = await pickAndSeeUnderHeader(
-        page,
-        below.filter((id) => board.orderIds.includes(id)),
-      );
-      await expect(page.getByTestId(`order-card-${first}`).getByTestId('order-additional-info')).toHaveCount(
-        0,
-      );
-      expect(second).not.toBe(first);
-    });
+    // Then the nearest one drawn below it, which opens as the first closes above it: the list
+    // still holds the sizes it measured before.
+    const below = await cards(page).evaluateAll((nodes, opened) => {
+      const ids = nodes.map((node) => node.getAttribute('data-testid')!.replace('order-card-', ''));
+      return ids.slice(ids.indexOf(opened) + 1);
+    }, first);
+    const second = await pickAndSeeUnderHeader(
+      page,
+      below.filter((id) => board.orderIds.includes(id)),
+    );
+    await expect(page.getByTestId(`order-card-${first}`).getByTestId('order-additional-info')).toHaveCount(0);
+    expect(second).not.toBe(first);
   });
 }
 
